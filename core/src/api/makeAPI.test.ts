@@ -1,0 +1,148 @@
+import { z } from 'zod';
+import type { RunningMockApi } from '@mock-api/testing';
+import { startMockApi } from '@mock-api/testing';
+import { fetchAppConfigApi, modelConfigGlobalResponse } from '@core/features/config/api';
+import { setEnv } from '@core/features/env/slice';
+import { createStore } from '@core/store/createStore';
+import {
+  api,
+  buildDeviceHeaders,
+  installDeviceHeaders,
+  removeBearerToken,
+  setBearerToken,
+} from './client';
+import { modelApiErrors } from './envelope';
+import { API_BASE_URLS, setEnvStore } from './env';
+import { makeAPI } from './makeAPI';
+
+const device = {
+  platform: 'android',
+  osVersion: '14',
+  brand: 'Pixel',
+  modelId: 'pixel-8',
+  appVersion: '1.0.0',
+  buildNumber: '7',
+};
+
+const loose = z.object({
+  status: z.string(),
+  data: z.object({ id: z.number() }).nullish(),
+  errors: modelApiErrors,
+});
+const strict = z.object({
+  status: z.string(),
+  data: z.object({ id: z.number() }),
+  errors: modelApiErrors,
+});
+
+const echoRoute = { method: 'get', url: '/api/v2/test/echo/:id' } as const;
+
+let production: RunningMockApi;
+let staging: RunningMockApi;
+
+beforeAll(async () => {
+  const addEcho = (server: {
+    get: (path: string, handler: (req: { params: unknown }) => unknown) => void;
+  }) => {
+    server.get('/api/v2/test/echo/:id', (request) => ({
+      status: 'ok',
+      data: { id: Number((request.params as { id: string }).id), extra: 'dropped' },
+      errors: {},
+      message: null,
+    }));
+  };
+  production = await startMockApi({ beforeListen: (app) => addEcho(app) });
+  staging = await startMockApi({ beforeListen: (app) => addEcho(app) });
+  API_BASE_URLS.production = production.url;
+  API_BASE_URLS.staging = staging.url;
+  installDeviceHeaders(buildDeviceHeaders(device, 'en'));
+});
+
+afterAll(async () => {
+  setEnvStore(undefined);
+  await Promise.all([production.close(), staging.close()]);
+});
+
+beforeEach(() => {
+  production.reset();
+  staging.reset();
+});
+
+describe('endpoint functions', () => {
+  const echo = makeAPI({ ...echoRoute, parser: loose });
+  const echoStrict = makeAPI({ ...echoRoute, parser: strict });
+
+  it('fills the path, validates the answer and drops undeclared fields', async () => {
+    await expect(echo({ routeParams: { id: '5' } })).resolves.toEqual({
+      status: 'ok',
+      data: { id: 5 },
+      errors: {},
+    });
+  });
+
+  it('returns an error envelope of HTTP 500 when the schema allows it, and nothing when it needs data', async () => {
+    production.fault({ route: 'GET /api/v2/test/echo/:id', kind: 'http500' });
+    await expect(echo({ routeParams: { id: '1' } })).resolves.toEqual({
+      status: 'error',
+      data: null,
+      errors: { base: ['REQUEST_ERROR'] },
+    });
+    await expect(echoStrict({ routeParams: { id: '1' } })).resolves.toBeUndefined();
+  });
+
+  it.each(['nonJson', 'badSchema'] as const)('yields nothing for a %s answer', async (kind) => {
+    production.fault({ route: 'GET /api/v2/test/echo/:id', kind });
+    await expect(echo({ routeParams: { id: '1' } })).resolves.toBeUndefined();
+  });
+
+  it('yields nothing past the timeout and for a cancelled request', async () => {
+    production.fault({ route: 'GET /api/v2/test/echo/:id', kind: 'delay', delayMs: 1000 });
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 200;
+    try {
+      await expect(echo({ routeParams: { id: '1' } })).resolves.toBeUndefined();
+    } finally {
+      api.defaults.timeout = timeout;
+    }
+    const controller = new AbortController();
+    const pending = echo({ routeParams: { id: '2' }, signal: controller.signal });
+    controller.abort();
+    await expect(pending).resolves.toBeUndefined();
+  });
+
+  it('sends the device headers and the bearer header while it is set', async () => {
+    setBearerToken('secret-token');
+    await echo({ routeParams: { id: '1' } });
+    removeBearerToken();
+    await echo({ routeParams: { id: '2' } });
+    const [withToken, withoutToken] = production.requests();
+    expect(withToken).toMatchObject({ hasAuthorization: true });
+    expect(withoutToken).toMatchObject({ hasAuthorization: false });
+    expect(withToken?.deviceHeaders).toEqual({
+      'x-device-platform': 'android',
+      'x-device-version': '14',
+      'x-device-brand': 'Pixel',
+      'x-device-id': 'pixel-8',
+      'x-app-version': '1.0.0',
+      'x-app-build-number': '7',
+      'x-app-default-lang': 'en',
+    });
+    expect(JSON.stringify(production.requests())).not.toContain('secret-token');
+  });
+
+  it('sends the next request to the environment chosen in the state', async () => {
+    const store = createStore();
+    setEnvStore(store);
+    await fetchAppConfigApi();
+    store.dispatch(setEnv('staging'));
+    await fetchAppConfigApi();
+    expect(production.requests()).toHaveLength(1);
+    expect(staging.requests()).toHaveLength(1);
+    setEnvStore(undefined);
+  });
+
+  it('rejects a global configuration whose status is not a known one', () => {
+    const body = { status: 'maybe', data: undefined, errors: {}, message: null };
+    expect(modelConfigGlobalResponse.safeParse(body).success).toBe(false);
+  });
+});

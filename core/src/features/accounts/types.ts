@@ -1,0 +1,6 @@
+export type AccountsData = Record<string, unknown>;
+
+export type AccountsState = {
+  accounts: AccountsData | undefined;
+  isLoading: boolean;
+};

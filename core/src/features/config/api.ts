@@ -1,0 +1,24 @@
+import { z } from 'zod';
+import { modelApiErrors } from '@core/api/envelope';
+import { makeAPI } from '@core/api/makeAPI';
+import type { AppConfig } from './types';
+import { AppConfigSchema, GlobalConfigSchema } from './types';
+
+export const modelConfigGlobalResponse = z.object({
+  data: GlobalConfigSchema.optional(),
+  errors: modelApiErrors,
+  message: z.string().nullable(),
+  status: z.enum(['ok', 'error', 'invalid_token']),
+});
+
+export const fetchAppConfigApi = makeAPI({
+  method: 'get',
+  url: '/api/v2/config/global',
+  parser: modelConfigGlobalResponse,
+});
+
+/** The app configuration has no remote source: this always yields nothing. */
+export const fetchMobileConfigApi = async (): Promise<AppConfig | undefined> => {
+  const parsed = AppConfigSchema.safeParse({});
+  return parsed.success ? parsed.data : undefined;
+};

@@ -1,0 +1,29 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { actionUserLogout } from '@core/store/lifecycle';
+import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { KycState } from './types';
+
+export const storeKey = '@statebox/kyc';
+
+export const initialState: KycState = {
+  token: undefined,
+  isLoading: false,
+  error: undefined,
+};
+
+export const whitelist: (keyof KycState)[] = ['token', 'prevLevel', 'prevStatus'];
+
+export const kycSlice = createSlice({
+  name: storeKey,
+  initialState,
+  reducers: {
+    patchKycState: (state, action: PayloadAction<Partial<KycState>>) =>
+      patchStateReducer(state, action),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(actionUserLogout, () => initialState);
+  },
+});
+
+export const { patchKycState } = kycSlice.actions;

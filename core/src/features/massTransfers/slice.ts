@@ -1,0 +1,32 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { actionUserLogout } from '@core/store/lifecycle';
+import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { MassTransfersState } from './types';
+
+export const storeKey = '@statebox/mass-transfers';
+
+export const initialState: MassTransfersState = {
+  draft: undefined,
+  validationData: undefined,
+  validationErrors: [],
+  preparedBatch: undefined,
+  isValidating: false,
+  isPreparing: false,
+};
+
+export const whitelist: (keyof MassTransfersState)[] = [];
+
+export const massTransfersSlice = createSlice({
+  name: storeKey,
+  initialState,
+  reducers: {
+    patchMassTransfersState: (state, action: PayloadAction<Partial<MassTransfersState>>) =>
+      patchStateReducer(state, action),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(actionUserLogout, () => initialState);
+  },
+});
+
+export const { patchMassTransfersState } = massTransfersSlice.actions;

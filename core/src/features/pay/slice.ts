@@ -1,0 +1,35 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { actionUserLogout } from '@core/store/lifecycle';
+import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { PayState } from './types';
+
+export const storeKey = '@statebox/pay';
+
+export const initialState: PayState = {
+  sbpPrepare: undefined,
+  qrUri: undefined,
+  sbpCreateCoin: undefined,
+  sbpCreate: undefined,
+  steamCreate: undefined,
+  mobileCreate: undefined,
+  isLoading: false,
+  isLoadingPrepare: false,
+  isLoadingCreate: false,
+};
+
+export const whitelist: (keyof PayState)[] = ['sbpPrepare', 'sbpCreate'];
+
+export const paySlice = createSlice({
+  name: storeKey,
+  initialState,
+  reducers: {
+    patchPayState: (state, action: PayloadAction<Partial<PayState>>) =>
+      patchStateReducer(state, action),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(actionUserLogout, () => initialState);
+  },
+});
+
+export const { patchPayState } = paySlice.actions;

@@ -1,0 +1,29 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { actionUserLogout } from '@core/store/lifecycle';
+import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { PayoutState } from './types';
+
+export const storeKey = '@statebox/payout';
+
+export const initialState: PayoutState = {
+  payoutCreate: undefined,
+  exchangeRate: undefined,
+  isLoading: false,
+};
+
+export const whitelist: (keyof PayoutState)[] = [];
+
+export const payoutSlice = createSlice({
+  name: storeKey,
+  initialState,
+  reducers: {
+    patchPayoutState: (state, action: PayloadAction<Partial<PayoutState>>) =>
+      patchStateReducer(state, action),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(actionUserLogout, () => initialState);
+  },
+});
+
+export const { patchPayoutState } = payoutSlice.actions;

@@ -1,0 +1,29 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { actionUserLogout } from '@core/store/lifecycle';
+import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { SecurityState } from './types';
+
+export const storeKey = '@statebox/security';
+
+export const initialState: SecurityState = {
+  numbers: undefined,
+  isLoading: false,
+  error: undefined,
+};
+
+export const whitelist: (keyof SecurityState)[] = ['numbers'];
+
+export const securitySlice = createSlice({
+  name: storeKey,
+  initialState,
+  reducers: {
+    patchSecurityState: (state, action: PayloadAction<Partial<SecurityState>>) =>
+      patchStateReducer(state, action),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(actionUserLogout, () => initialState);
+  },
+});
+
+export const { patchSecurityState } = securitySlice.actions;

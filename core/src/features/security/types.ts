@@ -1,0 +1,5 @@
+export type SecurityState = {
+  numbers: string[] | undefined;
+  isLoading: boolean;
+  error: string | undefined;
+};

@@ -1,0 +1,4 @@
+export type StoriesState = {
+  readingStories: string[];
+  initialStoriesReading: string[];
+};

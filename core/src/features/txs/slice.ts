@@ -1,0 +1,29 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { actionUserLogout } from '@core/store/lifecycle';
+import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { TxsState } from './types';
+
+export const storeKey = '@statebox/txs';
+
+export const initialState: TxsState = {
+  txs: [],
+  meta: undefined,
+  isLoading: false,
+};
+
+export const whitelist: (keyof TxsState)[] = [];
+
+export const txsSlice = createSlice({
+  name: storeKey,
+  initialState,
+  reducers: {
+    patchTxsState: (state, action: PayloadAction<Partial<TxsState>>) =>
+      patchStateReducer(state, action),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(actionUserLogout, () => initialState);
+  },
+});
+
+export const { patchTxsState } = txsSlice.actions;

@@ -1,0 +1,7 @@
+import { storageState, storageTmp } from './storages';
+
+/** Empties the persisted-state store, then the temporary store. */
+export const wipePersistedStores = (): void => {
+  storageState().clearAll();
+  storageTmp().clearAll();
+};

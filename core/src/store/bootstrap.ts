@@ -1,0 +1,27 @@
+import { buildDeviceHeaders, installDeviceHeaders } from '@core/api/client';
+import { setEnvStore } from '@core/api/env';
+import { getDeviceLocaleFormatted } from '@core/api/locale';
+import { migrationStore, restoreStore } from '@core/persistence/restore';
+import { watcher } from '@core/persistence/watcher';
+import { whitelist } from '@core/persistence/whitelist';
+import {
+  initializeCustomLimiter,
+  initializePromiseQueueWrapper,
+  startOnNextTurn,
+} from '@core/queue/queue';
+import { device } from '@platform/device';
+import { createStore } from './createStore';
+
+/**
+ * Builds the client state in start-up order: queue, device headers, restored and migrated copy,
+ * store, persistence watcher, environment reader. The key-value stores must be prepared first.
+ */
+export const buildAppState = () => {
+  initializeCustomLimiter(2);
+  initializePromiseQueueWrapper(startOnNextTurn);
+  installDeviceHeaders(buildDeviceHeaders(device.getDeviceInfo(), getDeviceLocaleFormatted()));
+  const store = createStore(migrationStore(restoreStore()));
+  watcher(store, whitelist);
+  setEnvStore(store);
+  return store;
+};

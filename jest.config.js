@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  moduleNameMapper: {
+    // Tests run on Node: use axios' Node build, which speaks real HTTP to the in-process stand-in.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^@core/(.*)$': '<rootDir>/core/src/$1',
+    '^@theme/(.*)$': '<rootDir>/theme/$1',
+    '^@platform/(.*)$': '<rootDir>/platform/$1',
+    '^@mobile/(.*)$': '<rootDir>/mobile/src/$1',
+    '^@mock-api/(.*)$': '<rootDir>/mock-api/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs|redux|immer|reselect|react-native-mmkv|react-native-nitro-modules|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|react-native-qrcode-svg))',
+  ],
+};

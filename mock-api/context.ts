@@ -1,0 +1,21 @@
+import type { FaultStore } from './faults';
+import type { RequestLog } from './request-log';
+import type { World } from './world';
+
+/** Server-wide machinery beside the world: the clock, faults and the request log. */
+export type MockContext = {
+  now: () => number;
+  accessTokenTtlMs: number;
+  faults: FaultStore;
+  requests: RequestLog;
+  /** Restores the seeded world, removes every fault and empties the request log. */
+  reset: () => void;
+};
+
+// Fastify's decorators are typed by merging into its own interface; a type alias cannot merge.
+declare module 'fastify' {
+  interface FastifyInstance {
+    world: World;
+    mock: MockContext;
+  }
+}

@@ -1,0 +1,75 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail, ok } from './envelope';
+import type { FaultSpec } from './faults';
+import { DEFAULT_FAULT_DELAY_MS } from './faults';
+import { isControlPath, pathOf } from './paths';
+
+/** Waits `ms`, or less when `signal` aborts first; never rejects. */
+export type Sleep = (ms: number, signal: AbortSignal) => Promise<void>;
+
+export const timerSleep: Sleep = (ms, signal) =>
+  new Promise((resolve) => {
+    if (signal.aborted) {
+      resolve();
+      return;
+    }
+    const done = (): void => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done, { once: true });
+  });
+
+const BROKEN_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>502 Bad Gateway</h1></body></html>';
+
+/** Sends the fault's answer; returns false when the request should go on to its route. */
+function answerWithFault(spec: FaultSpec, reply: FastifyReply): boolean {
+  switch (spec.kind) {
+    case 'http500':
+      reply.code(500).send(fail({ base: ['REQUEST_ERROR'] }));
+      return true;
+    case 'nonJson':
+      reply.code(200).type('text/html; charset=utf-8').send(BROKEN_PAGE);
+      return true;
+    case 'badSchema':
+      reply.code(200).send(ok('broken'));
+      return true;
+    case 'errorEnvelope':
+      reply.code(422).send(fail({ [spec.field ?? 'base']: [spec.code ?? 'REQUEST_ERROR'] }));
+      return true;
+    case 'delay':
+      return false;
+  }
+}
+
+/**
+ * Applies installed faults to every request outside the control routes, whatever route it
+ * reaches (routes registered later included). A delay ends early when the client goes away or
+ * the server closes, so a pending delay never holds up `app.close()`.
+ */
+export function installFaultHook(app: FastifyInstance, sleep: Sleep): void {
+  const closing = new AbortController();
+  app.addHook('preClose', async () => {
+    closing.abort();
+  });
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (isControlPath(request.url)) return;
+    const spec = app.mock.faults.take(request.method, pathOf(request.url));
+    if (!spec) return;
+    if (answerWithFault(spec, reply)) return reply;
+    const wait = new AbortController();
+    const stop = (): void => wait.abort();
+    closing.signal.addEventListener('abort', stop, { once: true });
+    reply.raw.once('close', stop);
+    try {
+      await sleep(spec.delayMs ?? DEFAULT_FAULT_DELAY_MS, wait.signal);
+    } finally {
+      closing.signal.removeEventListener('abort', stop);
+      reply.raw.off('close', stop);
+    }
+  });
+}

@@ -1,0 +1,2 @@
+/* Fakes for device modules whose jest-expo mocks keep no state. */
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreFake'));

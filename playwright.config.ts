@@ -1,0 +1,43 @@
+import { defineConfig } from '@playwright/test';
+
+export const E2E_API_PORT = 4101;
+export const E2E_WEB_PORT = 8101;
+
+const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: chromiumArgs,
+    },
+  },
+  webServer: [
+    {
+      command: `node node_modules/.bin/tsx mock-api/cli.ts --port ${E2E_API_PORT}`,
+      url: `http://127.0.0.1:${E2E_API_PORT}/api/v2/config/global`,
+      reuseExistingServer: false,
+      stdout: 'pipe',
+    },
+    {
+      command: `node node_modules/.bin/tsx scripts/serve-static.ts --port ${E2E_WEB_PORT} --dir dist-e2e`,
+      url: `http://127.0.0.1:${E2E_WEB_PORT}`,
+      reuseExistingServer: false,
+      stdout: 'pipe',
+    },
+  ],
+});
