@@ -1,6 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
 import { createMockApi } from './server';
+import { DEMO_EMAIL } from './world';
+import { DEMO_EMAIL_CODE } from './world/signIn';
 
 const DEFAULT_PORT = 4001;
 const DEFAULT_HOST = '127.0.0.1';
@@ -20,6 +22,7 @@ async function main(): Promise<void> {
   const address = app.server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
   console.log(`mock-api listening on http://${shownHost}:${address.port}`);
+  console.log(`demo sign-in: ${DEMO_EMAIL}, e-mail code ${DEMO_EMAIL_CODE}`);
 
   let stopping = false;
   const stop = (): void => {

@@ -12,6 +12,7 @@ import { installFaultHook, timerSleep } from './fault-hook';
 import { createFaultStore } from './faults';
 import { MULTIPART_LIMITS } from './multipart';
 import { createRequestLog, installRequestLogHook } from './request-log';
+import { acceptFormBodies } from './formBodies';
 import { registerRoutes } from './routes';
 import { ACCESS_TOKEN_TTL_MS, createWorld, resetWorld } from './world';
 
@@ -66,6 +67,7 @@ export async function createMockApi(options: MockApiOptions = {}): Promise<Fasti
     reply.code(status).send(fail({ base: ['REQUEST_ERROR'] }));
   });
 
+  acceptFormBodies(app);
   await registerRoutes(app);
   if (options.control ?? true) await app.register(controlRoutes);
   return app;

@@ -7,6 +7,29 @@ import type { SessionRecord } from './world/sessions';
 import { seedSessions } from './world/sessions';
 import type { UserRecord } from './world/users';
 import { seedUsers } from './world/users';
+import type { AccountRecord } from './world/accounts';
+import { seedAccounts } from './world/accounts';
+import type { CoinRecord } from './world/coins';
+import { seedCoins } from './world/coins';
+import type { CouponRecord } from './world/coupons';
+import { seedCoupons } from './world/coupons';
+import type { DepositAddressRecord } from './world/depositAddresses';
+import { seedDepositAddresses } from './world/depositAddresses';
+import { seedDemoDevices } from './world/devices';
+import type { ProfileRecord } from './world/profiles';
+import { seedProfiles } from './world/profiles';
+import type { SignInArea } from './world/signIn';
+import { seedSignIn } from './world/signIn';
+import type { TransactionRecord } from './world/transactions';
+import { seedTransactions } from './world/transactions';
+import type { ReferralProgramRecord } from './world/referrals';
+import { seedReferrals } from './world/referrals';
+import type { MassTransfersArea } from './world/massTransfers';
+import { seedMassTransfers } from './world/massTransfers';
+import type { DisputeRecord } from './world/disputes';
+import { seedDisputes } from './world/disputes';
+import type { OperationsArea } from './world/operations';
+import { seedOperations } from './world/operations';
 
 export type { GlobalConfig } from './world/config';
 export type { UserRecord } from './world/users';
@@ -30,6 +53,18 @@ export type World = {
   users: UserRecord[];
   sessions: SessionRecord[];
   globalConfig: GlobalConfig;
+  profiles: ProfileRecord[];
+  signIn: SignInArea;
+  coins: CoinRecord[];
+  accounts: AccountRecord[];
+  depositAddresses: DepositAddressRecord[];
+  transactions: TransactionRecord[];
+  coupons: CouponRecord[];
+  referrals: ReferralProgramRecord[];
+  massTransfers: MassTransfersArea;
+  disputes: DisputeRecord[];
+  /** Prepared money operations, their security checks and SBP payments. */
+  operations: OperationsArea;
 };
 
 /** A fresh world built from the fixed seed: two calls give equal worlds. */
@@ -39,8 +74,19 @@ export function createWorld(): World {
     random: createRandom(),
     counters,
     users: seedUsers(),
-    sessions: seedSessions(counters),
+    sessions: [...seedSessions(counters), ...seedDemoDevices(counters)],
     globalConfig: seedGlobalConfig(),
+    profiles: seedProfiles(),
+    signIn: seedSignIn(),
+    coins: seedCoins(),
+    accounts: seedAccounts(),
+    depositAddresses: seedDepositAddresses(),
+    transactions: seedTransactions(),
+    coupons: seedCoupons(),
+    referrals: seedReferrals(),
+    massTransfers: seedMassTransfers(counters),
+    disputes: seedDisputes(counters),
+    operations: seedOperations(),
   };
 }
 

@@ -17,37 +17,58 @@ const store = createStore();
 store.dispatch(patchConfigState({ config: defaultConfig }));
 store.dispatch(
   patchUserState({
-    auth: { accessToken: 'a'.repeat(400), refreshToken: 'r'.repeat(400) },
+    auth: {
+      accessToken: 'a'.repeat(400),
+      refreshToken: 'r'.repeat(400),
+      id: 1,
+      expiredAt: 4102444800,
+    },
     me: {
       login: 'demo',
-      email: 'demo@norvane.example',
-      kyc: { level: 1 },
-      settings: { lang: 'ru' },
+      userImg: null,
+      hasReferrer: false,
+      amlStatus: 'approved',
+      email: { address: 'demo@norvane.example', verified: true },
+      lastAmlCheck: { operation: 'registration', status: 'approved' },
+      isBlocked: false,
+      settings: { languageCode: 'ru', hideBalance: false },
+      kyc: { level: 1, nextLevel: null },
+      phone: null,
+      selfie: null,
+      identityDocument: null,
     },
     sessions: Array.from({ length: 5 }, (_, i) => ({
-      id: i,
+      accessTokenId: i,
+      userIp: '127.0.0.1',
       userAgent: 'Mozilla/5.0',
-      ip: '127.0.0.1',
+      createdAt: '2026-12-01T10:00:00Z',
+      updatedAt: '2026-12-01T10:00:00Z',
+      lastUsedAt: '2026-12-01T10:00:00Z',
+      location: 'Tbilisi',
+      current: i === 0,
     })),
   }),
 );
 store.dispatch(
   patchAccountsState({
     accounts: {
-      total: '12345.67',
+      totalFiat: '12345.67',
       currency: 'RUB',
-      items: COINS.flatMap((coin) =>
-        ['TRC20', 'BEP-20', 'TON'].map((network) => ({
-          coin,
-          network,
-          balance: '10.5',
-          fiat: '1000.1',
-        })),
-      ),
+      items: COINS.map((coin) => ({ coin, balance: '10.5', balanceFiat: '1000.1' })),
     },
   }),
 );
-store.dispatch(patchSwapState({ exchangeRate: { rate: '95.1', ttl: 18 } }));
+store.dispatch(
+  patchSwapState({
+    exchangeRate: {
+      fromCoin: 'USDT',
+      toCoin: 'TON',
+      exchangeRate: '0.1923',
+      expiresAt: '2026-12-01T10:00:18Z',
+      updatedAt: '2026-12-01T10:00:00Z',
+    },
+  }),
+);
 store.dispatch(
   patchTxsState({
     txs: Array.from({ length: 5000 }, (_, i) => ({
@@ -56,7 +77,7 @@ store.dispatch(
       coin: COINS[i % COINS.length],
       value: '1.25',
       status: 'completed',
-      createdAt: '2026-12-01T10:00:00Z',
+      createdAt: 1796119200 - i * 60,
     })),
   }),
 );
@@ -83,7 +104,9 @@ const unchangedWrites = measure('unchanged persisted part (loading flag toggled)
   store.dispatch(patchTxsState({ isLoading: i % 2 === 0 })),
 );
 measure('persisted part changed (balance total)', (i) =>
-  store.dispatch(patchAccountsState({ accounts: { total: String(i) } })),
+  store.dispatch(
+    patchAccountsState({ accounts: { totalFiat: String(i), currency: 'RUB', items: [] } }),
+  ),
 );
 
 if (unchangedWrites !== 0) {

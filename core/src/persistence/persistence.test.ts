@@ -46,7 +46,7 @@ describe('persistence of the client state', () => {
     expect(copy['@statebox/mass-transfers']).toEqual({});
     expect(copy['@statebox/config']).toEqual({ config: defaultConfig });
     expect(copy['@statebox/settings']).toMatchObject({ locale: 'ru', lockTime: 120 });
-    expect(copy['@statebox/settings']).not.toHaveProperty('countFailedPinAttempts');
+    expect(copy['@statebox/settings']).not.toHaveProperty('uuidForUpdateParams');
   });
 
   it('treats a corrupt copy as a first start, logs it, and replaces it at the next dispatch', () => {
@@ -79,9 +79,9 @@ describe('persistence of the client state', () => {
     store.dispatch(patchConfigState({ config: defaultConfig }));
     store.dispatch(setEnv('staging'));
     store.dispatch(
-      patchUserState({ auth: { accessToken: 'a', refreshToken: 'r' }, me: { login: 'demo' } }),
+      patchUserState({ auth: { accessToken: 'a', refreshToken: 'r', expiredAt: 4102444800, id: 1 } }),
     );
-    store.dispatch(patchAccountsState({ accounts: { total: '1' } }));
+    store.dispatch(patchAccountsState({ accounts: { currency: 'rub', totalFiat: '1', items: [] } }));
     store.dispatch(actionUserLogout());
     await Promise.resolve();
     // The listener wiped the copy; the next action writes the reset state again.

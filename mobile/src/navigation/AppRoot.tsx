@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
+import { getDeviceLocaleFormatted, getDeviceLocaleISO } from '@core/api/locale';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { fetchConfigApp, setAppConfig } from '@core/features/config/operations';
+import { setDefaultLang } from '@core/features/settings/operations';
 import type { AppStore } from '@core/store/types';
 
 type Props = { store: AppStore };
@@ -10,7 +12,17 @@ type Props = { store: AppStore };
 /** The app root: the store provider over the app. */
 export const AppRoot = ({ store }: Props) => {
   useEffect(() => {
-    void store.dispatch(setAppConfig(defaultConfig));
+    const init = async () => {
+      await store.dispatch(setAppConfig(defaultConfig));
+      await store.dispatch(
+        setDefaultLang({
+          locale: getDeviceLocaleFormatted(),
+          localeISO: getDeviceLocaleISO(),
+          defaultConfig,
+        }),
+      );
+    };
+    void init();
     void store.dispatch(fetchConfigApp());
   }, [store]);
 

@@ -20,10 +20,14 @@ export const kycSlice = createSlice({
   reducers: {
     patchKycState: (state, action: PayloadAction<Partial<KycState>>) =>
       patchStateReducer(state, action),
+    clearKycToken: (state) => {
+      state.token = undefined;
+    },
   },
   extraReducers: (builder) => {
+    // The initial record has no acknowledged level or status, so both become absent again.
     builder.addCase(actionUserLogout, () => initialState);
   },
 });
 
-export const { patchKycState } = kycSlice.actions;
+export const { patchKycState, clearKycToken } = kycSlice.actions;

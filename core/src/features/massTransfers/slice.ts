@@ -15,6 +15,7 @@ export const initialState: MassTransfersState = {
   isPreparing: false,
 };
 
+/** Nothing of a mass transfer is persisted. */
 export const whitelist: (keyof MassTransfersState)[] = [];
 
 export const massTransfersSlice = createSlice({
@@ -23,10 +24,11 @@ export const massTransfersSlice = createSlice({
   reducers: {
     patchMassTransfersState: (state, action: PayloadAction<Partial<MassTransfersState>>) =>
       patchStateReducer(state, action),
+    resetMassTransfersState: () => initialState,
   },
   extraReducers: (builder) => {
     builder.addCase(actionUserLogout, () => initialState);
   },
 });
 
-export const { patchMassTransfersState } = massTransfersSlice.actions;
+export const { patchMassTransfersState, resetMassTransfersState } = massTransfersSlice.actions;

@@ -16,6 +16,10 @@ export const initialState: PayState = {
   isLoading: false,
   isLoadingPrepare: false,
   isLoadingCreate: false,
+  sbpPrepareRequestId: undefined,
+  isCreatingSbp: false,
+  isCreatingSteam: false,
+  isCreatingMobile: false,
 };
 
 export const whitelist: (keyof PayState)[] = ['sbpPrepare', 'sbpCreate'];

@@ -10,6 +10,7 @@ export const initialState: PayoutState = {
   payoutCreate: undefined,
   exchangeRate: undefined,
   isLoading: false,
+  isCreating: false,
 };
 
 export const whitelist: (keyof PayoutState)[] = [];
@@ -20,10 +21,15 @@ export const payoutSlice = createSlice({
   reducers: {
     patchPayoutState: (state, action: PayloadAction<Partial<PayoutState>>) =>
       patchStateReducer(state, action),
+    clearPayout: (state) => {
+      state.payoutCreate = undefined;
+      state.exchangeRate = undefined;
+      state.isLoading = false;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(actionUserLogout, () => initialState);
   },
 });
 
-export const { patchPayoutState } = payoutSlice.actions;
+export const { patchPayoutState, clearPayout } = payoutSlice.actions;

@@ -20,10 +20,11 @@ export const securitySlice = createSlice({
   reducers: {
     patchSecurityState: (state, action: PayloadAction<Partial<SecurityState>>) =>
       patchStateReducer(state, action),
+    clearSecurity: () => initialState,
   },
   extraReducers: (builder) => {
     builder.addCase(actionUserLogout, () => initialState);
   },
 });
 
-export const { patchSecurityState } = securitySlice.actions;
+export const { patchSecurityState, clearSecurity } = securitySlice.actions;

@@ -11,6 +11,8 @@ export const initialState: SellState = {
   exchangeRate: undefined,
   accountCheckValid: undefined,
   isLoading: false,
+  rateRequestId: undefined,
+  isCreating: false,
 };
 
 export const whitelist: (keyof SellState)[] = [];
@@ -21,10 +23,18 @@ export const sellSlice = createSlice({
   reducers: {
     patchSellState: (state, action: PayloadAction<Partial<SellState>>) =>
       patchStateReducer(state, action),
+    /** Also drops the answer of a rate request still under way. */
+    clearSell: (state) => {
+      state.sellCreate = undefined;
+      state.exchangeRate = undefined;
+      state.accountCheckValid = undefined;
+      state.isLoading = false;
+      state.rateRequestId = undefined;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(actionUserLogout, () => initialState);
   },
 });
 
-export const { patchSellState } = sellSlice.actions;
+export const { patchSellState, clearSell } = sellSlice.actions;

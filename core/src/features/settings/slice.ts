@@ -1,7 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import type { ThemeName } from '@core/features/config/types';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import { nextFailedPinCount } from './pinAttempts';
 import type { SettingsState } from './types';
 
 export const storeKey = '@statebox/settings';
@@ -50,6 +52,8 @@ export const whitelist: (keyof SettingsState)[] = [
   'isVibrationEnabled',
   'isTestModeAccepted',
   'theme',
+  // Kept across restarts so that restarting the app does not reset the wrong-PIN count.
+  'countFailedPinAttempts',
 ];
 
 export const settingsSlice = createSlice({
@@ -58,6 +62,78 @@ export const settingsSlice = createSlice({
   reducers: {
     patchSettingsState: (state, action: PayloadAction<Partial<SettingsState>>) =>
       patchStateReducer(state, action),
+    toggleDeveloperMode: (state, action: PayloadAction<boolean>) => {
+      state.developerMode = action.payload;
+    },
+    setLanguage: (state, action: PayloadAction<string>) => {
+      state.language = action.payload;
+    },
+    setLocale: (state, action: PayloadAction<{ locale: string; localeISO: string }>) => {
+      state.locale = action.payload.locale;
+      state.localeISO = action.payload.localeISO;
+    },
+    setUiTheme: (state, action: PayloadAction<ThemeName>) => {
+      state.theme = action.payload;
+    },
+    setLockTime: (state, action: PayloadAction<number>) => {
+      state.lockTime = action.payload;
+    },
+    toggleHideEmptyWallets: (state, action: PayloadAction<boolean>) => {
+      state.isHideEmptyWallets = action.payload;
+    },
+    setAlarmModeStatus: (state, action: PayloadAction<boolean>) => {
+      state.isAlarmModeEnabled = action.payload;
+    },
+    setAlarmMode: (state, action: PayloadAction<boolean>) => {
+      state.isAlarmMode = action.payload;
+    },
+    setTestModeAcceptedTrue: (state) => {
+      state.isTestModeAccepted = true;
+    },
+    setClearWalletFailedPin: (state, action: PayloadAction<boolean>) => {
+      state.isClearWalletFailedPin = action.payload;
+    },
+    setRequestPinBeforeSign: (state, action: PayloadAction<boolean>) => {
+      state.isRequestPinBeforeSign = action.payload;
+    },
+    toggleHideBalance: (state) => {
+      state.isHideBalance = !state.isHideBalance;
+    },
+    toggleVibration: (state) => {
+      state.isVibrationEnabled = !state.isVibrationEnabled;
+    },
+    closeSpamNotificationInTxs: (state) => {
+      state.isSpamNotificationClosed = true;
+    },
+    setHideBalanceStatus: (state, action: PayloadAction<boolean>) => {
+      state.isHideBalance = action.payload;
+    },
+    setHideBalanceAfterLoginStatus: (state, action: PayloadAction<boolean>) => {
+      state.isHideBalanceAfterLogin = action.payload;
+    },
+    toggleSpamTransactions: (state) => {
+      state.isSpamTransactionsDetect = !state.isSpamTransactionsDetect;
+    },
+    increaseFailedPin: (state) => {
+      state.countFailedPinAttempts = nextFailedPinCount(state.countFailedPinAttempts);
+    },
+    /** Adds the payload, or 1 when it is absent or 0. */
+    increaseCountSkipInactiveBlur: (state, action: PayloadAction<number | undefined>) => {
+      state.countSkipInactiveBlur += action.payload || 1;
+    },
+    decreaseCountSkipInactiveBlur: (state) => {
+      state.countSkipInactiveBlur = Math.max(0, state.countSkipInactiveBlur - 1);
+    },
+    successEnterPin: (state) => {
+      state.countFailedPinAttempts = 0;
+    },
+    /** A new change tick in [0, 1), drawn when the action is created. */
+    uuidForUpdateParamsUpdate: {
+      reducer: (state, action: PayloadAction<number>) => {
+        state.uuidForUpdateParams = action.payload;
+      },
+      prepare: () => ({ payload: Math.random() }),
+    },
   },
   extraReducers: (builder) => {
     // A logout keeps the interface language, the local currency and the hide-at-sign-in switch.
@@ -70,4 +146,28 @@ export const settingsSlice = createSlice({
   },
 });
 
-export const { patchSettingsState } = settingsSlice.actions;
+export const {
+  patchSettingsState,
+  toggleDeveloperMode,
+  setLanguage,
+  setLocale,
+  setUiTheme,
+  setLockTime,
+  toggleHideEmptyWallets,
+  setAlarmModeStatus,
+  setAlarmMode,
+  setTestModeAcceptedTrue,
+  setClearWalletFailedPin,
+  setRequestPinBeforeSign,
+  toggleHideBalance,
+  toggleVibration,
+  closeSpamNotificationInTxs,
+  setHideBalanceStatus,
+  setHideBalanceAfterLoginStatus,
+  toggleSpamTransactions,
+  increaseFailedPin,
+  increaseCountSkipInactiveBlur,
+  decreaseCountSkipInactiveBlur,
+  successEnterPin,
+  uuidForUpdateParamsUpdate,
+} = settingsSlice.actions;

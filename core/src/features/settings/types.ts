@@ -1,5 +1,7 @@
 import type { ThemeName } from '@core/features/config/types';
 
+export type { Localization } from './localizations';
+
 export type SettingsState = {
   locale: string;
   localeISO: string;

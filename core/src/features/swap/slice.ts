@@ -10,6 +10,8 @@ export const initialState: SwapState = {
   swapCreate: undefined,
   exchangeRate: undefined,
   isLoading: false,
+  rateRequestId: undefined,
+  isCreating: false,
 };
 
 export const whitelist: (keyof SwapState)[] = ['swapCreate', 'exchangeRate'];
@@ -20,10 +22,17 @@ export const swapSlice = createSlice({
   reducers: {
     patchSwapState: (state, action: PayloadAction<Partial<SwapState>>) =>
       patchStateReducer(state, action),
+    /** Dispatched on every change of pair: the rate of the old pair, pending or not, is dropped. */
+    clearSwap: (state) => {
+      state.swapCreate = undefined;
+      state.exchangeRate = undefined;
+      state.isLoading = false;
+      state.rateRequestId = undefined;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(actionUserLogout, () => initialState);
   },
 });
 
-export const { patchSwapState } = swapSlice.actions;
+export const { patchSwapState, clearSwap } = swapSlice.actions;

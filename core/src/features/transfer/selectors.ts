@@ -2,3 +2,7 @@ import type { RootState } from '@core/store/types';
 import { storeKey } from './slice';
 
 export const selectedTransferState = (state: RootState) => state[storeKey];
+export const selectTransferPrepare = (state: RootState) => state[storeKey].transferPrepare;
+export const selectTransferCreate = (state: RootState) => state[storeKey].transferCreate;
+export const selectTransferLoading = (state: RootState) => state[storeKey].isLoading;
+export const selectTransferError = (state: RootState) => state[storeKey].error;

@@ -11,6 +11,8 @@ export const initialState: TransferState = {
   transferCreate: undefined,
   isLoading: false,
   error: undefined,
+  isCreatingTransfer: false,
+  isCreatingWithdraw: false,
 };
 
 export const whitelist: (keyof TransferState)[] = ['transferPrepare', 'transferCreate'];
@@ -21,6 +23,13 @@ export const transferSlice = createSlice({
   reducers: {
     patchTransferState: (state, action: PayloadAction<Partial<TransferState>>) =>
       patchStateReducer(state, action),
+    /** Kept inside the slice: no screen clears the transfer state. */
+    clearTransfer: (state) => {
+      state.transferPrepare = undefined;
+      state.transferCreate = undefined;
+      state.isLoading = false;
+      state.error = undefined;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(actionUserLogout, () => initialState);

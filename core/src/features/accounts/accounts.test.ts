@@ -1,0 +1,146 @@
+import type { RunningMockApi } from '@mock-api/testing';
+import { startMockApi } from '@mock-api/testing';
+import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
+import { api, setBearerToken } from '@core/api/client';
+import { API_BASE_URLS } from '@core/api/env';
+import { createStore } from '@core/store/createStore';
+import { modelUserAllAccountsResponse } from './api';
+import { fetchAccountsAll } from './operations';
+import {
+  selectedAccountByCoin,
+  selectedAccountsItems,
+  selectedAccountsTotalFiat,
+} from './selectors';
+import { accountsSlice, initialState, setAccountByCoin } from './slice';
+import type { Account, AccountsData } from './types';
+
+let server: RunningMockApi;
+
+beforeAll(async () => {
+  server = await startMockApi();
+  API_BASE_URLS.production = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  setBearerToken(DEMO_ACCESS_TOKEN);
+});
+
+const accounts = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/accounts'];
+const settings = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/settings'];
+const toasts = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/toasts'];
+
+describe('balances load', () => {
+  it('stores the balances and takes the server currency, lower-cased, as the local one', async () => {
+    const store = createStore();
+    await expect(store.dispatch(fetchAccountsAll()).unwrap()).resolves.toBe(true);
+    expect(accounts(store)).toMatchObject({
+      accounts: { currency: 'RUB', totalFiat: expect.stringMatching(/^\d+\.\d{2}$/) },
+      isLoading: false,
+    });
+    expect(settings(store).localCurrency).toBe('rub');
+    const profile = server.world.profiles.find((item) => item.userId === DEMO_USER_ID);
+    if (profile) profile.mainCurrency = 'USD';
+    await store.dispatch(fetchAccountsAll());
+    expect(settings(store).localCurrency).toBe('usd');
+  });
+
+  it.each([
+    // REQUEST_ERROR is one of the codes a silent report lets through.
+    [
+      'HTTP 500',
+      { kind: 'http500' },
+      { toasts: [expect.objectContaining({ uuid: 'REQUEST_ERROR' })] },
+    ],
+    ['a time-out', { kind: 'delay', delayMs: 1000 }, { toasts: [] }],
+    ['a body that is not JSON', { kind: 'nonJson' }, { toasts: [] }],
+    ['a body that breaks the schema', { kind: 'badSchema' }, { toasts: [] }],
+    ['an ordinary error envelope', { kind: 'errorEnvelope', code: 'INVALID_CODE' }, { toasts: [] }],
+    // A silent report still lets the flag codes through.
+    [
+      'an error envelope requiring KYC level 2',
+      { kind: 'errorEnvelope', code: 'KYC_2_LEVEL_REQUIRED' },
+      { toasts: [], KYC2IsRequired: true },
+    ],
+  ] as const)('%s keeps the balances and reports silently', async (_case, fault, report) => {
+    const store = createStore();
+    await store.dispatch(fetchAccountsAll());
+    const held = accounts(store).accounts;
+    server.fault({ route: 'GET /api/v2/accounts/all', ...fault });
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 50;
+    try {
+      await expect(store.dispatch(fetchAccountsAll()).unwrap()).resolves.toBe(false);
+    } finally {
+      api.defaults.timeout = timeout;
+    }
+    expect(accounts(store)).toEqual({ accounts: held, isLoading: false });
+    expect(toasts(store)).toMatchObject(report);
+  });
+
+  it('an answer with an empty currency leaves the local currency alone', async () => {
+    const store = createStore({ '@statebox/settings': { localCurrency: 'usd' } });
+    const profile = server.world.profiles.find((item) => item.userId === DEMO_USER_ID);
+    if (profile) profile.mainCurrency = '' as 'RUB';
+    await expect(store.dispatch(fetchAccountsAll()).unwrap()).resolves.toBe(true);
+    expect(accounts(store).accounts?.currency).toBe('');
+    expect(settings(store).localCurrency).toBe('usd');
+  });
+
+  it('fails an answer without errors', () => {
+    const body = {
+      status: 'ok',
+      message: null,
+      data: { currency: 'RUB', totalFiat: '0', items: [] },
+    };
+    expect(modelUserAllAccountsResponse.safeParse(body).success).toBe(false);
+  });
+});
+
+describe('setAccountByCoin and the selectors', () => {
+  const usdt: Account = { coin: 'USDT', balance: '10', balanceFiat: '925' };
+  const ton: Account = { coin: 'TON', balance: '2', balanceFiat: '962' };
+  const held: AccountsData = { currency: 'RUB', totalFiat: '1887', items: [usdt, ton] };
+  const reduce = (state: typeof initialState, account: Account) =>
+    accountsSlice.reducer(state, setAccountByCoin({ coin: account.coin, account }));
+
+  it.each([
+    [
+      'creates the balances when there are none',
+      undefined,
+      usdt,
+      { currency: 'RUB', totalFiat: '0', items: [usdt] },
+    ],
+    [
+      'replaces a listed coin in place',
+      held,
+      { ...usdt, balance: '11' },
+      { ...held, items: [{ ...usdt, balance: '11' }, ton] },
+    ],
+    [
+      'appends a new coin',
+      held,
+      { coin: 'BTC', balance: '1', balanceFiat: '1' },
+      { ...held, items: [usdt, ton, { coin: 'BTC', balance: '1', balanceFiat: '1' }] },
+    ],
+  ])('%s; the total is not recomputed', (_case, before, account, after) => {
+    expect(reduce({ ...initialState, accounts: before }, account).accounts).toEqual(after);
+  });
+
+  it('gives defaults before any balances and finds coins by exact ticker', () => {
+    const empty = createStore().getState();
+    expect(selectedAccountsItems(empty)).toEqual([]);
+    expect(selectedAccountsTotalFiat(empty)).toBe('0');
+    expect(selectedAccountByCoin(empty)('USDT')).toBeUndefined();
+    const state = createStore({
+      '@statebox/accounts': { accounts: { ...held, items: [] } },
+    }).getState();
+    expect(selectedAccountsItems(state)).toEqual([]);
+    expect(selectedAccountsTotalFiat(state)).toBe('1887');
+    const full = createStore({ '@statebox/accounts': { accounts: held } }).getState();
+    expect(selectedAccountByCoin(full)('USDT')).toBe(usdt);
+    expect(selectedAccountByCoin(full)('usdt')).toBeUndefined();
+  });
+});

@@ -1,0 +1,205 @@
+import type { RunningMockApi } from '@mock-api/testing';
+import { startMockApi } from '@mock-api/testing';
+import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
+import { balanceOf } from '@mock-api/world/accounts';
+import { MASS_TRANSFER_PROCESSING_MS, SERVICE_TRON_ADDRESSES } from '@mock-api/world/massTransfers';
+import { removeBearerToken, setBearerToken } from '@core/api/client';
+import { API_BASE_URLS } from '@core/api/env';
+import { createStore } from '@core/store/createStore';
+import { actionUserLogout } from '@core/store/lifecycle';
+import { modelMassTransferValidationResponse } from './api';
+import { buildCreateBody } from './forms';
+import {
+  cancelMassTransfer,
+  createMassTransfer,
+  getMassTransferBatch,
+  prepareMassTransfer,
+  resetMassTransfersState,
+  selectedMassTransfersState,
+  validateMassTransfer,
+} from './index';
+import { initialState } from './slice';
+import { pickedFile } from './testFiles';
+
+const [A1 = '', A2 = ''] = SERVICE_TRON_ADDRESSES;
+
+let server: RunningMockApi;
+let now = Date.UTC(2025, 5, 1, 12);
+
+beforeAll(async () => {
+  server = await startMockApi({ now: () => now });
+  API_BASE_URLS.production = server.url;
+  setBearerToken(DEMO_ACCESS_TOKEN);
+});
+
+afterAll(async () => {
+  removeBearerToken();
+  await server.close();
+});
+
+beforeEach(() => server.reset());
+
+type Store = ReturnType<typeof createStore>;
+const state = (store: Store) => selectedMassTransfersState(store.getState());
+const toasts = (store: Store) =>
+  store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid);
+const usdt = () => balanceOf(server.world.accounts, DEMO_USER_ID, 'USDT');
+
+/** Validates a two-row file and prepares its draft. */
+const preparedStore = async () => {
+  const store = createStore();
+  const data = await store
+    .dispatch(validateMassTransfer({ file: pickedFile(`${A1};10\n${A2};2.5`), name: 'June' }))
+    .unwrap();
+  if (data?.status !== 'ok') throw new Error('the file was not accepted');
+  const pending = store.dispatch(prepareMassTransfer({ draftId: data.draft.id }));
+  expect(state(store).isPreparing).toBe(true);
+  const batch = await pending.unwrap();
+  if (!batch) throw new Error('the draft was not prepared');
+  return { store, batch };
+};
+
+describe('mass-transfer batch', () => {
+  it('prepares the validated draft into a batch', async () => {
+    const { store, batch } = await preparedStore();
+    expect(batch).toMatchObject({
+      name: 'June',
+      status: 'prepared',
+      totalAmount: '12.5',
+      addressesTotal: 2,
+    });
+    expect(state(store)).toMatchObject({ preparedBatch: batch, isPreparing: false });
+  });
+
+  it.each([
+    ['an unknown draft', undefined, []],
+    [
+      'an error envelope',
+      { kind: 'errorEnvelope', code: 'RATE_LIMIT_EXCEEDED' } as const,
+      ['RATE_LIMIT_EXCEEDED'],
+    ],
+  ])(
+    'a failed prepare (%s) keeps the batch held and reports the known codes',
+    async (_case, fault, codes) => {
+      const { store, batch } = await preparedStore();
+      if (fault) server.fault({ route: 'POST /api/v2/mass_transfers/prepare', ...fault });
+      await expect(
+        store.dispatch(prepareMassTransfer({ draftId: 999 })).unwrap(),
+      ).resolves.toBeUndefined();
+      expect(state(store)).toMatchObject({ preparedBatch: batch, isPreparing: false });
+      expect(toasts(store)).toEqual(codes);
+    },
+  );
+
+  it('creates the batch: debits the balance, records the transfer and leaves the slice alone', async () => {
+    const { store, batch } = await preparedStore();
+    const before = state(store);
+    const balance = usdt();
+    const created = await store
+      .dispatch(createMassTransfer({ batchId: batch.batchId, code: '42' }))
+      .unwrap();
+    expect(created).toMatchObject({
+      batchId: batch.batchId,
+      status: 'processing',
+      errorCode: null,
+    });
+    expect(created?.users.map((user) => [user.address, user.amount])).toEqual([
+      [A1, '10'],
+      [A2, '2.5'],
+    ]);
+    expect(state(store)).toBe(before);
+    expect(Number(usdt())).toBeCloseTo(Number(balance) - 12.5, 6);
+    expect(server.world.transactions.at(-1)?.entry).toMatchObject({
+      type: 'massTransfer',
+      value: '12.5',
+      recipientsCount: 2,
+    });
+
+    await expect(
+      store.dispatch(createMassTransfer({ batchId: batch.batchId, code: '42' })).unwrap(),
+    ).resolves.toBeUndefined();
+    expect(toasts(store)).toEqual(['REQUEST_ERROR']);
+  });
+
+  it('a create the balance does not cover is refused with the known code', async () => {
+    const { store, batch } = await preparedStore();
+    const account = server.world.accounts.find(
+      (item) => item.userId === DEMO_USER_ID && item.coin === 'USDT',
+    );
+    if (account) account.balance = '1';
+    await expect(
+      store.dispatch(createMassTransfer({ batchId: batch.batchId, code: '42' })).unwrap(),
+    ).resolves.toBeUndefined();
+    expect(toasts(store)).toEqual(['NOT_ENOUGH_MONEY_FOR_WITHDRAW']);
+  });
+
+  it.each([
+    [{ batchId: 'b1' }, { batchId: 'b1' }],
+    [{ batchId: 'b1', code: '' }, { batchId: 'b1' }],
+    [
+      { batchId: 'b1', code: '17' },
+      { batchId: 'b1', number: '17' },
+    ],
+    [
+      { batchId: 'b1', code: '17', totpCode: '123456' },
+      { batchId: 'b1', number: '17', totp: '123456' },
+    ],
+  ])('the create body of %j is %j', (args, body) => {
+    expect(buildCreateBody(args)).toEqual(body);
+  });
+
+  it('reads a sent batch until it completes, and cancels only a prepared one', async () => {
+    const { store, batch } = await preparedStore();
+    await expect(
+      store.dispatch(cancelMassTransfer({ batchId: batch.batchId })).unwrap(),
+    ).resolves.toEqual({ batchId: batch.batchId, status: 'canceled' });
+    await expect(
+      store.dispatch(cancelMassTransfer({ batchId: batch.batchId })).unwrap(),
+    ).resolves.toBeUndefined();
+    expect(toasts(store)).toEqual(['CANCELLATION_FAILED']);
+
+    await store.dispatch(createMassTransfer({ batchId: 'mt-seed-prepared', code: '7' }));
+    const read = () =>
+      store.dispatch(getMassTransferBatch({ batchId: 'mt-seed-prepared' })).unwrap();
+    await expect(read()).resolves.toMatchObject({ status: 'processing', addressesTotal: 3 });
+    now += MASS_TRANSFER_PROCESSING_MS;
+    const done = await read();
+    expect(done?.status).toBe('completed');
+    expect(done?.users.every((user) => user.status === 'completed')).toBe(true);
+    await expect(
+      store.dispatch(getMassTransferBatch({ batchId: 'no/such batch' })).unwrap(),
+    ).resolves.toBeUndefined();
+    expect(server.requests().at(-1)?.path).toBe('/api/v2/mass_transfers/no%2Fsuch%20batch');
+  });
+
+  it('is emptied by a reset and by logout', async () => {
+    const { store } = await preparedStore();
+    store.dispatch(resetMassTransfersState());
+    expect(state(store)).toEqual(initialState);
+    const other = (await preparedStore()).store;
+    other.dispatch(actionUserLogout());
+    expect(state(other)).toEqual(initialState);
+  });
+});
+
+describe('validation answer schema', () => {
+  const envelope = { errors: {}, message: null, status: 'ok' };
+  const errorData = {
+    status: 'error',
+    meta: { rows_total: 1, rows_valid: 0, rows_invalid: 1 },
+    items: null,
+    errors: [{ message: 'Invalid amount', row: 1, value: 'x' }],
+    draft: null,
+  };
+
+  it.each([
+    ['the error variant passes', errorData, true],
+    ['an error variant without its items key fails', { ...errorData, items: undefined }, false],
+    ['an error variant with a draft fails', { ...errorData, draft: { id: 1, name: 'n' } }, false],
+    ['a data of neither variant fails', { ...errorData, status: 'warning' }, false],
+  ])('%s', (_case, data, passes) => {
+    expect(modelMassTransferValidationResponse.safeParse({ ...envelope, data }).success).toBe(
+      passes,
+    );
+  });
+});

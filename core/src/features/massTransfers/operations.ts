@@ -1,0 +1,133 @@
+import { handleErrors } from '@core/errors/handleErrors';
+import { createAsyncThunk } from '@core/store/createAsyncThunk';
+import {
+  apiMassTransfersCancel,
+  apiMassTransfersCreate,
+  apiMassTransfersGet,
+  apiMassTransfersPrepare,
+  apiMassTransfersValidate,
+  MULTIPART_HEADERS,
+} from './api';
+import { buildCreateBody, buildValidationForm } from './forms';
+import { patchMassTransfersState } from './slice';
+import type {
+  CreateMassTransferArgs,
+  MassTransferBatchArgs,
+  MassTransferBatchData,
+  MassTransferCancelData,
+  MassTransferCreateData,
+  MassTransferPrepareData,
+  MassTransferValidationData,
+  ValidateMassTransferArgs,
+} from './types';
+
+/** Counts validations as they start; only the answer of the latest one is kept. */
+let latestValidation = 0;
+
+const sendValidation = async (args: ValidateMassTransferArgs) => {
+  try {
+    const data = await buildValidationForm(args);
+    return await apiMassTransfersValidate({ data, headers: MULTIPART_HEADERS });
+  } catch {
+    // A file that cannot be read counts like a request that got no answer.
+    return undefined;
+  }
+};
+
+/**
+ * Uploads the CSV file for validation. A rejected file is no failure: its row errors are stored
+ * and the error variant is the result. When validations overlap, the most recently started one
+ * decides the stored result; the answers of the validations it superseded are dropped.
+ */
+export const validateMassTransfer = createAsyncThunk(
+  'mass-transfers/validate',
+  async (
+    args: ValidateMassTransferArgs,
+    { dispatch },
+  ): Promise<MassTransferValidationData | undefined> => {
+    latestValidation += 1;
+    const ticket = latestValidation;
+    dispatch(patchMassTransfersState({ isValidating: true }));
+    const answer = await sendValidation(args);
+    if (ticket !== latestValidation) return undefined;
+
+    dispatch(patchMassTransfersState({ isValidating: false }));
+    const data = answer?.data;
+    if (!data) {
+      dispatch(handleErrors(answer, {}));
+      return undefined;
+    }
+    if (data.status === 'error') {
+      dispatch(
+        patchMassTransfersState({
+          validationErrors: data.errors,
+          validationData: undefined,
+          draft: undefined,
+        }),
+      );
+    } else {
+      dispatch(
+        patchMassTransfersState({ draft: data.draft, validationData: data, validationErrors: [] }),
+      );
+    }
+    return data;
+  },
+);
+
+export const prepareMassTransfer = createAsyncThunk(
+  'mass-transfers/prepare',
+  async (
+    { draftId }: { draftId: number },
+    { dispatch },
+  ): Promise<MassTransferPrepareData | undefined> => {
+    dispatch(patchMassTransfersState({ isPreparing: true }));
+    const answer = await apiMassTransfersPrepare({ data: { draftId } });
+    if (answer?.data) {
+      dispatch(patchMassTransfersState({ preparedBatch: answer.data, isPreparing: false }));
+      return answer.data;
+    }
+    dispatch(handleErrors(answer, {}));
+    dispatch(patchMassTransfersState({ isPreparing: false }));
+    return undefined;
+  },
+);
+
+/** Sends the prepared batch; the slice stays as it is and the history picks it up on its refresh. */
+export const createMassTransfer = createAsyncThunk(
+  'mass-transfers/create',
+  async (
+    args: CreateMassTransferArgs,
+    { dispatch },
+  ): Promise<MassTransferCreateData | undefined> => {
+    const answer = await apiMassTransfersCreate({ data: buildCreateBody(args) });
+    if (answer?.data) return answer.data;
+    dispatch(handleErrors(answer, {}));
+    return undefined;
+  },
+);
+
+export const getMassTransferBatch = createAsyncThunk(
+  'mass-transfers/get',
+  async (
+    { batchId }: MassTransferBatchArgs,
+    { dispatch },
+  ): Promise<MassTransferBatchData | undefined> => {
+    const answer = await apiMassTransfersGet(batchId)();
+    if (answer?.data) return answer.data;
+    dispatch(handleErrors(answer, {}));
+    return undefined;
+  },
+);
+
+export const cancelMassTransfer = createAsyncThunk(
+  'mass-transfers/cancel',
+  async (
+    { batchId }: MassTransferBatchArgs,
+    { dispatch },
+  ): Promise<MassTransferCancelData | undefined> => {
+    const answer = await apiMassTransfersCancel({ data: { batchId } });
+    if (answer?.data) return answer.data;
+    dispatch(handleErrors(answer, {}));
+    return undefined;
+  },
+);

@@ -1,0 +1,105 @@
+import { handleErrors } from '@core/errors/handleErrors';
+import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
+import { createAsyncThunk } from '@core/store/createAsyncThunk';
+import { apiPaySbpCheck, apiPaySbpCreate, apiPaySbpPrepare } from './api';
+import { patchPayState, storeKey } from './slice';
+import type {
+  PaySbpCheckRequest,
+  PaySbpCreateRequest,
+  PaySbpPrepareRequest,
+  PaySbpState,
+} from './types';
+
+/**
+ * Quotes an SBP QR link in a coin. Only the latest quote request may store its answer: one that a
+ * newer request superseded, or that `clearSpbData` cancelled, is dropped without a trace.
+ */
+export const paySbpPrepare = createAsyncThunk(
+  'pay/sbpPrepare',
+  async (request: PaySbpPrepareRequest, { dispatch, getState, requestId }): Promise<boolean> => {
+    dispatch(patchPayState({ isLoadingPrepare: true, sbpPrepareRequestId: requestId }));
+    const answer = await apiPaySbpPrepare({ data: request });
+    if (getState()[storeKey].sbpPrepareRequestId !== requestId) return false;
+    if (answer?.data) {
+      dispatch(patchPayState({ isLoadingPrepare: false, sbpPrepare: answer.data }));
+      return true;
+    }
+    dispatch(patchPayState({ isLoadingPrepare: false }));
+    dispatch(
+      handleErrors(answer, {
+        defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' },
+        service: 'sbp',
+        silent: true,
+      }),
+    );
+    return false;
+  },
+);
+
+/** Creates the payment of the current quote; skipped while another SBP creation is in flight. */
+export const paySbpCreate = createAsyncThunk(
+  'pay/sbpCreate',
+  async (request: PaySbpCreateRequest, { dispatch }): Promise<boolean> => {
+    dispatch(patchPayState({ isLoadingCreate: true, isCreatingSbp: true }));
+    const answer = await apiPaySbpCreate({ data: request });
+    if (answer) {
+      dispatch(
+        patchPayState({
+          isLoadingCreate: false,
+          isCreatingSbp: false,
+          sbpCreate: answer.data,
+          sbpCreateCoin: request.coin,
+          qrUri: request.qr_url,
+        }),
+      );
+      void dispatch(addTaskForUpdateTransactions());
+      return true;
+    }
+    dispatch(patchPayState({ isLoadingCreate: false, isCreatingSbp: false }));
+    dispatch(
+      handleErrors(answer, {
+        defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
+        service: 'sbp',
+      }),
+    );
+    return false;
+  },
+  { condition: (_request, { getState }) => !getState()[storeKey].isCreatingSbp },
+);
+
+/**
+ * Reads the payment's latest state. The answer replaces the stored payment only while that
+ * payment is still the current one, so a poll that lands after `clearSpbData` changes nothing.
+ */
+export const paySbpCheck = createAsyncThunk(
+  'pay/sbpCheck',
+  async (
+    { txId }: PaySbpCheckRequest,
+    { dispatch, getState },
+  ): Promise<PaySbpState | undefined> => {
+    const answer = await apiPaySbpCheck({ routeParams: { txId } });
+    if (!answer) return undefined;
+    if (getState()[storeKey].sbpCreate?.txId === txId) {
+      dispatch(patchPayState({ sbpCreate: answer.data }));
+    }
+    return answer.data.state;
+  },
+);
+
+/** Forgets the quote and the payment before a new QR link; pending quotes are dropped too. */
+export const clearSpbData = createAsyncThunk(
+  'pay/clearSpbData',
+  async (_: void, { dispatch }): Promise<void> => {
+    dispatch(
+      patchPayState({
+        sbpCreate: undefined,
+        sbpPrepare: undefined,
+        isLoadingPrepare: false,
+        isLoadingCreate: false,
+        qrUri: undefined,
+        sbpCreateCoin: undefined,
+        sbpPrepareRequestId: undefined,
+      }),
+    );
+  },
+);

@@ -1,0 +1,11 @@
+/** The one access point of the SBP payout. */
+export { apiPayoutCreate, apiPayoutExchangeRate, apiPayoutPrepare } from './api';
+export { payoutCreate, payoutExchangeRate, payoutPrepare } from './operations';
+export {
+  selectedPayoutState,
+  selectPayoutCreate,
+  selectPayoutExchangeRate,
+  selectPayoutIsLoading,
+} from './selectors';
+export { clearPayout, patchPayoutState, payoutSlice, storeKey, whitelist } from './slice';
+export type * from './types';

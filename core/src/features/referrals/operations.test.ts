@@ -1,0 +1,216 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { RunningMockApi } from '@mock-api/testing';
+import { startMockApi } from '@mock-api/testing';
+import Big from 'big.js';
+import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
+import { balanceOf } from '@mock-api/world/accounts';
+import { makeInvitedUser, makeInvitedUsers } from '@mock-api/world/referrals';
+import { removeBearerToken, setBearerToken } from '@core/api/client';
+import { API_BASE_URLS } from '@core/api/env';
+import { createStore } from '@core/store/createStore';
+import { listenerMiddleware } from '@core/store/listener';
+import { collectReferralReward, fetchReferralsList, fetchReferralsStats } from './operations';
+import { selectedReferralsList, selectedReferralsStats } from './selectors';
+
+let server: RunningMockApi;
+
+beforeAll(async () => {
+  server = await startMockApi();
+  API_BASE_URLS.production = server.url;
+  setBearerToken(DEMO_ACCESS_TOKEN);
+});
+
+afterAll(async () => {
+  removeBearerToken();
+  await server.close();
+});
+
+beforeEach(() => server.reset());
+
+const demoProgram = () => {
+  const program = server.world.referrals[0];
+  if (!program) throw new Error('the seed has no referral programme');
+  return program;
+};
+
+const listOffsets = () =>
+  server
+    .requests()
+    .filter((request) => request.path === '/api/v2/user/referrals/list')
+    .map((request) => Number(request.query.offset));
+
+const toasts = (store: ReturnType<typeof createStore>) =>
+  store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid);
+
+describe('referral statistics', () => {
+  it('stores the statistics and keeps them, silently, when a later fetch fails', async () => {
+    const store = createStore();
+    await expect(store.dispatch(fetchReferralsStats()).unwrap()).resolves.toBe(true);
+    const stats = selectedReferralsStats(store.getState());
+    expect(stats).toMatchObject({ totalReferrals: 137, availableAmount: '25.50' });
+
+    for (const kind of ['http500', 'nonJson', 'badSchema'] as const) {
+      server.fault({ route: 'GET /api/v2/user/referrals', kind, times: 1 });
+      await expect(store.dispatch(fetchReferralsStats()).unwrap()).resolves.toBe(false);
+    }
+    expect(selectedReferralsStats(store.getState())).toBe(stats);
+    expect(toasts(store)).toEqual([]);
+  });
+});
+
+describe('invited users list', () => {
+  it.each([
+    [0, [0]],
+    [100, [0]],
+    [101, [0, 100]],
+    [250, [0, 100, 200]],
+    [2500, [0, 100, 200, 300, 400, 500, 600, 700, 800, 900]],
+  ])('with %i invited users asks for the pages at offsets %j', async (total, offsets) => {
+    demoProgram().invited = makeInvitedUsers(total);
+    const store = createStore();
+    await expect(store.dispatch(fetchReferralsList()).unwrap()).resolves.toBe(true);
+    expect(listOffsets().sort((a, b) => a - b)).toEqual(offsets);
+    const list = selectedReferralsList(store.getState());
+    expect(list).toMatchObject({ total, offset: 0, limit: 100 });
+    expect(list?.items).toHaveLength(Math.min(total, 1000));
+    expect(new Set(list?.items.map((user) => user.id)).size).toBe(list?.items.length);
+  });
+
+  it('keeps a one-page list in the server order and sorts a longer one by last activity', async () => {
+    demoProgram().invited = makeInvitedUsers(60);
+    const store = createStore();
+    await store.dispatch(fetchReferralsList());
+    expect(selectedReferralsList(store.getState())?.items).toEqual(makeInvitedUsers(60));
+
+    demoProgram().invited = makeInvitedUsers(150);
+    const longer = createStore();
+    await longer.dispatch(fetchReferralsList());
+    const dates = (selectedReferralsList(longer.getState())?.items ?? []).map(
+      (user) => user.lastActivityDate,
+    );
+    const dated = dates.filter((date): date is string => date !== null);
+    expect(dated).toEqual([...dated].sort().reverse());
+    expect(dates.slice(dated.length).every((date) => date === null)).toBe(true);
+  });
+
+  it('holds a user listed on two pages once, in the version of the earlier page', async () => {
+    const invited = makeInvitedUsers(150);
+    const shifted = invited[99];
+    if (!shifted) throw new Error('seed too short');
+    invited.splice(100, 0, { ...shifted, login: 'seen again' });
+    demoProgram().invited = invited;
+    const store = createStore();
+    await store.dispatch(fetchReferralsList());
+    const copies = selectedReferralsList(store.getState())?.items.filter(
+      (user) => user.id === shifted.id,
+    );
+    expect(copies).toEqual([shifted]);
+  });
+
+  it('resolves false and keeps nothing when the first page fails', async () => {
+    server.fault({ route: 'GET /api/v2/user/referrals/list', kind: 'errorEnvelope' });
+    const store = createStore();
+    await expect(store.dispatch(fetchReferralsList()).unwrap()).resolves.toBe(false);
+    expect(selectedReferralsList(store.getState())).toBeUndefined();
+    expect(toasts(store)).toEqual([]);
+  });
+
+  it('the seeded invited users fill two pages', async () => {
+    expect(demoProgram().invited[0]).toEqual(makeInvitedUser(1));
+    const store = createStore();
+    await store.dispatch(fetchReferralsList());
+    expect(selectedReferralsList(store.getState())?.items).toHaveLength(137);
+  });
+});
+
+describe('reward collection', () => {
+  let reloads: number;
+  let stopListening: () => void;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    reloads = 0;
+    stopListening = listenerMiddleware.startListening({
+      predicate: (action: UnknownAction) => action.type === 'txs/fetchAll/pending',
+      effect: () => {
+        reloads += 1;
+      },
+    });
+  });
+
+  afterEach(async () => {
+    // Let any scheduled reload run out before the next test.
+    await jest.advanceTimersByTimeAsync(2000);
+    stopListening();
+    jest.useRealTimers();
+  });
+
+  const signedInWithStats = async () => {
+    const store = createStore();
+    await store.dispatch(fetchReferralsStats());
+    return store;
+  };
+
+  it('on success updates the level, keeps the amounts and reloads the history 2000 ms later', async () => {
+    const store = await signedInWithStats();
+    const before = selectedReferralsStats(store.getState());
+    const usdtBefore = balanceOf(server.world.accounts, DEMO_USER_ID, 'USDT');
+    await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(true);
+    expect(selectedReferralsStats(store.getState())).toEqual({
+      ...before,
+      referrerLevelReached: 3,
+    });
+    expect(demoProgram().availableAmount).toBe('0');
+    expect(balanceOf(server.world.accounts, DEMO_USER_ID, 'USDT')).toBe(
+      new Big(usdtBefore).plus('25.50').toString(),
+    );
+    expect(server.world.transactions.at(-1)?.entry).toMatchObject({
+      type: 'reward',
+      value: '25.50',
+      source: 'referral',
+    });
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(reloads).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(reloads).toBeGreaterThan(0);
+    expect(toasts(store)).toEqual([]);
+  });
+
+  it('a state other than success resolves false, reports it and changes nothing', async () => {
+    demoProgram().availableAmount = '0';
+    const store = await signedInWithStats();
+    const stats = selectedReferralsStats(store.getState());
+    await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(false);
+    expect(selectedReferralsStats(store.getState())).toBe(stats);
+    expect(toasts(store)).toEqual(['REQUEST_ERROR']);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(reloads).toBe(0);
+  });
+
+  it('with no statistics held, a success changes nothing and schedules no reload', async () => {
+    const store = createStore();
+    await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(true);
+    expect(selectedReferralsStats(store.getState())).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(reloads).toBe(0);
+  });
+
+  it.each([
+    [
+      'an error envelope',
+      { kind: 'errorEnvelope', code: 'RATE_LIMIT_EXCEEDED' },
+      ['RATE_LIMIT_EXCEEDED'],
+    ],
+    ['no JSON', { kind: 'nonJson' }, []],
+    ['HTTP 500', { kind: 'http500' }, ['REQUEST_ERROR']],
+  ] as const)(
+    'a failed collection (%s) resolves false with the server codes',
+    async (_name, fault, codes) => {
+      const store = await signedInWithStats();
+      server.fault({ route: 'POST /api/v2/user/referral_reward', ...fault });
+      await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(false);
+      expect(toasts(store)).toEqual(codes);
+      expect(demoProgram().availableAmount).toBe('25.50');
+    },
+  );
+});

@@ -1,0 +1,7 @@
+/** The one access point of the security check. */
+export { apiSecurityCheck } from './api';
+export { fetchSecurityCheck } from './operations';
+export { selectedSecurityState } from './selectors';
+export { clearSecurity, patchSecurityState, securitySlice, storeKey, whitelist } from './slice';
+export { SECURITY_CHECK_ERROR, SECURITY_OWNERS } from './types';
+export type * from './types';

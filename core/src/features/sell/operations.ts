@@ -1,0 +1,103 @@
+import { API_STATUS_OK } from '@core/api/envelope';
+import { handleErrors } from '@core/errors/handleErrors';
+import { createAsyncThunk } from '@core/store/createAsyncThunk';
+import {
+  apiLumenoPhoneTopupExchangeRate,
+  apiSellCheckAccount,
+  apiSellCreate,
+  apiSellExchangeRate,
+  apiSellPrepare,
+} from './api';
+import { patchSellState, storeKey } from './slice';
+import type {
+  SellCheckAccountRequest,
+  SellCheckAccountResult,
+  SellCreateRequest,
+  SellExchangeRateRequest,
+  SellPrepareData,
+  SellPrepareRequest,
+} from './types';
+
+/** Tests the card against the server's refused payment details; reports nothing. */
+export const sellCheckAccount = createAsyncThunk(
+  'sell/checkAccount',
+  async (request: SellCheckAccountRequest, { dispatch }): Promise<SellCheckAccountResult> => {
+    dispatch(patchSellState({ isLoading: true }));
+    const answer = await apiSellCheckAccount({ params: request });
+    const outcome = answer ? answer.status === API_STATUS_OK : undefined;
+    dispatch(patchSellState({ isLoading: false, accountCheckValid: outcome }));
+    return outcome;
+  },
+);
+
+type RateEndpoint = typeof apiSellExchangeRate;
+
+/**
+ * The card-sale and phone top-up rates share one field: only the latest rate request of either
+ * kind may store its answer. An answer that a newer request (or `clearSell`) superseded changes
+ * nothing at all, so a late rate never replaces a newer one.
+ */
+const makeRateOperation = (type: string, endpoint: RateEndpoint) =>
+  createAsyncThunk(
+    type,
+    async (
+      request: SellExchangeRateRequest,
+      { dispatch, getState, requestId },
+    ): Promise<boolean> => {
+      dispatch(patchSellState({ isLoading: true, rateRequestId: requestId }));
+      const answer = await endpoint({ params: request });
+      if (getState()[storeKey].rateRequestId !== requestId) return false;
+      if (!answer) {
+        dispatch(patchSellState({ isLoading: false }));
+        return false;
+      }
+      dispatch(patchSellState({ isLoading: false, exchangeRate: answer.data }));
+      return true;
+    },
+  );
+
+export const sellExchangeRate = makeRateOperation('sell/exchangeRate', apiSellExchangeRate);
+
+export const sellLumenoPhoneTopupExchangeRate = makeRateOperation(
+  'sell/lumenoPhoneTopupExchangeRate',
+  apiLumenoPhoneTopupExchangeRate,
+);
+
+/** Quotes a sale for the caller. Cancelling the handle cancels the request and reports nothing. */
+export const sellPrepare = createAsyncThunk(
+  'sell/prepare',
+  async (
+    request: SellPrepareRequest,
+    { dispatch, signal },
+  ): Promise<SellPrepareData | undefined> => {
+    dispatch(patchSellState({ isLoading: true }));
+    const answer = await apiSellPrepare({ data: request, signal });
+    dispatch(patchSellState({ isLoading: false }));
+    if (answer?.data) return answer.data;
+    if (!signal.aborted) {
+      dispatch(
+        handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' } }),
+      );
+    }
+    return undefined;
+  },
+);
+
+/** Carries out the quoted sale; skipped while another sale creation is in flight. */
+export const sellCreate = createAsyncThunk(
+  'sell/create',
+  async (request: SellCreateRequest, { dispatch }): Promise<boolean> => {
+    dispatch(patchSellState({ isLoading: true, isCreating: true }));
+    const answer = await apiSellCreate({ data: request });
+    if (answer?.data) {
+      dispatch(patchSellState({ isLoading: false, isCreating: false, sellCreate: answer.data }));
+      return true;
+    }
+    dispatch(patchSellState({ isLoading: false, isCreating: false }));
+    dispatch(
+      handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } }),
+    );
+    return false;
+  },
+  { condition: (_request, { getState }) => !getState()[storeKey].isCreating },
+);

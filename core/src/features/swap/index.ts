@@ -1,0 +1,12 @@
+/** The one access point of the swap. */
+export { apiSwapCreate, apiSwapExchangeRate, apiSwapPrepare } from './api';
+export { normalizeAmount } from './normalizeAmount';
+export { swapCreate, swapExchangeRate, swapPrepare } from './operations';
+export {
+  selectedSwapState,
+  selectSwapCreate,
+  selectSwapExchangeRate,
+  selectSwapIsLoading,
+} from './selectors';
+export { clearSwap, patchSwapState, storeKey, swapSlice, whitelist } from './slice';
+export type * from './types';

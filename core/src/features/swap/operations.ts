@@ -1,0 +1,80 @@
+import { handleErrors } from '@core/errors/handleErrors';
+import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
+import { createAsyncThunk } from '@core/store/createAsyncThunk';
+import { apiSwapCreate, apiSwapExchangeRate, apiSwapPrepare } from './api';
+import { normalizeAmount } from './normalizeAmount';
+import { patchSwapState, storeKey } from './slice';
+import type {
+  SwapCreateData,
+  SwapCreateRequest,
+  SwapExchangeRateRequest,
+  SwapPrepareData,
+  SwapPrepareRequest,
+} from './types';
+
+/**
+ * Loads the rate of a pair. Only the latest rate request may store its answer: one that a newer
+ * request or `clearSwap` superseded changes nothing. A failure keeps the last rate, silently.
+ */
+export const swapExchangeRate = createAsyncThunk(
+  'swap/exchangeRate',
+  async (request: SwapExchangeRateRequest, { dispatch, getState, requestId }): Promise<boolean> => {
+    dispatch(patchSwapState({ isLoading: true, rateRequestId: requestId }));
+    const answer = await apiSwapExchangeRate({ params: request });
+    if (getState()[storeKey].rateRequestId !== requestId) return false;
+    if (!answer?.data) {
+      dispatch(patchSwapState({ isLoading: false }));
+      return false;
+    }
+    dispatch(patchSwapState({ isLoading: false, exchangeRate: answer.data }));
+    return true;
+  },
+);
+
+/**
+ * Quotes a swap for the caller; the amount goes in its shortest decimal form, the same text that
+ * `swapCreate` sends. Cancelling the handle cancels the request and reports nothing.
+ */
+export const swapPrepare = createAsyncThunk(
+  'swap/prepare',
+  async (
+    request: SwapPrepareRequest,
+    { dispatch, signal },
+  ): Promise<SwapPrepareData | undefined> => {
+    dispatch(patchSwapState({ isLoading: true }));
+    const body = { ...request, amount: normalizeAmount(request.amount) };
+    const answer = await apiSwapPrepare({ data: body, signal });
+    dispatch(patchSwapState({ isLoading: false }));
+    if (answer?.data) return answer.data;
+    if (!signal.aborted) {
+      dispatch(
+        handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' } }),
+      );
+    }
+    return undefined;
+  },
+);
+
+/**
+ * Carries out the quoted swap and queues a reload of the transactions; resolves to the created
+ * swap or false. Skipped while another swap creation is in flight.
+ */
+export const swapCreate = createAsyncThunk(
+  'swap/create',
+  async (request: SwapCreateRequest, { dispatch }): Promise<SwapCreateData | false> => {
+    dispatch(patchSwapState({ isLoading: true, isCreating: true }));
+    const body = { ...request, amount: normalizeAmount(request.amount) };
+    const answer = await apiSwapCreate({ data: body });
+    if (answer?.data) {
+      dispatch(patchSwapState({ isLoading: false, isCreating: false, swapCreate: answer.data }));
+      void dispatch(addTaskForUpdateTransactions());
+      return answer.data;
+    }
+    dispatch(patchSwapState({ isLoading: false, isCreating: false }));
+    dispatch(
+      handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } }),
+    );
+    return false;
+  },
+  { condition: (_request, { getState }) => !getState()[storeKey].isCreating },
+);

@@ -1,0 +1,91 @@
+import { isDeepEqual } from '@core/utils/structuralSharing';
+import type { Transaction } from './types';
+
+type JsonRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isAbsent = (value: unknown): boolean => value === undefined || value === null;
+
+/**
+ * Deep merge of two plain records, older first: records held on both sides merge; otherwise a
+ * key the newer record holds wins, JSON null included; keys only the older one has stay.
+ */
+export const deepMergeObjects = (older: JsonRecord, newer: JsonRecord): JsonRecord => {
+  const result: JsonRecord = { ...older };
+  for (const key of Object.keys(newer)) {
+    const before = result[key];
+    const after = newer[key];
+    result[key] = isRecord(before) && isRecord(after) ? deepMergeObjects(before, after) : after;
+  }
+  return result;
+};
+
+/**
+ * Two versions of one transaction, held first: the later one's keys win, except that `from` and
+ * `to` merge deeply (and a missing or null later one keeps the held one), and the amount first
+ * stored is never replaced.
+ */
+export const mergeTxObjects = <T extends Transaction>(held: T, later: Transaction): T => {
+  const result: JsonRecord = { ...held, ...later };
+  for (const key of ['from', 'to'] as const) {
+    const before = held[key];
+    const after = later[key];
+    if (isRecord(before) && isRecord(after)) result[key] = deepMergeObjects(before, after);
+    else if (!isAbsent(before) && isAbsent(after)) result[key] = before;
+  }
+  if (!isAbsent(held.value)) result.value = held.value;
+  return result as T;
+};
+
+/** An entry's identity: its `txHash`, or its kind and creation time when it has none. */
+const keyOf = (tx: Transaction): string =>
+  isAbsent(tx.txHash) ? `k:${tx.type}:${String(tx.createdAt)}` : `h:${String(tx.txHash)}`;
+
+const createdAtOf = (tx: Transaction): number =>
+  typeof tx.createdAt === 'number' ? tx.createdAt : Number.NEGATIVE_INFINITY;
+
+/**
+ * Folds a fetched list into the stored one: entries meet by key, a same-kind pair merges, a
+ * different kind replaces; nothing is ever removed. The result is sorted newest first, stably,
+ * so entries created at the same time keep the order in which they were first met.
+ *
+ * A merged entry equal to the stored one keeps the stored object, and a result equal to the
+ * stored list is the stored list itself, so an unchanged refresh changes no reference.
+ */
+export const mergeTxs = (stored: Transaction[], fetched: Transaction[]): Transaction[] => {
+  const held = new Map<string, Transaction>();
+  for (const tx of [...stored, ...fetched]) {
+    const key = keyOf(tx);
+    const existing = held.get(key);
+    if (!existing) {
+      held.set(key, tx);
+    } else if (existing.type !== tx.type) {
+      held.set(key, tx);
+    } else {
+      const merged = mergeTxObjects(existing, tx);
+      held.set(key, isDeepEqual(merged, existing) ? existing : merged);
+    }
+  }
+  const result = [...held.values()].sort((a, b) => createdAtOf(b) - createdAtOf(a));
+  const unchanged =
+    result.length === stored.length && result.every((tx, index) => tx === stored[index]);
+  return unchanged ? stored : result;
+};
+
+/**
+ * Folds one validated transaction into the list: the entry with its hash merges (same kind) or
+ * is replaced (another kind). A hash the list does not hold changes nothing: no entry is added.
+ */
+export const mergeTxIntoList = (stored: Transaction[], tx: Transaction): Transaction[] => {
+  let changed = false;
+  const result = stored.map((entry) => {
+    if (entry.txHash !== tx.txHash) return entry;
+    const next = entry.type === tx.type ? mergeTxObjects(entry, tx) : tx;
+    if (isDeepEqual(next, entry)) return entry;
+    changed = true;
+    return next;
+  });
+  return changed ? result : stored;
+};

@@ -1,0 +1,170 @@
+import type { RunningMockApi } from '@mock-api/testing';
+import { startMockApi } from '@mock-api/testing';
+import { DEMO_ACCESS_TOKEN } from '@mock-api/world';
+import { api, setBearerToken } from '@core/api/client';
+import { API_BASE_URLS } from '@core/api/env';
+import { handleErrors } from '@core/errors/handleErrors';
+import { createStore } from '@core/store/createStore';
+import { listenerMiddleware } from '@core/store/listener';
+import { modelPatchedTransactionsResponse } from './api';
+import { addTaskForUpdateTransactions, fetchTxById, fetchTxsAll } from './operations';
+import { selectedFirstTx, selectedTxByHash } from './selectors';
+import { TRANSACTION_TYPES } from './types';
+
+let server: RunningMockApi;
+
+beforeAll(async () => {
+  server = await startMockApi();
+  API_BASE_URLS.production = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  setBearerToken(DEMO_ACCESS_TOKEN);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  listenerMiddleware.clearListeners();
+});
+
+const txsOf = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/txs'];
+const historyPaths = () =>
+  server.requests().filter((request) => request.path === '/api/v2/transactions');
+
+describe('history list', () => {
+  it('stores the first page newest first, with its paging record', async () => {
+    const store = createStore();
+    await expect(store.dispatch(fetchTxsAll()).unwrap()).resolves.toBe(true);
+    const { txs, meta, isLoading } = txsOf(store);
+    expect(txs).toHaveLength(20);
+    expect(meta).toMatchObject({ currentPage: 1, nextPage: 2, totalEntries: 48 });
+    expect(isLoading).toBe(false);
+    const times = txs.map((tx) => tx.createdAt as number);
+    expect(times).toEqual([...times].sort((x, y) => y - x));
+    expect(selectedFirstTx(store.getState())).toBe(txs[19]);
+  });
+
+  it('merges later answers: a changed status shows, the stored amount stays', async () => {
+    const store = createStore();
+    await store.dispatch(fetchTxsAll());
+    const entry = server.world.transactions[0]?.entry;
+    if (!entry) throw new Error('no seeded transaction');
+    const storedValue = entry.value;
+    Object.assign(entry, { status: 'failed', value: '0.01' });
+    await store.dispatch(fetchTxsAll());
+    expect(selectedTxByHash(store.getState(), entry.txHash)).toMatchObject({
+      status: 'failed',
+      value: storedValue,
+    });
+  });
+
+  it.each([
+    ['HTTP 500', { kind: 'http500' }],
+    ['a time-out', { kind: 'delay', delayMs: 1000 }],
+    ['a body that is not JSON', { kind: 'nonJson' }],
+    ['a body that breaks the schema', { kind: 'badSchema' }],
+    // The history's `data` may be absent but not null, so this envelope is no answer either.
+    ['an error envelope', { kind: 'errorEnvelope', code: 'KYC_2_LEVEL_REQUIRED' }],
+  ] as const)('%s keeps the list and reports silently', async (_case, fault) => {
+    const store = createStore();
+    await store.dispatch(fetchTxsAll());
+    const held = txsOf(store).txs;
+    const reports: unknown[] = [];
+    listenerMiddleware.startListening({
+      actionCreator: handleErrors,
+      effect: (action) => {
+        reports.push(action.payload);
+      },
+    });
+    server.fault({ route: 'GET /api/v2/transactions', ...fault });
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 50;
+    try {
+      await expect(store.dispatch(fetchTxsAll()).unwrap()).resolves.toBe(false);
+    } finally {
+      api.defaults.timeout = timeout;
+    }
+    expect(txsOf(store)).toMatchObject({ txs: held, isLoading: false });
+    expect(reports).toEqual([{ errors: [] }]);
+    expect(store.getState()['@statebox/toasts']).toMatchObject({
+      toasts: [],
+      KYC2IsRequired: false,
+    });
+  });
+
+  it('drops entries of a kind not among the 16 and keeps the rest in order', () => {
+    const body = {
+      status: 'ok',
+      errors: {},
+      message: null,
+      data: [
+        { type: 'swap', txHash: '1' },
+        { type: 'airdrop', txHash: '2' },
+        'x',
+        { type: 'reward' },
+      ],
+    };
+    expect(modelPatchedTransactionsResponse.parse(body).data).toEqual([
+      { type: 'swap', txHash: '1' },
+      { type: 'reward' },
+    ]);
+    expect(TRANSACTION_TYPES).toHaveLength(16);
+  });
+});
+
+describe('single refresh', () => {
+  it('merges the entry with the hash and never adds one', async () => {
+    const store = createStore();
+    await store.dispatch(fetchTxsAll());
+    const held = txsOf(store).txs;
+    const first = held[0];
+    const seeded = server.world.transactions.find((item) => item.entry.txHash === first?.txHash);
+    if (!first || !seeded) throw new Error('no seeded transaction');
+    seeded.entry.status = 'failed';
+    const refresh = fetchTxById({ idOrHash: String(first.txHash) });
+    await expect(store.dispatch(refresh).unwrap()).resolves.toBe(true);
+    expect(txsOf(store).txs[0]).toMatchObject({ status: 'failed', value: first.value });
+    // The validated single entry drops keys its kind does not declare; the merge keeps them.
+    expect(txsOf(store).txs[0]).toHaveProperty('id', first.id);
+
+    // An entry of the third page is not held: its refresh changes nothing.
+    const unheld = server.world.transactions.at(-1)?.entry.txHash ?? '';
+    const before = txsOf(store).txs;
+    await expect(store.dispatch(fetchTxById({ idOrHash: unheld })).unwrap()).resolves.toBe(true);
+    expect(txsOf(store).txs).toBe(before);
+
+    await expect(store.dispatch(fetchTxById({ idOrHash: 'missing' })).unwrap()).resolves.toBe(
+      false,
+    );
+    expect(txsOf(store).isLoading).toBe(false);
+  });
+});
+
+describe('debounced reload', () => {
+  it('ten calls 100 ms apart fetch once, 2000 ms after the tenth', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const store = createStore();
+    const calls = Array.from({ length: 10 }, (_, index) => {
+      if (index > 0) jest.advanceTimersByTime(100);
+      return store.dispatch(addTaskForUpdateTransactions());
+    });
+    await Promise.all(
+      calls
+        .slice(0, 9)
+        .map((call) => expect(call.unwrap()).rejects.toMatchObject({ name: 'ConditionError' })),
+    );
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(historyPaths()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    jest.useRealTimers();
+    await calls[9]?.unwrap();
+    for (let turn = 0; turn < 200 && txsOf(store).txs.length === 0; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(historyPaths()).toHaveLength(1);
+    expect(txsOf(store).txs).toHaveLength(20);
+  });
+});

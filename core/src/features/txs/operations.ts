@@ -1,0 +1,61 @@
+import { handleErrors } from '@core/errors/handleErrors';
+import { createAsyncThunk } from '@core/store/createAsyncThunk';
+import { createDebouncedAsyncThunk } from '@core/store/createDebouncedAsyncThunk';
+import { keepIfEqual } from '@core/utils/structuralSharing';
+import { apiTransactionById, apiTransactions } from './api';
+import { mergeTxIntoList, mergeTxs } from './merge';
+import { patchTxsState, storeKey } from './slice';
+
+/**
+ * Fetches the history and merges it into the held list, read after the answer arrived so that
+ * overlapping fetches lose nothing. A failure keeps the list and is reported silently.
+ */
+export const fetchTxsAll = createAsyncThunk(
+  'txs/fetchAll',
+  async (params: Record<string, unknown> | undefined, { dispatch, getState }) => {
+    dispatch(patchTxsState({ isLoading: true }));
+    const answer = await apiTransactions({ params: params ?? {} });
+    if (!answer?.data) {
+      dispatch(patchTxsState({ isLoading: false }));
+      dispatch(handleErrors(answer, { silent: true }));
+      return false;
+    }
+    const { txs, meta } = getState()[storeKey];
+    dispatch(
+      patchTxsState({
+        txs: mergeTxs(txs, answer.data),
+        meta: keepIfEqual(meta, answer.meta),
+        isLoading: false,
+      }),
+    );
+    return true;
+  },
+);
+
+/** Refreshes one held transaction by its hash; never adds one. Reports nothing. */
+export const fetchTxById = createAsyncThunk(
+  'txs/fetchById',
+  async ({ idOrHash }: { idOrHash: string }, { dispatch, getState }): Promise<boolean> => {
+    dispatch(patchTxsState({ isLoading: true }));
+    const answer = await apiTransactionById({ routeParams: { idOrHash } });
+    if (!answer) {
+      dispatch(patchTxsState({ isLoading: false }));
+      return false;
+    }
+    const { txs } = getState()[storeKey];
+    dispatch(patchTxsState({ txs: mergeTxIntoList(txs, answer.data), isLoading: false }));
+    return true;
+  },
+);
+
+/**
+ * Reloads the history 2000 ms after the last of a burst of calls; earlier calls of the burst are
+ * skipped. The reload itself is not awaited.
+ */
+export const addTaskForUpdateTransactions = createDebouncedAsyncThunk(
+  'txs/fetchAll',
+  { wait: 2000 },
+  async (_: void, { dispatch }): Promise<void> => {
+    void dispatch(fetchTxsAll());
+  },
+);

@@ -1,0 +1,2 @@
+export { AppStatusBar, StatusBarContext } from './AppStatusBar';
+export type { AppStatusBarProps } from './AppStatusBar';

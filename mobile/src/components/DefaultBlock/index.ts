@@ -1,0 +1,2 @@
+export { DefaultBlock, DefaultBlockDashed } from './DefaultBlock';
+export type { DefaultBlockProps } from './DefaultBlock';

@@ -1,0 +1,2 @@
+export { ErrorBoundary } from './ErrorBoundary';
+export { FallbackScreen } from './FallbackScreen';

@@ -1,0 +1,2 @@
+export { LinearGradientLV } from './LinearGradientLV';
+export type { GradientPoint, LinearGradientLVProps } from './LinearGradientLV';

@@ -1,0 +1,68 @@
+import { useMemo, useState } from 'react';
+import type { ImageLoadEventData, ImageSourcePropType, NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Image, PixelRatio } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import Svg, { Image as SvgImage, Path } from 'react-native-svg';
+import { gluedPath } from './gluedPath';
+import { layoutLogo } from './logoArea';
+import { encodeQR } from './qrMatrix';
+import { useCreateStyles } from './styles';
+
+export type ReceiveQRLogo = {
+  href: ImageSourcePropType;
+  /** Inset of the image inside the logo area. */
+  padding: number;
+  /** Enlargement of the logo area. */
+  scale: number;
+};
+
+export type ReceiveQRProps = { value?: string; logo?: ReceiveQRLogo; testID?: string };
+
+type Size = { width: number; height: number };
+
+/** A text drawn as a QR code half the window wide, with an optional logo in its middle. */
+export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps) => {
+  const styles = useCreateStyles();
+  const [width] = useState(() => Dimensions.get('window').width / 2);
+  const [logoSize, setLogoSize] = useState<Size>();
+  const matrix = useMemo(() => (value ? encodeQR(value) : []), [value]);
+  const layout =
+    logo && logoSize
+      ? layoutLogo(logoSize, width, matrix.length, logo.padding, logo.scale)
+      : undefined;
+  const path = useMemo(() => gluedPath(matrix, width, layout?.cells), [matrix, width, layout]);
+
+  if (!value) return null;
+
+  const handleLogoLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const { width: pixelsWide, height: pixelsHigh } = event.nativeEvent.source;
+    const ratio = PixelRatio.get();
+    setLogoSize({ width: pixelsWide / ratio, height: pixelsHigh / ratio });
+  };
+
+  return (
+    <Animated.View entering={FadeIn.duration(300).delay(100)} style={{ width, height: width }}>
+      <Svg testID={testID} width={width} height={width} viewBox={`0 0 ${width} ${width}`}>
+        <Path d={path} fill="#000" />
+        {logo && layout ? (
+          <SvgImage
+            href={logo.href}
+            x={layout.image.x}
+            y={layout.image.y}
+            width={layout.image.width}
+            height={layout.image.height}
+            preserveAspectRatio="xMidYMid meet"
+          />
+        ) : null}
+      </Svg>
+      {logo ? (
+        <Image
+          testID={`${testID}-logo-probe`}
+          source={logo.href}
+          style={styles.probe}
+          onLoad={handleLogoLoad}
+        />
+      ) : null}
+    </Animated.View>
+  );
+};

@@ -1,0 +1,2 @@
+export { ReceiveQR } from './ReceiveQR';
+export type { ReceiveQRLogo, ReceiveQRProps } from './ReceiveQR';

@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+import { rf, rh, rw } from '@theme/sizes';
+import { createStyleSheet } from '@theme/theme';
+
+export const useCreateStyles = createStyleSheet('components/SettingRows', (palette) =>
+  StyleSheet.create({
+    title: {
+      fontSize: rf(14),
+      fontWeight: '500',
+      color: palette.COLOR_TEXT_INACTIVE,
+      marginBottom: 0,
+      marginLeft: rw(12),
+    },
+    block: {
+      paddingVertical: rh(8),
+      paddingHorizontal: rw(12),
+      marginBottom: rh(10),
+      position: 'relative',
+      flexDirection: 'column',
+      width: '100%',
+    },
+    line: {
+      paddingVertical: rh(14),
+      paddingHorizontal: rw(14),
+      marginBottom: rh(10),
+      position: 'relative',
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    lineWrapper: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      position: 'relative',
+    },
+    tile: {
+      width: rw(32),
+      height: rh(32),
+      borderRadius: rw(10),
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: rw(12),
+      overflow: 'hidden',
+      position: 'relative',
+      backgroundColor: `${palette.COLOR_PRIMARY}10`,
+    },
+    tileBig: { width: rw(36), height: rh(36) },
+    tileNegative: { backgroundColor: palette.COLOR_PRIMARY },
+    tileRed: { backgroundColor: `${palette.COLOR_FAILED_DEFAULT}10` },
+    tileGray: { backgroundColor: palette.COLOR_BG_ELEMENT },
+    glyph: { color: palette.COLOR_PRIMARY },
+    glyphNegative: { color: palette.COLOR_TEXT_DEFAULT_INVERT },
+    glyphRed: { color: palette.COLOR_FAILED_DEFAULT },
+    glyphGray: { color: palette.COLOR_TEXT_INACTIVE },
+    glyphGradient: { color: palette.COLOR_PRIMARY },
+    image: { width: rw(18), height: rh(18) },
+    imageBig: { width: rw(20), height: rh(20) },
+    lineText: { fontSize: rf(16), fontWeight: '500', flex: 1 },
+    rightText: { color: palette.COLOR_TEXT_INACTIVE, fontWeight: '500', marginRight: rw(5) },
+    description: { fontSize: rf(12), color: palette.COLOR_TEXT_INACTIVE },
+    arrow: { color: palette.COLOR_TEXT_INACTIVE },
+  }),
+);

@@ -1,0 +1,2 @@
+export { glyphSizeFor, StatusIcon } from './StatusIcon';
+export type { StatusBadge, StatusIconProps } from './StatusIcon';

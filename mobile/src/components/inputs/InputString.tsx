@@ -1,0 +1,154 @@
+import { useRef } from 'react';
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
+import { Keyboard, Platform, Pressable } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  ZoomOut,
+} from 'react-native-reanimated';
+import { getDarkHex } from '@theme/colors';
+import { useAppTheme } from '@theme/theme';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { ActiveTouchAction } from '../ActiveTouchAction';
+import { AppIcon } from '../AppIcon';
+import type { IconName } from '../AppIcon';
+import { Touchable } from '../choice/Touchable';
+import { createHitSlop, GText } from '../GText';
+import { GTextInput } from './GTextInput';
+import type { GTextInputProps } from './GTextInput';
+import { mergeRefs } from './mergeRefs';
+import { useCreateStyles } from './styles';
+import { inputStringTexts } from './texts';
+
+export const FOCUS_DURATION = 150;
+
+const hitSlop = createHitSlop(20);
+
+export type InputStringProps = Omit<TextInputProps, 'style'> & {
+  isError?: boolean;
+  icon?: IconName;
+  /** Offered by the Max action while the field is empty. */
+  max?: string;
+  isTextarea?: boolean;
+  readOnly?: boolean;
+  /** Its presence alone removes the clear button. */
+  isDisableClearButton?: unknown;
+  RenderComponent?: ComponentType<GTextInputProps>;
+  style?: StyleProp<ViewStyle>;
+  styleIcon?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/** The standard form field: a grey box whose border darkens with focus and turns red on error. */
+export const InputString = ({
+  value,
+  onChangeText,
+  isError,
+  icon,
+  max,
+  isTextarea,
+  multiline,
+  readOnly,
+  isDisableClearButton,
+  RenderComponent = GTextInput,
+  style,
+  styleIcon,
+  ref,
+  ...rest
+}: InputStringProps) => {
+  const styles = useCreateStyles();
+  const palette = useAppTheme();
+  const { t } = useI18N(inputStringTexts);
+  const inputRef = useRef<TextInput>(null);
+  const focus = useSharedValue(0);
+  const text = value ?? '';
+  const idleBorder = palette.COLOR_BG_BLOCK;
+  const focusedBorder = getDarkHex(palette.COLOR_BG_BLOCK, 10);
+  const failedColor = palette.COLOR_FAILED_DEFAULT;
+
+  const borderStyle = useAnimatedStyle(() => ({
+    borderWidth: 1,
+    borderColor: isError
+      ? failedColor
+      : interpolateColor(focus.value, [0, 1], [idleBorder, focusedBorder]),
+  }));
+
+  const showClear = text.length > 0 && !readOnly && isDisableClearButton === undefined;
+  const showMax = Boolean(max) && text.length === 0;
+
+  const handleClear = () => {
+    inputRef.current?.clear();
+    onChangeText?.('');
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.box,
+        style,
+        borderStyle,
+        isTextarea ? styles.textarea : null,
+        isError ? styles.error : null,
+      ]}
+    >
+      {Platform.OS === 'android' ? (
+        <Pressable style={styles.focusLayer} onPress={() => inputRef.current?.focus()} />
+      ) : null}
+      {icon ? (
+        <AppIcon
+          icon={icon}
+          size={24}
+          style={styles.icon}
+          color={isError ? palette.COLOR_FAILED_DEFAULT : palette.COLOR_TEXT_INACTIVE}
+        />
+      ) : null}
+      <RenderComponent
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onEndEditing={() => Keyboard.dismiss()}
+        multiline={multiline}
+        textAlign="left"
+        hitSlop={hitSlop}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        onFocus={() => {
+          focus.value = withTiming(1, { duration: FOCUS_DURATION });
+        }}
+        onBlur={() => {
+          focus.value = withTiming(0, { duration: FOCUS_DURATION });
+        }}
+        placeholderTextColor={isError ? palette.COLOR_FAILED_DEFAULT : palette.COLOR_TEXT_INACTIVE}
+        {...rest}
+        ref={mergeRefs(ref, inputRef)}
+        value={value}
+        onChangeText={onChangeText}
+        readOnly={readOnly}
+        style={[
+          styles.input,
+          readOnly ? styles.inputReadOnly : null,
+          icon ? styles.inputWithIcon : null,
+        ]}
+      />
+      {showClear ? (
+        <Animated.View
+          exiting={ZoomOut.duration(200)}
+          pointerEvents="box-none"
+          style={[styles.clear, isTextarea ? styles.clearTextarea : null, styleIcon]}
+        >
+          <Touchable testID="input-clear" hitSlop={hitSlop} onPress={handleClear}>
+            <AppIcon icon="close" size={16} />
+          </Touchable>
+        </Animated.View>
+      ) : null}
+      {showMax && max ? (
+        <ActiveTouchAction testID="input-max" style={styles.max} onPress={() => onChangeText?.(max)}>
+          <GText color={palette.COLOR_PRIMARY} fw="500">
+            {t('max')}
+          </GText>
+        </ActiveTouchAction>
+      ) : null}
+    </Animated.View>
+  );
+};

@@ -1,0 +1,6 @@
+export { handleOpenLink } from './handleOpenLink';
+export { useCloseFormSheets } from './useCloseFormSheets';
+export { useGo } from './useGo';
+export { usePopTo } from './usePopTo';
+export { useToGo } from './useToGo';
+export type { GoTo, RouteParams } from './types';

@@ -1,0 +1,119 @@
+import type { RunningMockApi } from '@mock-api/testing';
+import { startMockApi } from '@mock-api/testing';
+import { DEMO_ACCESS_EXPIRES_AT, DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '@mock-api/world';
+import { api, removeBearerToken } from '@core/api/client';
+import { API_BASE_URLS } from '@core/api/env';
+import { defaultConfig } from '@core/features/config/defaultConfig';
+import { patchConfigState } from '@core/features/config/slice';
+import { setEnv } from '@core/features/env/slice';
+import { fetchTxsAll } from '@core/features/txs/operations';
+import { fetchUserMe, setUserAccessTokens, userLogin, userLogout } from '@core/features/user';
+import { patchSettingsState } from '@core/features/settings/slice';
+import { APP_STORAGE_STORE, storageState, storageTmp } from '@core/persistence/storages';
+import { watcher } from '@core/persistence/watcher';
+import { whitelist } from '@core/persistence/whitelist';
+import { createStore } from '@core/store/createStore';
+import { listenerMiddleware } from '@core/store/listener';
+import { keyValue } from '@platform/key-value';
+import { registerStoreListeners } from './listeners';
+
+let server: RunningMockApi;
+let stopListeners: () => void;
+
+beforeAll(async () => {
+  await keyValue.prepare();
+  server = await startMockApi();
+  API_BASE_URLS.production = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  storageState().clearAll();
+  storageTmp().clearAll();
+  removeBearerToken();
+  stopListeners = registerStoreListeners();
+});
+
+afterEach(() => {
+  stopListeners();
+  listenerMiddleware.clearListeners();
+});
+
+const stored = () =>
+  JSON.parse(storageState().getString(APP_STORAGE_STORE) ?? 'null') as Record<
+    string,
+    Record<string, unknown>
+  > | null;
+
+const signedIn = async () => {
+  const store = createStore();
+  watcher(store, whitelist);
+  await store.dispatch(
+    setUserAccessTokens({
+      accessToken: DEMO_ACCESS_TOKEN,
+      refreshToken: DEMO_REFRESH_TOKEN,
+      id: 101,
+      expiredAt: DEMO_ACCESS_EXPIRES_AT,
+    }),
+  );
+  return store;
+};
+
+describe('store listeners', () => {
+  it('registering twice adds nothing: one sign-in reloads the configuration once', async () => {
+    registerStoreListeners();
+    const store = await signedIn();
+    const seen: string[] = [];
+    listenerMiddleware.startListening({
+      predicate: (action) => action.type.startsWith('reducers/config/fetchConfig/'),
+      effect: (action) => {
+        seen.push(action.type);
+      },
+    });
+    await store.dispatch(userLogin());
+    expect(seen).toEqual([
+      'reducers/config/fetchConfig/pending',
+      'reducers/config/fetchConfig/fulfilled',
+    ]);
+  });
+
+  it('logout resets the session, wipes both stores, and the next action writes what survives', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchUserMe());
+    await store.dispatch(fetchTxsAll());
+    store.dispatch(patchConfigState({ config: defaultConfig }));
+    store.dispatch(setEnv('staging'));
+    store.dispatch(patchSettingsState({ language: 'en', localCurrency: 'usd', lockTime: 30 }));
+    storageTmp().set('ACCOUNT_SETTINGS', '{"a":1}');
+    expect(stored()?.['@statebox/user']?.auth).toBeDefined();
+
+    const done = store.dispatch(userLogout());
+    // The listener runs after the reset copy was written, and empties both stores.
+    await Promise.resolve();
+    expect(storageTmp().getAllKeys()).toEqual([]);
+    await done;
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+
+    const state = store.getState();
+    expect(state['@statebox/user']).toMatchObject({
+      auth: undefined,
+      me: undefined,
+      isLogin: false,
+    });
+    expect(state['@statebox/txs'].txs).toEqual([]);
+    expect(state['@statebox/settings']).toMatchObject({
+      language: 'en',
+      localCurrency: 'usd',
+      lockTime: 120,
+    });
+    const copy = stored();
+    expect(copy?.['@statebox/user']).toEqual({ userId: '' });
+    expect(copy?.['@statebox/config']).toEqual({ config: defaultConfig });
+    expect(copy?.['@statebox/env']).toEqual({ current: 'staging' });
+    expect(copy?.['@statebox/settings']).toMatchObject({ language: 'en', localCurrency: 'usd' });
+    expect(JSON.stringify(copy)).not.toContain(DEMO_ACCESS_TOKEN);
+    expect(storageTmp().getAllKeys()).toEqual([]);
+  });
+});

@@ -1,0 +1,101 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { defaultConfig } from '@core/features/config/defaultConfig';
+import { haptics } from '@platform/haptics';
+import { getLoggerPull } from './logger';
+import { makeStoreWrapper } from './testing/storeWrapper';
+import { useConfig } from './useConfig';
+import { useEvent } from './useEvent';
+import { useHaptic } from './useHaptic';
+import { useToggle } from './useToggle';
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('useHaptic', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    vibration | plays
+    ${true}   | ${1}
+    ${false}  | ${0}
+  `('with vibration $vibration plays $plays time(s)', ({ vibration, plays }) => {
+    const play = jest.spyOn(haptics, 'play').mockResolvedValue(undefined);
+    const { wrapper } = makeStoreWrapper({
+      '@statebox/settings': { isVibrationEnabled: vibration },
+    });
+    const { result } = renderHook(() => useHaptic(), { wrapper });
+    result.current('impactLight');
+    expect(play).toHaveBeenCalledTimes(plays);
+    if (plays) expect(play).toHaveBeenCalledWith('impactLight');
+  });
+
+  it('records a failing device on the "haptic" logger and never throws', async () => {
+    const { wrapper } = makeStoreWrapper();
+    const { result } = renderHook(() => useHaptic(), { wrapper });
+
+    jest.spyOn(haptics, 'play').mockRejectedValueOnce(new Error('no motor'));
+    expect(() => result.current('soft')).not.toThrow();
+    await flush();
+    expect(getLoggerPull().at(-1)?.log).toEqual(['[haptic]', 'haptic failed', ['no motor']]);
+
+    jest.spyOn(haptics, 'play').mockImplementationOnce(() => {
+      throw new Error('sync failure');
+    });
+    expect(() => result.current('selection')).not.toThrow();
+    expect(getLoggerPull().at(-1)?.log).toEqual(['[haptic]', 'haptic failed', ['sync failure']]);
+  });
+});
+
+describe('useToggle', () => {
+  it('starts false by default and offers stable setters', () => {
+    const { result } = renderHook(() => useToggle());
+    const [, setOn, setOff, toggle] = result.current;
+    expect(result.current[0]).toBe(false);
+    act(() => {
+      setOn();
+      setOn();
+    });
+    expect(result.current[0]).toBe(true);
+    act(() => toggle());
+    expect(result.current[0]).toBe(false);
+    act(() => toggle());
+    act(() => setOff());
+    expect(result.current[0]).toBe(false);
+    expect(result.current.slice(1)).toEqual([setOn, setOff, toggle]);
+  });
+
+  it('toggles from the value last drawn', () => {
+    const { result } = renderHook(() => useToggle(true));
+    act(() => {
+      result.current[3]();
+      result.current[3]();
+    });
+    expect(result.current[0]).toBe(false);
+  });
+});
+
+describe('useEvent', () => {
+  it('keeps one identity and calls the latest function with its result', async () => {
+    const { result, rerender } = renderHook(
+      ({ factor }: { factor: number }) => useEvent((n: number) => n * factor),
+      {
+        initialProps: { factor: 2 },
+      },
+    );
+    const first = result.current;
+    expect(first(3)).toBe(6);
+    rerender({ factor: 5 });
+    expect(result.current).toBe(first);
+    expect(first(3)).toBe(15);
+
+    const asyncHook = renderHook(() => useEvent(async (text: string) => `${text}!`));
+    await expect(asyncHook.result.current('ok')).resolves.toBe('ok!');
+  });
+});
+
+describe('useConfig', () => {
+  it('reads the app configuration of the config slice', () => {
+    const { wrapper } = makeStoreWrapper({ '@statebox/config': { config: defaultConfig } });
+    const { result } = renderHook(() => useConfig(), { wrapper });
+    expect(result.current).toBe(defaultConfig);
+  });
+});

@@ -1,0 +1,24 @@
+import { appFonts, buildFontMap } from './fonts';
+
+describe('text font map', () => {
+  it('registers one Inter file per weight face under the family names the text builds', () => {
+    expect(Object.keys(appFonts).sort()).toEqual(
+      [
+        'Inter-Black',
+        'Inter-Bold',
+        'Inter-ExtraBold',
+        'Inter-ExtraLight',
+        'Inter-Light',
+        'Inter-Medium',
+        'Inter-Regular',
+        'Inter-SemiBold',
+      ].sort(),
+    );
+    Object.values(appFonts).forEach((file) => expect(file).toBeDefined());
+  });
+
+  it('can name the same files under another family', () => {
+    const names = Object.keys(buildFontMap('System'));
+    expect(names).toEqual(Object.keys(appFonts).map((name) => name.replace('Inter-', 'System-')));
+  });
+});
