@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
+import { findChallenge, isRightNumber } from '../world/security';
 import { errorMessages } from '../errors';
 import { fail, ok } from '../envelope';
 import { readMultipart } from '../multipart';
@@ -91,9 +92,20 @@ export async function massTransfersRoutes(app: FastifyInstance): Promise<void> {
     const batch = typeof batchId === 'string' ? findBatch(app.world, user.id, batchId) : undefined;
     if (!batch) return reply.code(404).send(notFound());
     if (batch.status !== 'prepared') return reply.code(422).send(fail({ base: ['REQUEST_ERROR'] }));
-    if (number !== undefined && (typeof number !== 'string' || !/^\d+$/.test(number))) {
-      return reply.code(422).send(fail({ code: ['INVALID_CODE'] }));
-    }
+    // Once a security check was opened for the batch, only its right number confirms it.
+    const challenged =
+      findChallenge(app.world.operations.challenges, user.id, 'mass_transfer', batch.batchId) !==
+      undefined;
+    const numberIsWrong = challenged
+      ? !isRightNumber(
+          app.world.operations.challenges,
+          user.id,
+          'mass_transfer',
+          batch.batchId,
+          number,
+        )
+      : number !== undefined && (typeof number !== 'string' || !/^\d+$/.test(number));
+    if (numberIsWrong) return reply.code(422).send(fail({ code: ['INVALID_CODE'] }));
     const now = app.mock.now();
     const txHash = debitMassTransfer(
       app.world,

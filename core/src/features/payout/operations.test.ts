@@ -179,6 +179,18 @@ describe('SBP payout', () => {
     expect(money.balance('USDT').toString()).toBe(before.toString());
   });
 
+  it('a quote left past its lifetime can no longer be paid out', async () => {
+    const store = createStore();
+    const prepared = await store.dispatch(payoutPrepare(payout)).unwrap();
+    const idempotency = prepared?.idempotency ?? '';
+    const number = money.rightNumber('payoutSbp', idempotency);
+    clock += 11 * 60 * 1000;
+    await expect(store.dispatch(payoutCreate({ number, idempotency })).unwrap()).resolves.toBe(
+      false,
+    );
+    expect(toasts(store)).toEqual([{ error: 'WITHDRAWAL_REQUEST_IS_ROTTEN' }]);
+  });
+
   it('a repeated key pays out once; a double press sends one creation', async () => {
     const store = createStore();
     const before = money.balance('USDT');

@@ -89,6 +89,16 @@ describe('fetchSecurityCheck', () => {
     }
   });
 
+  it('checks a prepared mass-transfer batch by its id, and no batch that is not prepared', async () => {
+    const store = createStore();
+    const check = (idempotency: string) =>
+      store.dispatch(fetchSecurityCheck({ security_owner: 'mass_transfer', idempotency })).unwrap();
+    const numbers = await check('mt-seed-prepared');
+    expect(numbers).toHaveLength(3);
+    await expect(check('mt-seed-prepared')).resolves.toEqual(numbers);
+    await expect(check('mt-seed-completed')).resolves.toBeUndefined();
+  });
+
   it('clears the last error when the next check starts; clearSecurity and logout reset the slice', async () => {
     const store = createStore();
     store.dispatch(patchSecurityState({ error: 'Failed to get security check' }));
