@@ -1,5 +1,5 @@
 import { useCallback, useInsertionEffect, useRef } from 'react';
-import type { AppDispatch } from '@core/store/types';
+import type { AppDispatch, RootState } from '@core/store/types';
 import { useNotifications } from '@mobile/components/toasts';
 import { useAppDispatch } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
@@ -8,8 +8,8 @@ import type { HapticPattern } from '@mobile/services/useHaptic';
 /** A dispatched operation: its handle unwraps to the operation's value or its rejection. */
 export type Operation<Result> = (
   dispatch: AppDispatch,
-  getState: () => unknown,
-  extra: unknown,
+  getState: () => RootState,
+  extra: undefined,
 ) => { unwrap: () => Promise<Result> };
 
 export type OperationHandlerOptions<Arg, Result> = {

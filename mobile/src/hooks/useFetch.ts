@@ -8,7 +8,9 @@ import { useCreateOperationHandler } from './useCreateOperationHandler';
  * Runs the operation each time the calling screen gains focus, including when it mounts
  * focused. The operations report their own server errors, so a rejection goes no further.
  */
-export const useFetch = <Result = unknown>(options: OperationHandlerOptions<void, Result>): void => {
+export const useFetch = <Result = unknown>(
+  options: OperationHandlerOptions<void, Result>,
+): void => {
   const handler = useCreateOperationHandler(options);
   const isFocused = useIsFocused();
   const run = useEvent(() => {

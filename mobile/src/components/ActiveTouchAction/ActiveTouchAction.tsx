@@ -61,7 +61,7 @@ export const ActiveTouchAction = ({
     try {
       onPressIn?.(event);
       if (isAnimated) {
-        scale.value = withTiming(PRESSED_SCALE, { duration: durations(hasLongPress).down });
+        scale.set(withTiming(PRESSED_SCALE, { duration: durations(hasLongPress).down }));
       }
     } catch (error) {
       console.log(error);
@@ -71,7 +71,7 @@ export const ActiveTouchAction = ({
 
   const handlePressOut = useEvent(() => {
     try {
-      if (isAnimated) scale.value = withTiming(1, { duration: durations(hasLongPress).up });
+      if (isAnimated) scale.set(withTiming(1, { duration: durations(hasLongPress).up }));
     } catch (error) {
       console.log(error);
       logger.error('failed touch out', error);

@@ -5,18 +5,20 @@ const SHAKE_OFFSET = 3;
 
 /** A short horizontal shake of 180 ms, after a wrong code or PIN; replaces a running one. */
 export const shakeAnimation = (value: SharedValue<number>): void => {
-  value.value = withSequence(
-    withTiming(-SHAKE_OFFSET, { duration: 15 }),
-    withTiming(SHAKE_OFFSET, { duration: 30 }),
-    withTiming(-SHAKE_OFFSET, { duration: 30 }),
-    withTiming(SHAKE_OFFSET, { duration: 30 }),
-    withTiming(-SHAKE_OFFSET, { duration: 30 }),
-    withTiming(SHAKE_OFFSET, { duration: 30 }),
-    withTiming(0, { duration: 15 }),
+  value.set(
+    withSequence(
+      withTiming(-SHAKE_OFFSET, { duration: 15 }),
+      withTiming(SHAKE_OFFSET, { duration: 30 }),
+      withTiming(-SHAKE_OFFSET, { duration: 30 }),
+      withTiming(SHAKE_OFFSET, { duration: 30 }),
+      withTiming(-SHAKE_OFFSET, { duration: 30 }),
+      withTiming(SHAKE_OFFSET, { duration: 30 }),
+      withTiming(0, { duration: 15 }),
+    ),
   );
 };
 
 /** Runs the value to 1 (on) or 0 (off) in 150 ms. */
 export const toggleAnimation = (value: SharedValue<number>, isOn: boolean): void => {
-  value.value = withTiming(isOn ? 1 : 0, { duration: 150 });
+  value.set(withTiming(isOn ? 1 : 0, { duration: 150 }));
 };

@@ -1,11 +1,13 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useEffect } from 'react';
 import type { StatusBarProps } from 'react-native';
 import { StatusBar } from 'react-native';
 import { useAppTheme, useCurrentColorPalette } from '@theme/theme';
 import { setNavigationBarColor } from './navigationBar';
 
 /** The last status-bar background any `AppStatusBar` asked for; nothing reads it. */
-export const StatusBarContext = createContext<{ color: string }>({ color: '' });
+const statusBarRecord: { color: string } = { color: '' };
+
+export const StatusBarContext = createContext<{ readonly color: string }>(statusBarRecord);
 
 export type AppStatusBarProps = StatusBarProps & {
   /** The Android navigation bar's colour; the palette's own by default. */
@@ -24,15 +26,14 @@ export const AppStatusBar = ({
 }: AppStatusBarProps) => {
   const palette = useAppTheme();
   const scheme = useCurrentColorPalette();
-  const shared = useContext(StatusBarContext);
   const { backgroundColor } = statusBarProps;
   const bottomColor = androidBottomColor ?? palette.ANDROID_BOTTOM_NAVIGATION_COLOR;
   const lightButtons = androidLightButtons ?? scheme === 'light';
 
   useEffect(() => {
-    shared.color = typeof backgroundColor === 'string' ? backgroundColor : '';
+    statusBarRecord.color = typeof backgroundColor === 'string' ? backgroundColor : '';
     setNavigationBarColor(bottomColor, lightButtons);
-  }, [shared, backgroundColor, bottomColor, lightButtons, palette]);
+  }, [backgroundColor, bottomColor, lightButtons, palette]);
 
   return <StatusBar {...statusBarProps} />;
 };

@@ -41,7 +41,10 @@ export const FormSheetFooter = ({ children }: { children?: ReactNode }) => {
   const styles = useCreateStyles();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="form-sheet-footer" style={[styles.footer, { bottom: isIOS ? -insets.bottom : 0 }]}>
+    <View
+      testID="form-sheet-footer"
+      style={[styles.footer, { bottom: isIOS ? -insets.bottom : 0 }]}
+    >
       {children}
       <VerticalSpace size={32} />
     </View>

@@ -18,7 +18,11 @@ export type SheetContainerProps = {
  * The Android popup: a panel at the bottom of a transparent page. A touch that begins outside
  * the panel closes the sheet when it ends.
  */
-export const FormSheetAndroidWrapper = ({ isSecond, stickyCount, children }: SheetContainerProps) => {
+export const FormSheetAndroidWrapper = ({
+  isSecond,
+  stickyCount,
+  children,
+}: SheetContainerProps) => {
   const styles = useCreateStyles();
   const navigation = useNavigation();
   return (
@@ -54,7 +58,11 @@ export const FormSheetDefauilWrapper = ({ isSecond, children }: SheetContainerPr
     navigation.setOptions({ contentStyle: { backgroundColor } });
   }, [navigation, backgroundColor]);
   return (
-    <SafeAreaView testID="form-sheet-safe-area" edges={['top', 'right', 'bottom', 'left']} style={styles.safeArea}>
+    <SafeAreaView
+      testID="form-sheet-safe-area"
+      edges={['top', 'right', 'bottom', 'left']}
+      style={styles.safeArea}
+    >
       {children}
     </SafeAreaView>
   );

@@ -79,7 +79,14 @@ export const Header = ({
         </HeaderIcon>
         <View style={isLeft ? styles.titleBoxLeft : styles.titleBox} pointerEvents="none">
           {isLeft ? (
-            <GText numberOfLines={1} ellipsizeMode="tail" uppercase fw={700} size={13} style={styles.titleLeft}>
+            <GText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              uppercase
+              fw={700}
+              size={13}
+              style={styles.titleLeft}
+            >
               {title}
             </GText>
           ) : (

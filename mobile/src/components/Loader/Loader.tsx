@@ -31,11 +31,13 @@ export const Loader = ({ size = 100, color, style, testID }: LoaderProps) => {
   const angle = useSharedValue(0);
 
   useEffect(() => {
-    angle.value = 0;
-    angle.value = withRepeat(
-      withTiming(720, { duration: LOADER_TURN_MS, easing: Easing.elastic(1.2) }),
-      -1,
-      false,
+    angle.set(0);
+    angle.set(
+      withRepeat(
+        withTiming(720, { duration: LOADER_TURN_MS, easing: Easing.elastic(1.2) }),
+        -1,
+        false,
+      ),
     );
     return () => cancelAnimation(angle);
   }, [angle]);

@@ -36,12 +36,10 @@ export const Menu = ({ navigation, state }: MenuProps) => {
   const { handleSetDefault } = useContext(MenuContext);
   const isBlocked = useAppSelector(selectedIsBlocked) === true;
   const camera = useSBPCamera();
+  // The current route follows the navigation state and keeps its last name while none is focused.
   const [currentPath, setCurrentPath] = useState<string>();
-
-  useEffect(() => {
-    const name = currentRouteName(state);
-    if (name !== undefined) setCurrentPath(name);
-  }, [state]);
+  const focusedName = currentRouteName(state);
+  if (focusedName !== undefined && focusedName !== currentPath) setCurrentPath(focusedName);
 
   useEffect(() => {
     if (currentPath !== undefined) handleSetDefault(isTabRoot(currentPath));
@@ -72,10 +70,7 @@ export const Menu = ({ navigation, state }: MenuProps) => {
   );
 
   return (
-    <View
-      testID="menu"
-      style={[styles.bar, { paddingBottom: insets.bottom || NO_INSET_ROOM }]}
-    >
+    <View testID="menu" style={[styles.bar, { paddingBottom: insets.bottom || NO_INSET_ROOM }]}>
       {item('home', ScreensList.HOME_START)}
       {item('history', ScreensList.HISTORY_START)}
       <View style={styles.gap} />

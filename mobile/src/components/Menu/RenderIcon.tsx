@@ -26,7 +26,12 @@ export const RenderIcon = ({ icon, title, path, currentPath, onPress }: RenderIc
   const handlePressIn = useEvent(() => onPress(path));
   return (
     <View style={styles.itemHolder}>
-      <ActiveTouchAction testID={`menu-${path}`} hitSlop={hitSlop} onPressIn={handlePressIn} style={styles.item}>
+      <ActiveTouchAction
+        testID={`menu-${path}`}
+        hitSlop={hitSlop}
+        onPressIn={handlePressIn}
+        style={styles.item}
+      >
         <AppIcon
           icon={icon}
           size={rf(22)}

@@ -22,7 +22,10 @@ const subpathBoxes = (d: string): Box[] =>
       let x = 0;
       let y = 0;
       for (const [, command, args] of part.matchAll(/([MHVLA])([^MHVLA]*)/g)) {
-        const values = (args ?? '').trim().split(/[\s,]+/).map(Number);
+        const values = (args ?? '')
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number);
         if (command === 'M' || command === 'L') [x, y] = [values[0] ?? x, values[1] ?? y];
         else if (command === 'H') x = values[0] ?? x;
         else if (command === 'V') y = values[0] ?? y;
@@ -64,15 +67,15 @@ const renderedPath = () => {
 describe('ReceiveQR', () => {
   const width = Dimensions.get('window').width / 2;
 
-  it.each([
-    'TQrZ9wBzHYdo8H7bJHd8Sa9r4mHtqQZt1Q',
-    'https://example.invalid/ref?key=AbC-123_xyz',
-  ])('draws a code that decodes back to %s', (value) => {
-    render(<ReceiveQR value={value} />);
-    const d = renderedPath();
-    const { pixels, side } = rasterize(d, width);
-    expect(jsQR(pixels, side, side)?.data).toBe(value);
-  });
+  it.each(['TQrZ9wBzHYdo8H7bJHd8Sa9r4mHtqQZt1Q', 'https://example.invalid/ref?key=AbC-123_xyz'])(
+    'draws a code that decodes back to %s',
+    (value) => {
+      render(<ReceiveQR value={value} />);
+      const d = renderedPath();
+      const { pixels, side } = rasterize(d, width);
+      expect(jsQR(pixels, side, side)?.data).toBe(value);
+    },
+  );
 
   it('draws nothing without a value', () => {
     render(<ReceiveQR value="" />);

@@ -26,10 +26,15 @@ export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps
   const [width] = useState(() => Dimensions.get('window').width / 2);
   const [logoSize, setLogoSize] = useState<Size>();
   const matrix = useMemo(() => (value ? encodeQR(value) : []), [value]);
-  const layout =
-    logo && logoSize
-      ? layoutLogo(logoSize, width, matrix.length, logo.padding, logo.scale)
-      : undefined;
+  const padding = logo?.padding;
+  const scale = logo?.scale;
+  const layout = useMemo(
+    () =>
+      logoSize && padding !== undefined && scale !== undefined
+        ? layoutLogo(logoSize, width, matrix.length, padding, scale)
+        : undefined,
+    [logoSize, width, matrix.length, padding, scale],
+  );
   const path = useMemo(() => gluedPath(matrix, width, layout?.cells), [matrix, width, layout]);
 
   if (!value) return null;

@@ -15,7 +15,9 @@ export type AppKeyboardAwareScrollViewProps = ScrollViewProps & {
   ref?: Ref<ScrollView>;
 };
 
-type Measurable = { measureInWindow(callback: (x: number, y: number, w: number, h: number) => void): void };
+type Measurable = {
+  measureInWindow(callback: (x: number, y: number, w: number, h: number) => void): void;
+};
 
 const focusedInput = (): Measurable | undefined => {
   const input = TextInput.State.currentlyFocusedInput() as unknown;

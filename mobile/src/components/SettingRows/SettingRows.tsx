@@ -190,7 +190,9 @@ export const SettingLineArrowRight = ({ style }: { style?: StyleProp<TextStyle> 
   return <AppIcon icon="chevron-right" size={24} style={[styles.arrow, style]} />;
 };
 
-export const SettingRightBlock = ({ children }: { children?: ReactNode }) => <View>{children}</View>;
+export const SettingRightBlock = ({ children }: { children?: ReactNode }) => (
+  <View>{children}</View>
+);
 
 export type SettingRightBlockTextProps = {
   children?: ReactNode;

@@ -61,7 +61,10 @@ export const StatusIcon = ({
 
   if (!bordered) return disc;
   return (
-    <View testID={testID && `${testID}-ring`} style={[styles.ring, { backgroundColor: tint('05') }]}>
+    <View
+      testID={testID && `${testID}-ring`}
+      style={[styles.ring, { backgroundColor: tint('05') }]}
+    >
       {disc}
     </View>
   );

@@ -27,7 +27,7 @@ export const Toggle = ({ isActive, onPress, testID }: ToggleProps) => {
 
   useEffect(() => {
     const target = boolToNumber(isActive);
-    if (offset.value !== target) offset.value = withTiming(target, { duration: TOGGLE_DURATION });
+    if (offset.get() !== target) offset.set(withTiming(target, { duration: TOGGLE_DURATION }));
   }, [isActive, offset]);
 
   useEffect(() => () => cancelAnimation(offset), [offset]);

@@ -114,10 +114,10 @@ export const InputString = ({
         hitSlop={hitSlop}
         textAlignVertical={multiline ? 'top' : 'center'}
         onFocus={() => {
-          focus.value = withTiming(1, { duration: FOCUS_DURATION });
+          focus.set(withTiming(1, { duration: FOCUS_DURATION }));
         }}
         onBlur={() => {
-          focus.value = withTiming(0, { duration: FOCUS_DURATION });
+          focus.set(withTiming(0, { duration: FOCUS_DURATION }));
         }}
         placeholderTextColor={isError ? palette.COLOR_FAILED_DEFAULT : palette.COLOR_TEXT_INACTIVE}
         {...rest}
@@ -143,7 +143,11 @@ export const InputString = ({
         </Animated.View>
       ) : null}
       {showMax && max ? (
-        <ActiveTouchAction testID="input-max" style={styles.max} onPress={() => onChangeText?.(max)}>
+        <ActiveTouchAction
+          testID="input-max"
+          style={styles.max}
+          onPress={() => onChangeText?.(max)}
+        >
           <GText color={palette.COLOR_PRIMARY} fw="500">
             {t('max')}
           </GText>

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { rw } from '@theme/sizes';
+import { Loader } from './Loader';
+
+installShippedTheme();
+
+describe('Loader', () => {
+  it.each`
+    size         | side
+    ${undefined} | ${Math.round(rw(100))}
+    ${32}        | ${Math.round(rw(32))}
+  `('is $side wide for size $size', ({ size, side }) => {
+    render(<Loader testID="loader" size={size} />, { wrapper: makeStoreWrapper().wrapper });
+    expect(StyleSheet.flatten(screen.getByTestId('loader').props.style)).toMatchObject({
+      width: side,
+      height: side,
+    });
+  });
+});

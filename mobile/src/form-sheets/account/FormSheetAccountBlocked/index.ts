@@ -1,0 +1,1 @@
+export { FormSheetAccountBlocked } from './FormSheetAccountBlocked';

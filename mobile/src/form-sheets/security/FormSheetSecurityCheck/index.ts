@@ -1,0 +1,1 @@
+export { FormSheetSecurityCheck } from './FormSheetSecurityCheck';

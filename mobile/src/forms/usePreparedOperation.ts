@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+import { mobilePrepare, steamPrepare } from '@core/features/pay';
+import type {
+  MobilePrepareData,
+  MobilePrepareRequest,
+  SteamPrepareData,
+  SteamPrepareRequest,
+} from '@core/features/pay';
+import { payoutPrepare } from '@core/features/payout';
+import type { PayoutPrepareData, PayoutPrepareRequest } from '@core/features/payout';
+import { sellPrepare } from '@core/features/sell';
+import type { SellPrepareData, SellPrepareRequest } from '@core/features/sell';
+import { swapPrepare } from '@core/features/swap';
+import type { SwapPrepareData, SwapPrepareRequest } from '@core/features/swap';
+import type { AppDispatch } from '@core/store/types';
+import { calculateReceiveAmount } from '@core/utils/decimal';
+import { useAppDispatch } from '@mobile/services/store';
+import { useEvent } from '@mobile/services/useEvent';
+
+export const PREPARED_OPERATION_KINDS = ['sell', 'payout', 'mobile', 'steam', 'swap'] as const;
+
+export type PreparedOperationKind = (typeof PREPARED_OPERATION_KINDS)[number];
+
+export type PrepareRequestByKind = {
+  sell: SellPrepareRequest;
+  payout: PayoutPrepareRequest;
+  mobile: MobilePrepareRequest;
+  steam: SteamPrepareRequest;
+  swap: SwapPrepareRequest;
+};
+
+export type PreparedRecordByKind = {
+  sell: SellPrepareData;
+  payout: PayoutPrepareData;
+  mobile: MobilePrepareData;
+  steam: SteamPrepareData;
+  swap: SwapPrepareData;
+};
+
+/** A dispatched prepare operation: its outcome, and the means to cancel its request. */
+type PendingPrepare<Result> = { abort: () => void; unwrap: () => Promise<Result> };
+
+type Starters = {
+  [K in PreparedOperationKind]: (
+    dispatch: AppDispatch,
+    data: PrepareRequestByKind[K],
+  ) => PendingPrepare<PreparedRecordByKind[K] | undefined>;
+};
+
+const starters: Starters = {
+  sell: (dispatch, data) => dispatch(sellPrepare(data)),
+  payout: (dispatch, data) => dispatch(payoutPrepare(data)),
+  mobile: (dispatch, data) => dispatch(mobilePrepare(data)),
+  steam: (dispatch, data) => dispatch(steamPrepare(data)),
+  swap: (dispatch, data) => dispatch(swapPrepare(data)),
+};
+
+export type PreparedOperationHandle<K extends PreparedOperationKind> = {
+  /**
+   * Sends the prepare request; resolves to the prepared record, or to undefined when it failed
+   * (the operation has told the user). Rejects when the form went away and the request was
+   * cancelled.
+   */
+  handlePrepare: (data: PrepareRequestByKind[K]) => Promise<PreparedRecordByKind[K] | undefined>;
+  /** The amount at the current rate, as a decimal text. */
+  toCoinValue: string;
+};
+
+export type PreparedOperationInput = {
+  amount: string;
+  exchangeRate?: string | number | null;
+};
+
+/**
+ * The prepare step of a service form. Only the latest request is remembered; when the form
+ * unmounts while it is pending, its request is cancelled.
+ */
+export const usePreparedOperation = <K extends PreparedOperationKind>(
+  kind: K,
+  { amount, exchangeRate }: PreparedOperationInput,
+): PreparedOperationHandle<K> => {
+  const dispatch = useAppDispatch();
+  const current = useRef<PendingPrepare<unknown> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      const pending = current.current;
+      current.current = undefined;
+      pending?.abort();
+    },
+    [],
+  );
+
+  const handlePrepare = useEvent(async (data: PrepareRequestByKind[K]) => {
+    const start: Starters[K] = starters[kind];
+    const pending = start(dispatch, data);
+    current.current = pending;
+    try {
+      return await pending.unwrap();
+    } finally {
+      if (current.current === pending) current.current = undefined;
+    }
+  });
+
+  return { handlePrepare, toCoinValue: calculateReceiveAmount(amount, exchangeRate ?? '') };
+};

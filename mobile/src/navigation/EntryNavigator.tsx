@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAppTheme } from '@theme/theme';
+import { renderRout, renderRoutes } from './renderRout';
+import { ScreensList } from './routes';
+import { EntryRouters, RootEntry } from './routers';
+import { getScreenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** The signed-out stack: the loading screen first, then the entry screens. */
+export const EntryNavigator = () => {
+  const palette = useAppTheme();
+  const screenOptions = useMemo(() => getScreenOptions(palette), [palette]);
+  return (
+    <Stack.Navigator initialRouteName={ScreensList.ENTRY_LOADING} screenOptions={screenOptions}>
+      {renderRout(Stack.Screen, RootEntry, 'RootEntry')}
+      {renderRoutes(Stack.Screen, EntryRouters, 'EntryRouters')}
+    </Stack.Navigator>
+  );
+};

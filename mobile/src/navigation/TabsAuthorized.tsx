@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { Menu } from '@mobile/components/Menu';
+import { ScreenHistoryStart } from '@mobile/screens/history/ScreenHistoryStart';
+import { ScreenHome } from '@mobile/screens/home/ScreenHome';
+import { ScreenProfileStart } from '@mobile/screens/profile/ScreenProfileStart';
+import { ScreenServicesStart } from '@mobile/screens/services/ScreenServicesStart';
+import { ScreensList } from './routes';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const tabOptions = { headerShown: false, lazy: true, freezeOnBlur: false } as const;
+
+/**
+ * The signed-in tabs under the app's own tab bar. A tab's screen is made when first shown and
+ * keeps its state after; inactive tabs leave the native view tree but are never frozen.
+ */
+export const TabsAuthorized = () => {
+  const renderTabBar = useCallback(
+    ({ navigation, state }: BottomTabBarProps) => <Menu navigation={navigation} state={state} />,
+    [],
+  );
+  return (
+    <Tab.Navigator
+      initialRouteName={ScreensList.HOME_START}
+      screenOptions={tabOptions}
+      detachInactiveScreens
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen name={ScreensList.HOME_START} component={ScreenHome} />
+      <Tab.Screen name={ScreensList.HISTORY_START} component={ScreenHistoryStart} />
+      <Tab.Screen name={ScreensList.SERVICES_START} component={ScreenServicesStart} />
+      <Tab.Screen name={ScreensList.PROFILE_START} component={ScreenProfileStart} />
+    </Tab.Navigator>
+  );
+};

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { userLogout } from '@core/features/user/sessionOperations';
+import type { AppStore } from '@core/store/types';
+import { AppLogger } from '@mobile/services/logger';
+import { PinStorageKeys, removeUserPinCode, writePinFlag } from '@mobile/services/pin';
+import { useEvent } from '@mobile/services/useEvent';
+import { useHaptic } from '@mobile/services/useHaptic';
+import type { NavigationLike } from '../rootNavigation';
+import { loggedOutRootState, resetRootStack } from '../rootNavigation';
+import { stopInitialUpdateAllInterval } from './refresh';
+
+const log = AppLogger.fork({ name: 'useLogout' });
+
+/**
+ * Ends the session on this device, in one turn and waiting for nothing: the slices reset and the
+ * stores are wiped (through the logout listener), the bearer header goes, the refresh stops, the
+ * PIN and biometric unlock are removed, and the root stack becomes the start screen alone. The
+ * server is not told. A step that fails stays inside that step.
+ */
+export const useLogout = (): (() => Promise<void>) => {
+  const store = useStore() as AppStore;
+  const navigation = useNavigation<NavigationLike>();
+  const haptic = useHaptic();
+  return useEvent(async () => {
+    const { dispatch } = store;
+    haptic('notificationSuccess');
+    void dispatch(userLogout());
+    void dispatch(stopInitialUpdateAllInterval());
+    void dispatch(removeUserPinCode());
+    try {
+      writePinFlag(PinStorageKeys.IS_ENABLED_BIOMETRIC, false);
+    } catch (error) {
+      log.error('biometric switch', error);
+    }
+    resetRootStack(navigation, loggedOutRootState());
+  });
+};

@@ -1,0 +1,37 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { ScreensList } from '@mobile/navigation/routes';
+import type { EnterPinParams, JailBreakParams } from '@mobile/navigation/types';
+import { useEvent } from '@mobile/services/useEvent';
+import { EntryNotice } from '../shared/EntryNotice';
+import { jailBreakTexts } from './texts';
+
+type JailBreakRoute = RouteProp<{ ENTRY_JAIL_BREAK: JailBreakParams | undefined }>;
+
+/**
+ * Warns that the device looks rooted or jailbroken. Advisory: its button goes on to the PIN
+ * screen (without biometrics) when the session and a PIN were found, else to the start screen.
+ */
+export const ScreenEntryJailBreak = () => {
+  const { t } = useI18N(jailBreakTexts);
+  const navigation = useNavigation();
+  const { params } = useRoute<JailBreakRoute>();
+  const handleContinue = useEvent(() => {
+    if (params?.hasUserLogin === true) {
+      const pin: EnterPinParams = { hasAutoLogin: false };
+      navigation.dispatch(StackActions.replace(ScreensList.ENTRY_ENTER_PIN, pin));
+    } else {
+      navigation.dispatch(StackActions.replace(ScreensList.ENTRY_START));
+    }
+  });
+  return (
+    <EntryNotice
+      testID="screen-entry-jail-break"
+      title={t('title') ?? ''}
+      description={t('description') ?? ''}
+      button={t('button') ?? ''}
+      onPress={handleContinue}
+    />
+  );
+};

@@ -1,0 +1,1 @@
+export { ScreenEntryJailBreak } from './ScreenEntryJailBreak';

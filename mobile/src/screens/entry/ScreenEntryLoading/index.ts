@@ -1,0 +1,1 @@
+export { ScreenEntryLoading } from './ScreenEntryLoading';

@@ -1,0 +1,30 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { integrity } from '@platform/integrity';
+import { ScreensList } from '@mobile/navigation/routes';
+import { useBiometricLogin } from '@mobile/navigation/session/useBiometricLogin';
+import { useLogin } from '@mobile/navigation/session/useLogin';
+import type { StartConfig } from '@mobile/navigation/startup/handleGo';
+import { handleGo } from '@mobile/navigation/startup/handleGo';
+import { readPinMain } from '@mobile/services/pin';
+import { useEvent } from '@mobile/services/useEvent';
+
+/** The start-up decision bound to the loading screen's navigation and the device. */
+export const useStartDecision = () => {
+  const navigation = useNavigation();
+  const login = useLogin();
+  const biometricLogin = useBiometricLogin();
+  return useEvent((config: StartConfig, isTokenValid: boolean) =>
+    handleGo(config, isTokenValid, {
+      readPin: readPinMain,
+      isDeviceCompromised: () => integrity.isCompromised(),
+      biometricLogin,
+      login,
+      openNeedUpdate: () => navigation.dispatch(StackActions.push(ScreensList.ENTRY_NEED_UPDATE)),
+      openJailBreak: (params) =>
+        navigation.dispatch(StackActions.push(ScreensList.ENTRY_JAIL_BREAK, params)),
+      replaceByStart: () => navigation.dispatch(StackActions.replace(ScreensList.ENTRY_START)),
+      replaceByEnterPin: (params) =>
+        navigation.dispatch(StackActions.replace(ScreensList.ENTRY_ENTER_PIN, params)),
+    }),
+  );
+};

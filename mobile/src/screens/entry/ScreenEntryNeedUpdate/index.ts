@@ -1,0 +1,1 @@
+export { ScreenEntryNeedUpdate } from './ScreenEntryNeedUpdate';

@@ -1,0 +1,1 @@
+export { ScreenEntryStart } from './ScreenEntryStart';

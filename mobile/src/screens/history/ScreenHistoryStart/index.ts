@@ -1,0 +1,1 @@
+export { ScreenHistoryStart } from './ScreenHistoryStart';

@@ -1,0 +1,1 @@
+export { ScreenHome } from './ScreenHome';

@@ -1,0 +1,1 @@
+export { ScreenProfileStart } from './ScreenProfileStart';

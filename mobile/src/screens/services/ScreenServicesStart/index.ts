@@ -1,0 +1,1 @@
+export { ScreenServicesStart } from './ScreenServicesStart';
