@@ -1,33 +1,47 @@
 import { expect, test } from '@playwright/test';
-import { E2E_API_PORT } from '../playwright.config';
-
-const apiOrigin = `http://127.0.0.1:${E2E_API_PORT}`;
+import { apiOrigin, requestLog } from './support/standIn';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${apiOrigin}/__control/reset`);
 });
 
-test('the web app starts and talks to the stand-in server across origins', async ({
+test('a first launch lands on the start screen with no page errors and no requests', async ({
   page,
   request,
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  const configAnswer = page.waitForResponse(
-    (response) =>
-      response.url() === `${apiOrigin}/api/v2/config/global` &&
-      response.request().method() === 'GET',
-  );
 
   await page.goto('/');
-  await expect(page.getByText('Norvane Wallet')).toBeVisible();
-  const response = await configAnswer;
-  expect(response.status()).toBe(200);
-  expect((await response.json()) as unknown).toMatchObject({ status: 'ok' });
-
-  const log = await request.get(`${apiOrigin}/__control/requests`);
-  const entries = JSON.stringify(await log.json());
-  expect(entries).toContain('/api/v2/config/global');
-  expect(entries).toContain('x-app-default-lang');
+  await expect(page.getByTestId('screen-entry-start').last()).toBeVisible();
+  // Without a stored session the start-up asks the server for nothing.
+  expect(await requestLog(request)).toEqual([]);
   expect(pageErrors).toEqual([]);
+});
+
+test('a built-in configuration that demands an update shows the update screen', async ({
+  page,
+}) => {
+  // The app configuration has no remote source: the one in force is built into the bundle. The
+  // test serves the same build with that record's update flag set.
+  const builtIn = /update:(?:!1|false),(\s*)features:(['"])34326183935\2/;
+  let flipped = false;
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    const source = await response.text();
+    flipped = builtIn.test(source);
+    await route.fulfill({
+      response,
+      body: source.replace(builtIn, (found) =>
+        found.replace(/^update:(?:!1|false)/, 'update:true'),
+      ),
+    });
+  });
+
+  await page.goto('/');
+  const screen = page.getByTestId('screen-entry-need-update').last();
+  await expect(screen).toBeVisible();
+  expect(flipped).toBe(true);
+  await expect(screen.getByText('Пора обновиться')).toBeVisible();
+  await expect(page.getByTestId('screen-entry-need-update-button').last()).toBeVisible();
 });

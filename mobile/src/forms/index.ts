@@ -20,3 +20,4 @@ export * from './validation/validateFields';
 export { validationMessages } from './validation/validationMessages';
 export { bankTexts } from './banks/texts';
 export * from './banks/useBank';
+export { useSubmitEditing } from './useSubmitEditing';

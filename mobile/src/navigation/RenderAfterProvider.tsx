@@ -39,11 +39,7 @@ export const RenderAfterProvider = () => {
       style={styles.fill}
       accessibilityIgnoresInvertColors
     >
-      <AppStatusBar
-        translucent
-        barStyle={palette.COLOR_STATUS_BAR}
-        backgroundColor="transparent"
-      />
+      <AppStatusBar translucent barStyle={palette.COLOR_STATUS_BAR} backgroundColor="transparent" />
       <ErrorBoundary>
         <GestureHandlerRootView style={styles.fill}>
           <MenuProvider>

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
 import { useAppTheme } from '@theme/theme';
+import { KycRouters } from '@mobile/screens/kyc/KycRouters';
 import { EntryNavigator } from './EntryNavigator';
 import { renderRoutes } from './renderRout';
 import { StackMode } from './routes';
@@ -33,6 +34,7 @@ export const Router = () => {
       <Stack.Group>
         {renderRoutes(Stack.Screen, HistoryRouters, 'HistoryRouters')}
         {renderRoutes(Stack.Screen, FormSheetRouters, 'FormSheetRouters')}
+        {renderRoutes(Stack.Screen, KycRouters, 'KycRouters')}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,10 +1,9 @@
-import Big from 'big.js';
+import { normalizeAmount } from '@core/utils/decimal';
 import { appendFilePart } from '@core/api/uploadFile';
 import type { CreateDisputeArgs } from './types';
 
 /** A number in its shortest decimal form, never in exponent notation: 150, 99.5, 0.0000001. */
-export const toDecimalText = (amount: number): string =>
-  Number.isFinite(amount) ? new Big(amount).toFixed() : String(amount);
+export const toDecimalText = (amount: number): string => normalizeAmount(amount, String(amount));
 
 /** The dispute request: every document first, in list order, then the fields in a fixed order. */
 export const buildDisputeForm = async (args: CreateDisputeArgs): Promise<FormData> => {

@@ -1,6 +1,5 @@
 /** The one access point of the swap. */
 export { apiSwapCreate, apiSwapExchangeRate, apiSwapPrepare } from './api';
-export { normalizeAmount } from './normalizeAmount';
 export { swapCreate, swapExchangeRate, swapPrepare } from './operations';
 export {
   selectedSwapState,

@@ -2,7 +2,7 @@ import { handleErrors } from '@core/errors/handleErrors';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiSwapCreate, apiSwapExchangeRate, apiSwapPrepare } from './api';
-import { normalizeAmount } from './normalizeAmount';
+import { normalizeAmount } from '@core/utils/decimal';
 import { patchSwapState, storeKey } from './slice';
 import type {
   SwapCreateData,
@@ -42,7 +42,7 @@ export const swapPrepare = createAsyncThunk(
     { dispatch, signal },
   ): Promise<SwapPrepareData | undefined> => {
     dispatch(patchSwapState({ isLoading: true }));
-    const body = { ...request, amount: normalizeAmount(request.amount) };
+    const body = { ...request, amount: normalizeAmount(request.amount, request.amount.trim()) };
     const answer = await apiSwapPrepare({ data: body, signal });
     dispatch(patchSwapState({ isLoading: false }));
     if (answer?.data) return answer.data;
@@ -63,7 +63,7 @@ export const swapCreate = createAsyncThunk(
   'swap/create',
   async (request: SwapCreateRequest, { dispatch }): Promise<SwapCreateData | false> => {
     dispatch(patchSwapState({ isLoading: true, isCreating: true }));
-    const body = { ...request, amount: normalizeAmount(request.amount) };
+    const body = { ...request, amount: normalizeAmount(request.amount, request.amount.trim()) };
     const answer = await apiSwapCreate({ data: body });
     if (answer?.data) {
       dispatch(patchSwapState({ isLoading: false, isCreating: false, swapCreate: answer.data }));

@@ -11,8 +11,7 @@ import { ScreensList } from '../routes';
 
 /**
  * Opens the service-unavailable sheet once when a service is flagged unavailable, and clears the
- * flag when the sheet is no longer the top route of the root stack. Mounted in the tabs, whose
- * navigator is the root stack.
+ * flag when the sheet is no longer the top route of the root stack. Mounted in the tabs.
  */
 export const useServiceUnavailable = (): void => {
   const dispatch = useAppDispatch();
@@ -28,17 +27,18 @@ export const useServiceUnavailable = (): void => {
     }
   }, [service, isOpen, dispatch, go]);
 
-  useEffect(
-    () =>
-      navigation.addListener('state', (event) => {
-        const { routes } = event.data.state;
-        const top = routes[routes.length - 1];
-        if (top?.name !== ScreensList.FORM_SHEET_SERVICE_UNAVAILABLE && isOpen) {
-          // The flag cannot change while the sheet counts as open: close it first.
-          dispatch(setServiceSheetOpen(false));
-          dispatch(setServiceIsUnavailable(false));
-        }
-      }),
-    [navigation, isOpen, dispatch],
-  );
+  useEffect(() => {
+    // The watch follows the root stack, wherever in the tree it is mounted.
+    let root = navigation;
+    for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+    return root.addListener('state', (event) => {
+      const { routes } = event.data.state;
+      const top = routes[routes.length - 1];
+      if (top?.name !== ScreensList.FORM_SHEET_SERVICE_UNAVAILABLE && isOpen) {
+        // The flag cannot change while the sheet counts as open: close it first.
+        dispatch(setServiceSheetOpen(false));
+        dispatch(setServiceIsUnavailable(false));
+      }
+    });
+  }, [navigation, isOpen, dispatch]);
 };

@@ -1,3 +1,8 @@
+import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
+import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
+import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
+import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
+import { options, ScreensList } from '../routes';
 import type { RouteEntry } from '../types';
 
 /**
@@ -8,4 +13,25 @@ import type { RouteEntry } from '../types';
  * view, swap, swap confirm, select service, select coin, operators, banks, KYC required,
  * promotion, history filters, security check, service unavailable, mass-transfer recipients.
  */
-export const FormSheetRouters: readonly RouteEntry[] = [];
+export const FormSheetRouters: readonly RouteEntry[] = [
+  {
+    name: ScreensList.FORM_SHEET_ACCOUNT_BLOCKED,
+    component: FormSheetAccountBlocked,
+    options: { ...options.popup, sheetGrabberVisible: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_KYC_REQUIRED,
+    component: FormSheetKycRequired,
+    options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_SECURITY_CHECK,
+    component: FormSheetSecurityCheck,
+    options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_SERVICE_UNAVAILABLE,
+    component: FormSheetServiceUnavailable,
+    options: options.popup,
+  },
+];

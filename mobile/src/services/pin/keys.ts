@@ -11,8 +11,7 @@ export type PinStorageKey = keyof typeof PinStorageKeys;
 /** The keys holding texts and the keys holding switches. */
 export type PinTextKey = typeof PinStorageKeys.PIN_MAIN | typeof PinStorageKeys.PIN_ALARM;
 export type PinFlagKey =
-  | typeof PinStorageKeys.IS_ENABLED_BIOMETRIC
-  | typeof PinStorageKeys.HIDE_SET_PIN_REMINDER;
+  typeof PinStorageKeys.IS_ENABLED_BIOMETRIC | typeof PinStorageKeys.HIDE_SET_PIN_REMINDER;
 
 /**
  * Stands for a PIN that was set but could not be read back. It is not empty, so the app still

@@ -2,7 +2,12 @@ import { APP_STORAGE_PIN } from '@core/persistence/storages';
 import type { KeyValueStore } from '@platform/key-value/types';
 import type { LegacyField, LegacyStoreApi } from '@platform/legacy-store/types';
 import type { SecureStoreApi } from '@platform/secure-store/types';
-import { PIN_STORE_MIGRATED, PIN_STORE_MIGRATED_KEY, PIN_UNRECOVERABLE, PinStorageKeys } from './keys';
+import {
+  PIN_STORE_MIGRATED,
+  PIN_STORE_MIGRATED_KEY,
+  PIN_UNRECOVERABLE,
+  PinStorageKeys,
+} from './keys';
 
 const { PIN_MAIN, PIN_ALARM, IS_ENABLED_BIOMETRIC, HIDE_SET_PIN_REMINDER } = PinStorageKeys;
 
@@ -72,7 +77,9 @@ export type PreparePinStoreDeps = PinMigrationDeps & { secure: SecureStoreApi };
  * Carries an earlier PIN store over unless that has been done on this device; the mark is kept in
  * the secure store. Without a secure store (the web) the check simply runs at every start.
  */
-export const runPinStoreMigration = async (deps: PreparePinStoreDeps): Promise<MigrationOutcome> => {
+export const runPinStoreMigration = async (
+  deps: PreparePinStoreDeps,
+): Promise<MigrationOutcome> => {
   if ((await deps.secure.get(PIN_STORE_MIGRATED_KEY)) === PIN_STORE_MIGRATED) return 'nothing';
   const outcome = migrateLegacyPinStore(deps);
   await deps.secure.set(PIN_STORE_MIGRATED_KEY, PIN_STORE_MIGRATED);

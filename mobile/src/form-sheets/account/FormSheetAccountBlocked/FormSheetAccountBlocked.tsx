@@ -13,7 +13,7 @@ import { GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { handleOpenLink } from '@mobile/navigation/helpers/handleOpenLink';
-import { useConfig } from '@mobile/services/useConfig';
+import { useSupportLink } from '../useSupportLink';
 import { useCreateStyles } from './styles';
 import { formSheetAccountBlockedTexts } from './texts';
 
@@ -25,9 +25,11 @@ export const FormSheetAccountBlocked = () => {
   const palette = useAppTheme();
   const { t } = useI18N(formSheetAccountBlockedTexts);
   const navigation = useNavigation();
-  const config = useConfig();
+  const supportLink = useSupportLink();
 
-  const openSupport = () => void handleOpenLink(config.links.linkSupport)();
+  const openSupport = () => {
+    if (supportLink) void handleOpenLink(supportLink)();
+  };
 
   return (
     <FormSheetWrapper

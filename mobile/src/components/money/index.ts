@@ -1,0 +1,15 @@
+export { BALANCE_FADE_MS, BalanceHider } from './BalanceHider';
+export type { BalanceHiderProps } from './BalanceHider';
+export { InfoDisclaimer, RateDisclaimer } from './Disclaimers';
+export type { InfoDisclaimerProps } from './Disclaimers';
+export { ExchangeRate } from './ExchangeRate';
+export type { ExchangeRateProps } from './ExchangeRate';
+export { FieldError, showsFieldError } from './FieldError';
+export { FlexAnimatedContainer } from './FlexAnimatedContainer';
+export type { FlexAnimatedContainerProps } from './FlexAnimatedContainer';
+export { HIDDEN_TEXT, hideTextInChildren } from './hideTextInChildren';
+export { InputAmount, typedAmount } from './InputAmount';
+export type { InputAmountProps } from './InputAmount';
+export { InputPhone } from './InputPhone';
+export type { InputPhoneProps } from './InputPhone';
+export { exchangeRateTexts, rateDisclaimerTexts } from './texts';

@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+import { FadeInDown, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+import type { GTextProps } from '../GText';
+import { GTextAnimated } from '../GText';
+import { HIDDEN_TEXT } from '../money/hideTextInChildren';
+import { useCreateStyles } from './styles';
+
+export const CHAR_ENTER_MS = 180;
+export const CHAR_EXIT_MS = 120;
+
+export type AnimatedNumberProps = Omit<GTextProps, 'children'> & {
+  number: number | string;
+  hidden?: boolean;
+  /** The delay between one character and the next. */
+  staggerMs?: number;
+};
+
+/** The characters of a number, each rolling in and out on its own, one after the other. */
+export const AnimatedNumber = ({
+  number,
+  hidden = false,
+  staggerMs = 30,
+  ...textProps
+}: AnimatedNumberProps) => {
+  const styles = useCreateStyles();
+  const text = hidden ? HIDDEN_TEXT : String(number);
+  return (
+    <View testID="animated-number" style={styles.number}>
+      {Array.from(text).map((char, index) => (
+        <GTextAnimated
+          key={`${index}:${char}`}
+          {...textProps}
+          entering={FadeInDown.duration(CHAR_ENTER_MS).delay(index * staggerMs)}
+          exiting={FadeOutUp.duration(CHAR_EXIT_MS).delay(index * staggerMs)}
+          layout={LinearTransition.springify()}
+        >
+          {char}
+        </GTextAnimated>
+      ))}
+    </View>
+  );
+};

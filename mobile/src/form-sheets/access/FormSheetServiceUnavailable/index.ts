@@ -1,0 +1,1 @@
+export { FormSheetServiceUnavailable } from './FormSheetServiceUnavailable';

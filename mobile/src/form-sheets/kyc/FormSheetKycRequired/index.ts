@@ -1,0 +1,1 @@
+export { FormSheetKycRequired } from './FormSheetKycRequired';

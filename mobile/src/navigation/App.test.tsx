@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { RunningMockApi } from '@mock-api/testing';
+import { startMockApi } from '@mock-api/testing';
+import { DEMO_ACCESS_EXPIRES_AT, DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '@mock-api/world';
+import { API_BASE_URLS } from '@core/api/env';
+import { removeBearerToken } from '@core/api/client';
+import { defaultConfig } from '@core/features/config/defaultConfig';
+import { createStore } from '@core/store/createStore';
+import type { PreloadedState } from '@core/store/types';
+import { integrity } from '@platform/integrity';
+import { keyValue } from '@platform/key-value';
+import { defaultSettings } from '@theme/appConfig';
+import { setSettings } from '@theme/theme';
+import { preparePinStore, storagePin } from '@mobile/services/pin';
+import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { App } from './App';
+import { installAppStore } from './appStore';
+import { stopInitialUpdateAllInterval } from './session/refresh';
+
+jest.mock('@platform/splash', () => ({
+  splash: { preventAutoHide: () => undefined, hideWithFade: () => undefined },
+}));
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual<object>('react-native-screens'),
+  enableScreens: () => undefined,
+}));
+
+let server: RunningMockApi;
+
+beforeAll(async () => {
+  installShippedTheme();
+  await keyValue.prepare();
+  await preparePinStore();
+  server = await startMockApi();
+  API_BASE_URLS.production = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  storagePin().clearAll();
+  removeBearerToken();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setSettings(defaultSettings);
+});
+
+const launch = async (preloaded: PreloadedState = {}) => {
+  const store = createStore(preloaded);
+  installAppStore(store);
+  render(<App />);
+  return store;
+};
+
+const demoSession = {
+  '@statebox/user': {
+    auth: {
+      accessToken: DEMO_ACCESS_TOKEN,
+      refreshToken: DEMO_REFRESH_TOKEN,
+      id: 101,
+      expiredAt: Math.floor(DEMO_ACCESS_EXPIRES_AT / 1000),
+    },
+  },
+};
+
+describe('app start', () => {
+  it('without a stored session lands on the start screen, with the built-in configuration', async () => {
+    const store = await launch({
+      '@statebox/config': { config: { ...defaultConfig, update: true } },
+    });
+    expect(await screen.findByTestId('screen-entry-start')).toBeTruthy();
+    expect(store.getState()['@statebox/config'].config).toEqual(defaultConfig);
+  });
+
+  it('a built-in configuration that demands an update opens the update screen and its store page', async () => {
+    const links = { ...defaultConfig.links, linkStoreIos: 'apps.example/ios' };
+    setSettings({
+      ...defaultSettings,
+      APP_DEFAULT_CONFIG: { ...defaultConfig, update: true, links },
+    });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await launch();
+    fireEvent.press(await screen.findByTestId('screen-entry-need-update-button'));
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith('https://apps.example/ios');
+  });
+
+  it('on a flagged device without a usable session the warning leads to the start screen', async () => {
+    jest.spyOn(integrity, 'isCompromised').mockResolvedValue(true);
+    await launch();
+    fireEvent.press(await screen.findByTestId('screen-entry-jail-break-button'));
+    expect(await screen.findByTestId('screen-entry-start')).toBeTruthy();
+  });
+
+  it('a usable stored session without a PIN goes straight into the tabs', async () => {
+    const store = await launch(demoSession);
+    expect(await screen.findByTestId('menu', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('screen-tab-home')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(stopInitialUpdateAllInterval());
+    });
+  });
+});

@@ -1,0 +1,49 @@
+/* The process entry runs its start-up steps in a fixed order; each step is recorded here. */
+const steps: string[] = [];
+const record =
+  (name: string, result?: unknown) =>
+  (..._args: unknown[]) => {
+    steps.push(name);
+    return result;
+  };
+
+jest.mock('expo', () => ({ registerRootComponent: record('register root') }));
+jest.mock('expo-font', () => ({ loadAsync: () => Promise.resolve() }));
+jest.mock('react-native-screens', () => ({ enableFreeze: record('screen freezing') }));
+jest.mock('@platform/splash', () => ({
+  splash: { preventAutoHide: record('keep splash'), hideWithFade: () => undefined },
+}));
+jest.mock('@platform/key-value', () => ({
+  keyValue: { prepare: () => (steps.push('prepare stores'), Promise.resolve()) },
+}));
+jest.mock('@mobile/services/pin', () => ({
+  preparePinStore: () => (steps.push('prepare PIN store'), Promise.resolve()),
+}));
+jest.mock('@mobile/navigation/listeners', () => ({
+  registerStoreListeners: record('listeners'),
+}));
+jest.mock('@core/store/bootstrap', () => ({ buildAppState: record('state', { store: true }) }));
+jest.mock('@theme/theme', () => ({
+  setTheme: record('theme'),
+  setSettings: record('settings'),
+}));
+jest.mock('@mobile/navigation', () => ({ App: () => null, installAppStore: record('root store') }));
+
+it('registers the listeners before the state is built, and the root last', async () => {
+  jest.isolateModules(() => {
+    jest.requireActual('../../../index');
+  });
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(steps).toEqual([
+    'keep splash',
+    'listeners',
+    'screen freezing',
+    'prepare stores',
+    'prepare PIN store',
+    'state',
+    'theme',
+    'settings',
+    'root store',
+    'register root',
+  ]);
+});

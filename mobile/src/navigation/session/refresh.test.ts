@@ -1,0 +1,48 @@
+import type { RunningMockApi } from '@mock-api/testing';
+import { startMockApi } from '@mock-api/testing';
+import { API_BASE_URLS } from '@core/api/env';
+import { fetchAccountsAll } from '@core/features/accounts/operations';
+import { createStore } from '@core/store/createStore';
+import { listenerMiddleware } from '@core/store/listener';
+import {
+  initialUpdateAllInterval,
+  REFRESH_INTERVAL_MS,
+  stopInitialUpdateAllInterval,
+} from './refresh';
+
+let server: RunningMockApi;
+
+beforeAll(async () => {
+  server = await startMockApi();
+  API_BASE_URLS.production = server.url;
+});
+
+afterAll(() => server.close());
+
+describe('refresh timer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('two session starts leave one timer, and none runs after it is stopped', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    let ticks = 0;
+    listenerMiddleware.startListening({
+      actionCreator: fetchAccountsAll.pending,
+      effect: () => {
+        ticks += 1;
+      },
+    });
+    const { dispatch } = createStore();
+    await dispatch(initialUpdateAllInterval());
+    await dispatch(initialUpdateAllInterval());
+    await jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS - 1);
+    expect(ticks).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ticks).toBe(1);
+    await jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS);
+    expect(ticks).toBe(2);
+
+    await dispatch(stopInitialUpdateAllInterval());
+    await jest.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS * 4);
+    expect(ticks).toBe(2);
+  });
+});

@@ -1,0 +1,40 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { Header } from '@mobile/components/Header';
+import { Container, VerticalSpace } from '@mobile/components/Layout';
+import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
+import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
+import { useLogin } from '@mobile/navigation/session/useLogin';
+import { FormCodeConfirm } from '../FormCodeConfirm';
+import type { CodeConfirmMode } from '../FormCodeConfirm';
+
+/** Route parameters of the code screens: the address the code was sent to. */
+export type EntryEmailParams = { email: string };
+
+type EntryCodeRoute = RouteProp<{ code: EntryEmailParams | undefined }, 'code'>;
+
+/** The code screen after an e-mail code request; a right code starts the session. */
+export const ScreenEntryCode = ({
+  mode,
+}: {
+  mode: Extract<CodeConfirmMode, 'sign-up' | 'sign-in'>;
+}) => {
+  const { params } = useRoute<EntryCodeRoute>();
+  const login = useLogin();
+  return (
+    <>
+      <HandleNativeBack event="goBackIfMayByOrExit" />
+      <ScreenWrapper scrollEnabled={false} testID={`screen-entry-${mode}`}>
+        <Header isBackButton />
+        <VerticalSpace />
+        <Container>
+          <FormCodeConfirm
+            credential={params?.email ?? ''}
+            mode={mode}
+            onComplete={() => void login()}
+          />
+        </Container>
+      </ScreenWrapper>
+    </>
+  );
+};

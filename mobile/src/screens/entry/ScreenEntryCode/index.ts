@@ -1,0 +1,2 @@
+export { ScreenEntryCode } from './ScreenEntryCode';
+export type { EntryEmailParams } from './ScreenEntryCode';

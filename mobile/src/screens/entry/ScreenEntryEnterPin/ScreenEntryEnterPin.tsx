@@ -1,0 +1,72 @@
+import { Platform, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { AppStatusBar } from '@mobile/components/AppStatusBar';
+import { GText } from '@mobile/components/GText';
+import { VerticalSpace } from '@mobile/components/Layout';
+import { PinKeyboard, Pins } from '@mobile/components/PinPad';
+import type { PinKeyboardLeftButton } from '@mobile/components/PinPad';
+import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
+import type { EnterPinParams } from '@mobile/navigation/types';
+import { useCreateStyles } from './styles';
+import { screenEntryEnterPinTexts } from './texts';
+import { usePinEntry } from './usePinEntry';
+
+type EnterPinRoute = RouteProp<{ pin: EnterPinParams | undefined }, 'pin'>;
+
+/** Keeps the line's height while it says nothing. */
+const EMPTY_LINE = '\u00A0';
+
+const BIOMETRIC_GLYPH = Platform.OS === 'ios' ? 'face-id' : 'biometric';
+
+/** Route `ENTRY_ENTER_PIN`: unlocks a signed-in session with the PIN or biometrics. */
+export const ScreenEntryEnterPin = () => {
+  const styles = useCreateStyles();
+  const { t } = useI18N(screenEntryEnterPinTexts);
+  const { params } = useRoute<EnterPinRoute>();
+  const isFocused = useIsFocused();
+  const entry = usePinEntry(params?.hasAutoLogin === true);
+  const shakeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: entry.offset.value }] }));
+
+  const leftButton: PinKeyboardLeftButton | undefined = entry.isBiometricKeyShown
+    ? { icon: BIOMETRIC_GLYPH, onPress: () => void entry.handleBiometricKey() }
+    : undefined;
+  const attempts =
+    entry.isCounting && entry.failedCount > 0
+      ? `${t('failed-enter-pin')} ${entry.maxAttempts - entry.failedCount}`
+      : EMPTY_LINE;
+
+  return (
+    <>
+      <HandleNativeBack event="exit" />
+      {isFocused ? (
+        <>
+          <AppStatusBar translucent backgroundColor="transparent" />
+          <ScreenWrapper scrollEnabled={false} style={styles.page} testID="screen-entry-enter-pin">
+            <View style={styles.spacer} />
+            <GText size={20} fw={700} center lh={22} style={styles.title}>
+              {t('title')}
+            </GText>
+            <GText testID="pin-attempts" style={styles.attempts}>
+              {attempts}
+            </GText>
+            <Animated.View style={shakeStyle}>
+              <Pins size={entry.length} fulled={entry.pin.length} />
+            </Animated.View>
+            <VerticalSpace />
+            <PinKeyboard
+              value={entry.pin}
+              onPress={entry.handleEntry}
+              max={entry.length}
+              leftButton={leftButton}
+            />
+            <VerticalSpace />
+          </ScreenWrapper>
+        </>
+      ) : null}
+    </>
+  );
+};

@@ -1,0 +1,1 @@
+export { ScreenEntryEnterPin } from './ScreenEntryEnterPin';

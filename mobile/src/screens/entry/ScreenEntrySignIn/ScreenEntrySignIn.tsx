@@ -1,0 +1,4 @@
+import { ScreenEntryCode } from '../ScreenEntryCode';
+
+/** Route `ENTRY_SIGN_IN`: the code sent for an existing account. */
+export const ScreenEntrySignIn = () => <ScreenEntryCode mode="sign-in" />;

@@ -1,0 +1,1 @@
+export { ScreenEntrySignIn } from './ScreenEntrySignIn';

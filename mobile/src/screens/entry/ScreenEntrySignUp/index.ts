@@ -1,0 +1,1 @@
+export { ScreenEntrySignUp } from './ScreenEntrySignUp';

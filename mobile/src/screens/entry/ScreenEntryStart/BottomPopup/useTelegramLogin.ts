@@ -1,0 +1,23 @@
+import { apiAuthLogin, apiAuthPrepare } from '@core/features/user/api';
+import { setUserAccessTokens } from '@core/features/user/sessionOperations';
+import { useLogin } from '@mobile/navigation/session/useLogin';
+import { useAppDispatch } from '@mobile/services/store';
+import { useEvent } from '@mobile/services/useEvent';
+import { runTelegramLogin } from './telegram';
+
+/** Sign-in through the messenger bot; the operation resolves true once the session has started. */
+export const useTelegramLogin = (): (() => Promise<boolean>) => {
+  const dispatch = useAppDispatch();
+  const login = useLogin();
+  return useEvent(() =>
+    runTelegramLogin({
+      prepare: async () => (await apiAuthPrepare())?.data,
+      poll: async (loginToken) => {
+        const answer = await apiAuthLogin({ data: { loginToken } });
+        return answer && 'data' in answer && answer.data ? answer.data : undefined;
+      },
+      storeTokens: (tokens) => dispatch(setUserAccessTokens(tokens)),
+      login,
+    }),
+  );
+};

@@ -1,0 +1,1 @@
+export { ScreenKycStart } from './ScreenKycStart';
