@@ -1,5 +1,6 @@
 /** Secure-store entry holding the key that encrypts every key-value instance of the app. */
-export const STORAGE_KEY_NAME = 'APP_STORAGE/key';
+// The secure store accepts only letters, digits, ".", "-" and "_" in its keys.
+export const STORAGE_KEY_NAME = 'APP_STORAGE_key';
 
 /** Separator between an instance id and a key in a prefixed flat store ("<id>\<key>"). */
 export const INSTANCE_SEPARATOR = '\\';
