@@ -4,12 +4,13 @@ import type { World } from '../world';
 import type { RubService } from './exchange';
 import { serviceRate } from './exchange';
 import type { Outcome, PreparedOperation } from './operations';
-import { createOnce, detail, prepareOperation } from './operations';
+import { createOnce, detail } from './operations';
 import { refuse } from './outcome';
 import { readDecimalText } from './requestFields';
 import type { LimitedService } from './serviceLimits';
 import {
   amountErrors,
+  answerServiceQuote,
   NOT_ENOUGH_FOR_SALE,
   SERVICE_COIN,
   SERVICE_UNAVAILABLE,
@@ -94,15 +95,8 @@ export function prepareSale(
     txHash: newTransactionHash(world.random),
     ...(kind === 'payout' ? { bankId: String(body.bank_id) } : {}),
   };
-  const operation = prepareOperation(world, nowMs, {
-    kind,
-    userId,
-    owner: kind === 'sell' ? 'sellCrypto' : 'payoutSbp',
-    debit: { coin: SERVICE_COIN, amount: quote.valueWithdrawn },
-    txHash: quote.txHash,
-    details: quote,
-  });
-  return { data: { ...quote, idempotency: operation.key } };
+  const owner = kind === 'sell' ? 'sellCrypto' : 'payoutSbp';
+  return answerServiceQuote(world, nowMs, { kind, userId, owner, quote });
 }
 
 function recordSale(world: World, kind: SaleKind, operation: PreparedOperation, nowMs: number) {

@@ -8,7 +8,7 @@ import { refuse } from './outcome';
 import { readText } from './requestFields';
 import type { SbpPaymentRecord } from './sbpPayments';
 import { parseQrLink, qrFiatAmount, sbpPaymentData } from './sbpPayments';
-import { coinDecimals } from './serviceLimits';
+import { coinDecimals, SERVICE_UNAVAILABLE } from './serviceLimits';
 import { newTransactionHash, recordTransaction } from './transactions';
 
 /** A quote holds this long; the pay sheet asks for a new one when it runs out. */
@@ -28,8 +28,7 @@ export function prepareSbp(
   body: SbpBody,
   nowMs: number,
 ): Outcome<unknown> {
-  if (!world.globalConfig.paymentsEnabled)
-    return refuse({ base: ['SERVICE_TEMPORARILY_UNAVAILABLE'] });
+  if (!world.globalConfig.paymentsEnabled) return refuse(SERVICE_UNAVAILABLE);
   const qrUrl = readText(body.qr_url);
   const link = qrUrl === undefined ? undefined : parseQrLink(qrUrl);
   if (!qrUrl || !link) return refuse({ qr_url: ['REQUEST_ERROR'] });
@@ -68,8 +67,7 @@ export function createSbp(
   body: SbpBody,
   nowMs: number,
 ): Outcome<unknown> {
-  if (!world.globalConfig.paymentsEnabled)
-    return refuse({ base: ['SERVICE_TEMPORARILY_UNAVAILABLE'] });
+  if (!world.globalConfig.paymentsEnabled) return refuse(SERVICE_UNAVAILABLE);
   const sameTerms = (operation: PreparedOperation) =>
     detail(operation, 'coin') === body.coin && detail(operation, 'qrUrl') === body.qr_url;
   return createOnce(

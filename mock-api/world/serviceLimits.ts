@@ -2,7 +2,9 @@ import type Big from 'big.js';
 import type { ApiErrors } from '../envelope';
 import type { World } from '../world';
 import { errorMessages } from '../errors';
-import { canAfford } from './operations';
+import type { OperationKind, Outcome } from './operations';
+import { canAfford, prepareOperation } from './operations';
+import type { SecurityOwner } from './security';
 
 /** Amount range and flat fee of a USDT service, in USDT; the fee is debited on top. */
 export type ServiceLimit = { min: string; max: string; fee: string };
@@ -49,6 +51,25 @@ export function withFee(service: LimitedService, value: Big): Big {
 
 /** A switched-off service answers this. */
 export const SERVICE_UNAVAILABLE: ApiErrors = { base: ['SERVICE_TEMPORARILY_UNAVAILABLE'] };
+
+/** A quote of a USDT service: the fields its create repeats; it debits `valueWithdrawn`. */
+export type ServiceQuote = Record<string, string> & { txHash: string; valueWithdrawn: string };
+
+/** Stores a USDT service quote under a fresh key, with its security check, and answers it. */
+export function answerServiceQuote(
+  world: World,
+  nowMs: number,
+  draft: { kind: OperationKind; userId: number; owner: SecurityOwner; quote: ServiceQuote },
+): Outcome<unknown> {
+  const { quote, ...fields } = draft;
+  const operation = prepareOperation(world, nowMs, {
+    ...fields,
+    debit: { coin: SERVICE_COIN, amount: quote.valueWithdrawn },
+    txHash: quote.txHash,
+    details: quote,
+  });
+  return { data: { ...quote, idempotency: operation.key } };
+}
 
 /** A sale or top-up the balance does not cover, fee included. */
 export const NOT_ENOUGH_FOR_SALE: ApiErrors = { base: ['NOT_ENOUGH_MONEY_FOR_SELL'] };

@@ -3,11 +3,12 @@ import type { World } from '../world';
 import { errorMessages } from '../errors';
 import { serviceRate } from './exchange';
 import type { OperationKind, Outcome } from './operations';
-import { createOnce, detail, prepareOperation } from './operations';
+import { createOnce, detail } from './operations';
 import { refuse } from './outcome';
 import { readJsonNumber, readText } from './requestFields';
 import {
   amountErrors,
+  answerServiceQuote,
   NOT_ENOUGH_FOR_SALE,
   SERVICE_COIN,
   SERVICE_UNAVAILABLE,
@@ -48,15 +49,7 @@ export function prepareSteam(
     value: value.toFixed(),
     valueWithdrawn: withFee('steam', value).toFixed(),
   };
-  const operation = prepareOperation(world, nowMs, {
-    kind: 'steam',
-    userId,
-    owner: 'sellCrypto',
-    debit: { coin: SERVICE_COIN, amount: quote.valueWithdrawn },
-    txHash: quote.txHash,
-    details: quote,
-  });
-  return { data: { ...quote, idempotency: operation.key } };
+  return answerServiceQuote(world, nowMs, { kind: 'steam', userId, owner: 'sellCrypto', quote });
 }
 
 export function prepareMobile(
@@ -86,15 +79,7 @@ export function prepareMobile(
     toCoinValue: value.times(rate.rate).round(2, Big.roundDown).toFixed(2),
     valueWithdrawn: withFee('mobile', value).toFixed(),
   };
-  const operation = prepareOperation(world, nowMs, {
-    kind: 'mobile',
-    userId,
-    owner: 'sellCrypto',
-    debit: { coin: SERVICE_COIN, amount: quote.valueWithdrawn },
-    txHash: quote.txHash,
-    details: quote,
-  });
-  return { data: { ...quote, idempotency: operation.key } };
+  return answerServiceQuote(world, nowMs, { kind: 'mobile', userId, owner: 'sellCrypto', quote });
 }
 
 type TopUpKind = Extract<OperationKind, 'steam' | 'mobile'>;

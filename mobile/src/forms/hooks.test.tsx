@@ -1,11 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { MoneyServer } from '@core/features/security/moneyTestServer';
-import {
-  createHeldSleep,
-  startMoneyServer,
-  until,
-  useSocketFriendlyFakeTimers,
-} from '@core/features/security/moneyTestServer';
+import { withMoneyServer } from '@core/testing/moneyServer';
+import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
 import { payAmount } from './constants';
 import {
@@ -18,24 +13,8 @@ import { getAwalableBalance, useMaxAmount } from './useMaxAmount';
 import { usePreparedOperation } from './usePreparedOperation';
 
 const held = createHeldSleep();
-let money: MoneyServer;
-
-beforeAll(async () => {
-  money = await startMoneyServer({ sleep: held.sleep });
-});
-
-afterAll(() => money.close());
-
-beforeEach(() => {
-  money.reset();
-  held.clear();
-  useSocketFriendlyFakeTimers();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const money = withMoneyServer({ held });
+withSocketFriendlyFakeTimers();
 
 const PAYOUT_RATE = '/api/v2/payout_sbp/exchange_rate';
 const SWAP_RATE = '/api/v2/swap/exchange_rate';

@@ -1,9 +1,7 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
-import { api, setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
+import { api } from '@core/api/client';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
+import { demoProfile, withMockApi } from '@core/testing/mockApiServer';
 import { modelUserAllAccountsResponse } from './api';
 import { fetchAccountsAll } from './operations';
 import {
@@ -14,23 +12,11 @@ import {
 import { accountsSlice, initialState, setAccountByCoin } from './slice';
 import type { Account, AccountsData } from './types';
 
-let server: RunningMockApi;
+const server = withMockApi();
 
-beforeAll(async () => {
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
-
-const accounts = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/accounts'];
-const settings = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/settings'];
-const toasts = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/toasts'];
+const accounts = (store: AppStore) => store.getState()['@statebox/accounts'];
+const settings = (store: AppStore) => store.getState()['@statebox/settings'];
+const toasts = (store: AppStore) => store.getState()['@statebox/toasts'];
 
 describe('balances load', () => {
   it('stores the balances and takes the server currency, lower-cased, as the local one', async () => {
@@ -41,7 +27,7 @@ describe('balances load', () => {
       isLoading: false,
     });
     expect(settings(store).localCurrency).toBe('rub');
-    const profile = server.world.profiles.find((item) => item.userId === DEMO_USER_ID);
+    const profile = demoProfile(server);
     if (profile) profile.mainCurrency = 'USD';
     await store.dispatch(fetchAccountsAll());
     expect(settings(store).localCurrency).toBe('usd');
@@ -82,7 +68,7 @@ describe('balances load', () => {
 
   it('an answer with an empty currency leaves the local currency alone', async () => {
     const store = createStore({ '@statebox/settings': { localCurrency: 'usd' } });
-    const profile = server.world.profiles.find((item) => item.userId === DEMO_USER_ID);
+    const profile = demoProfile(server);
     if (profile) profile.mainCurrency = '' as 'RUB';
     await expect(store.dispatch(fetchAccountsAll()).unwrap()).resolves.toBe(true);
     expect(accounts(store).accounts?.currency).toBe('');

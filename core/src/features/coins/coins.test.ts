@@ -1,34 +1,15 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN } from '@mock-api/world';
-import { setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
+import { runAgainstOtherMockApi, withMockApi } from '@core/testing/mockApiServer';
+import { storeAfter } from '@core/testing/store';
 import { modelCoinsAllResponse, modelInnerCoinsRatesResponse } from './api';
 import { fetchCoinsData, fetchCoinsList, fetchCoinsRates } from './operations';
 import { selectedCoinsList, selectedCoinsRates, selectedCoinsRatesByCoin } from './selectors';
 
-let server: RunningMockApi;
+const server = withMockApi();
 
-beforeAll(async () => {
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
-
-const coins = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/coins'];
-
-const loaded = async () => {
-  const store = createStore();
-  await store.dispatch(fetchCoinsData());
-  return store;
-};
+const coins = (store: AppStore) => store.getState()['@statebox/coins'];
+const loaded = () => storeAfter(fetchCoinsData());
 
 describe('coin list and rates', () => {
   it('loads both with modern=1 and looks rates up by exact code', async () => {
@@ -59,24 +40,22 @@ describe('coin list and rates', () => {
   it('an error answer without data keeps the list (true) and the rates (false)', async () => {
     const store = await loaded();
     const { list, rates } = coins(store);
-    // A server whose error envelopes leave `data` out, so that they pass these schemas.
-    const bare = await startMockApi({
-      beforeListen: (app) => {
-        app.addHook('onSend', async (_request, _reply, payload) =>
-          typeof payload === 'string' ? payload.replace('"data":null,', '') : payload,
-        );
+    await runAgainstOtherMockApi(
+      {
+        // A server whose error envelopes leave `data` out, so that they pass these schemas.
+        beforeListen: (app) => {
+          app.addHook('onSend', async (_request, _reply, payload) =>
+            typeof payload === 'string' ? payload.replace('"data":null,', '') : payload,
+          );
+        },
       },
-    });
-    API_BASE_URLS.production = bare.url;
-    try {
-      bare.fault({ route: 'GET /api/v2/coins/*', kind: 'errorEnvelope' });
-      await expect(store.dispatch(fetchCoinsList()).unwrap()).resolves.toBe(true);
-      await expect(store.dispatch(fetchCoinsRates()).unwrap()).resolves.toBe(false);
-      expect(bare.requests()).toHaveLength(2);
-    } finally {
-      API_BASE_URLS.production = server.url;
-      await bare.close();
-    }
+      async (bare) => {
+        bare.fault({ route: 'GET /api/v2/coins/*', kind: 'errorEnvelope' });
+        await expect(store.dispatch(fetchCoinsList()).unwrap()).resolves.toBe(true);
+        await expect(store.dispatch(fetchCoinsRates()).unwrap()).resolves.toBe(false);
+        expect(bare.requests()).toHaveLength(2);
+      },
+    );
     expect(coins(store).list).toBe(list);
     expect(coins(store).rates).toBe(rates);
     expect(selectedCoinsRates(store.getState())).toBe(rates?.items);

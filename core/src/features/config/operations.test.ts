@@ -1,20 +1,9 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { API_BASE_URLS } from '@core/api/env';
 import { createStore } from '@core/store/createStore';
+import { withMockApi } from '@core/testing/mockApiServer';
 import { defaultConfig } from './defaultConfig';
 import { fetchConfig, fetchConfigApp, setAppConfig } from './operations';
 
-let server: RunningMockApi;
-
-beforeAll(async () => {
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
+const server = withMockApi({ signedIn: false });
 
 describe('configuration operations', () => {
   it('stores the global configuration and keeps the last one when a fetch fails, reporting nothing', async () => {

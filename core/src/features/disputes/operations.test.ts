@@ -1,37 +1,20 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
+import { DEMO_USER_ID } from '@mock-api/world';
 import type { DisputeRecord } from '@mock-api/world/disputes';
 import { DISPUTE_REVIEW_MS, disputeTime } from '@mock-api/world/disputes';
-import { removeBearerToken, setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
 import { pickedFile } from '@core/features/massTransfers/testFiles';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { actionUserLogout } from '@core/store/lifecycle';
+import { withMockApi } from '@core/testing/mockApiServer';
+import { toastTexts } from '@core/testing/store';
 import { createDispute, fetchDisputeById, fetchDisputesList } from './operations';
 import { selectDisputesState, selectedDisputeByIdOrHash } from './selectors';
 import type { CreateDisputeArgs } from './types';
 
-let server: RunningMockApi;
 let now = Date.UTC(2025, 6, 1, 12);
+const server = withMockApi({ now: () => now });
 
-beforeAll(async () => {
-  server = await startMockApi({ now: () => now });
-  API_BASE_URLS.production = server.url;
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
-
-afterAll(async () => {
-  removeBearerToken();
-  await server.close();
-});
-
-beforeEach(() => server.reset());
-
-type Store = ReturnType<typeof createStore>;
-const held = (store: Store) => selectDisputesState(store.getState());
-const toasts = (store: Store) =>
-  store.getState()['@statebox/toasts'].toasts.map((toast) => toast.text);
+const held = (store: AppStore) => selectDisputesState(store.getState());
 
 /** A QR payment of the seeded history that has no dispute yet. */
 const undisputedPayment = () => {
@@ -162,7 +145,7 @@ describe('createDispute', () => {
   ])('a refused request (%s) resolves false with the server codes', async (_case, args, errors) => {
     const store = createStore();
     await expect(store.dispatch(createDispute(args())).unwrap()).resolves.toBe(false);
-    expect(toasts(store)).toEqual(errors());
+    expect(toastTexts(store)).toEqual(errors());
     expect(held(store).list).toBeUndefined();
   });
 
@@ -172,7 +155,7 @@ describe('createDispute', () => {
       server.fault({ route: 'POST /api/v2/disputes', kind });
       const store = createStore();
       await expect(store.dispatch(createDispute(request())).unwrap()).resolves.toBe(false);
-      expect(toasts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_CREATE_DISPUTE' }]);
+      expect(toastTexts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_CREATE_DISPUTE' }]);
     },
   );
 });
@@ -221,7 +204,7 @@ describe('fetchDisputesList', () => {
       await expect(store.dispatch(fetchDisputesList()).unwrap()).resolves.toBe(false);
     }
     expect(held(store).list).toBe(list);
-    expect(toasts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([]);
   });
 });
 
@@ -245,14 +228,14 @@ describe('fetchDisputeById', () => {
     expect(held(store)).toEqual({ list: [expect.objectContaining({ id: 2 })], meta: undefined });
 
     await expect(store.dispatch(fetchDisputeById({ id: 404 })).unwrap()).resolves.toBe(false);
-    expect(toasts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([]);
     server.fault({
       route: 'GET /api/v2/disputes/:id',
       kind: 'errorEnvelope',
       code: 'RATE_LIMIT_EXCEEDED',
     });
     await expect(store.dispatch(fetchDisputeById({ id: 2 })).unwrap()).resolves.toBe(false);
-    expect(toasts(store)).toEqual([{ error: 'RATE_LIMIT_EXCEEDED' }]);
+    expect(toastTexts(store)).toEqual([{ error: 'RATE_LIMIT_EXCEEDED' }]);
     expect(held(store).list).toHaveLength(1);
   });
 });

@@ -1,30 +1,13 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN } from '@mock-api/world';
-import { removeBearerToken, setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
 import { whitelist } from '@core/persistence/whitelist';
 import { createStore } from '@core/store/createStore';
 import { actionUserLogout } from '@core/store/lifecycle';
+import { runAgainstOtherMockApi, withMockApi } from '@core/testing/mockApiServer';
 import { apiKycSumsubToken, modelSumsubKycTokenResponse } from './api';
 import { fetchKycSumsubToken, KYC_TOKEN_ERROR, patchKycPrevStatus } from './operations';
 import { selectedKycState, selectKycPrevState } from './selectors';
 import { clearKycToken, patchKycState } from './slice';
 
-let server: RunningMockApi;
-
-beforeAll(async () => {
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
-
-afterAll(async () => {
-  removeBearerToken();
-  await server.close();
-});
-
-beforeEach(() => server.reset());
+const server = withMockApi();
 
 describe('KYC access token', () => {
   it('stores a fresh token and clears the loading flag', async () => {
@@ -67,29 +50,27 @@ describe('KYC access token', () => {
   });
 
   it('counts an empty token as none', async () => {
-    // A server whose token route answers an empty token.
-    const emptying = await startMockApi({
-      beforeListen: (app) => {
-        app.addHook('onSend', async (request, _reply, payload) =>
-          request.url.endsWith('/access_tokens')
-            ? String(payload).replace(/_act-[^"]*/, '')
-            : payload,
-        );
+    await runAgainstOtherMockApi(
+      {
+        // A server whose token route answers an empty token.
+        beforeListen: (app) => {
+          app.addHook('onSend', async (request, _reply, payload) =>
+            request.url.endsWith('/access_tokens')
+              ? String(payload).replace(/_act-[^"]*/, '')
+              : payload,
+          );
+        },
       },
-    });
-    API_BASE_URLS.production = emptying.url;
-    try {
-      await expect(apiKycSumsubToken()).resolves.toMatchObject({ data: { accessToken: '' } });
-      const store = createStore();
-      await expect(store.dispatch(fetchKycSumsubToken()).unwrap()).resolves.toBe(false);
-      expect(selectedKycState(store.getState())).toMatchObject({
-        token: undefined,
-        error: KYC_TOKEN_ERROR,
-      });
-    } finally {
-      API_BASE_URLS.production = server.url;
-      await emptying.close();
-    }
+      async () => {
+        await expect(apiKycSumsubToken()).resolves.toMatchObject({ data: { accessToken: '' } });
+        const store = createStore();
+        await expect(store.dispatch(fetchKycSumsubToken()).unwrap()).resolves.toBe(false);
+        expect(selectedKycState(store.getState())).toMatchObject({
+          token: undefined,
+          error: KYC_TOKEN_ERROR,
+        });
+      },
+    );
   });
 });
 

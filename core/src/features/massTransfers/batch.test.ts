@@ -1,12 +1,9 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
-import { balanceOf } from '@mock-api/world/accounts';
 import { MASS_TRANSFER_PROCESSING_MS, SERVICE_TRON_ADDRESSES } from '@mock-api/world/massTransfers';
-import { removeBearerToken, setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { actionUserLogout } from '@core/store/lifecycle';
+import { demoAccount, demoBalance, withMockApi } from '@core/testing/mockApiServer';
+import { toastIds } from '@core/testing/store';
 import { modelMassTransferValidationResponse } from './api';
 import { buildCreateBody } from './forms';
 import {
@@ -23,27 +20,11 @@ import { pickedFile } from './testFiles';
 
 const [A1 = '', A2 = ''] = SERVICE_TRON_ADDRESSES;
 
-let server: RunningMockApi;
 let now = Date.UTC(2025, 5, 1, 12);
+const server = withMockApi({ now: () => now });
 
-beforeAll(async () => {
-  server = await startMockApi({ now: () => now });
-  API_BASE_URLS.production = server.url;
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
-
-afterAll(async () => {
-  removeBearerToken();
-  await server.close();
-});
-
-beforeEach(() => server.reset());
-
-type Store = ReturnType<typeof createStore>;
-const state = (store: Store) => selectedMassTransfersState(store.getState());
-const toasts = (store: Store) =>
-  store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid);
-const usdt = () => balanceOf(server.world.accounts, DEMO_USER_ID, 'USDT');
+const state = (store: AppStore) => selectedMassTransfersState(store.getState());
+const usdt = () => demoBalance(server, 'USDT');
 
 /** Validates a two-row file and prepares its draft. */
 const preparedStore = async () => {
@@ -87,7 +68,7 @@ describe('mass-transfer batch', () => {
         store.dispatch(prepareMassTransfer({ draftId: 999 })).unwrap(),
       ).resolves.toBeUndefined();
       expect(state(store)).toMatchObject({ preparedBatch: batch, isPreparing: false });
-      expect(toasts(store)).toEqual(codes);
+      expect(toastIds(store)).toEqual(codes);
     },
   );
 
@@ -118,19 +99,17 @@ describe('mass-transfer batch', () => {
     await expect(
       store.dispatch(createMassTransfer({ batchId: batch.batchId, code: '42' })).unwrap(),
     ).resolves.toBeUndefined();
-    expect(toasts(store)).toEqual(['REQUEST_ERROR']);
+    expect(toastIds(store)).toEqual(['REQUEST_ERROR']);
   });
 
   it('a create the balance does not cover is refused with the known code', async () => {
     const { store, batch } = await preparedStore();
-    const account = server.world.accounts.find(
-      (item) => item.userId === DEMO_USER_ID && item.coin === 'USDT',
-    );
+    const account = demoAccount(server, 'USDT');
     if (account) account.balance = '1';
     await expect(
       store.dispatch(createMassTransfer({ batchId: batch.batchId, code: '42' })).unwrap(),
     ).resolves.toBeUndefined();
-    expect(toasts(store)).toEqual(['NOT_ENOUGH_MONEY_FOR_WITHDRAW']);
+    expect(toastIds(store)).toEqual(['NOT_ENOUGH_MONEY_FOR_WITHDRAW']);
   });
 
   it.each([
@@ -156,7 +135,7 @@ describe('mass-transfer batch', () => {
     await expect(
       store.dispatch(cancelMassTransfer({ batchId: batch.batchId })).unwrap(),
     ).resolves.toBeUndefined();
-    expect(toasts(store)).toEqual(['CANCELLATION_FAILED']);
+    expect(toastIds(store)).toEqual(['CANCELLATION_FAILED']);
 
     await store.dispatch(createMassTransfer({ batchId: 'mt-seed-prepared', code: '7' }));
     const read = () =>

@@ -1,10 +1,8 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
 import { DIRTY_TRON_ADDRESSES, SERVICE_TRON_ADDRESSES } from '@mock-api/world/massTransfers';
-import { removeBearerToken, setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
+import { demoAccount, withMockApi } from '@core/testing/mockApiServer';
+import { toastIds } from '@core/testing/store';
 import { selectedMassTransfersState, validateMassTransfer } from './index';
 import { pickedFile } from './testFiles';
 
@@ -12,35 +10,20 @@ const [A1 = '', A2 = '', A3 = ''] = SERVICE_TRON_ADDRESSES;
 const [DIRTY = ''] = DIRTY_TRON_ADDRESSES;
 const UNKNOWN = 'TXYZabcdefghijkmnopqrstuvwxyz12345';
 
-let server: RunningMockApi;
 /** Requests held by a delay fault, released by the test. */
 let held: (() => void)[] = [];
-
-beforeAll(async () => {
-  server = await startMockApi({
-    sleep: () =>
-      new Promise<void>((resolve) => {
-        held.push(resolve);
-      }),
-  });
-  API_BASE_URLS.production = server.url;
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
-
-afterAll(async () => {
-  removeBearerToken();
-  await server.close();
+const server = withMockApi({
+  sleep: () =>
+    new Promise<void>((resolve) => {
+      held.push(resolve);
+    }),
 });
 
 beforeEach(() => {
-  server.reset();
   held = [];
 });
 
-const state = (store: ReturnType<typeof createStore>) =>
-  selectedMassTransfersState(store.getState());
-const toasts = (store: ReturnType<typeof createStore>) =>
-  store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid);
+const state = (store: AppStore) => selectedMassTransfersState(store.getState());
 const lastDraft = () => server.world.massTransfers.drafts.at(-1);
 /** Waits until the stand-in server holds `count` requests. */
 const untilHeld = async (count: number) => {
@@ -127,9 +110,7 @@ describe('validateMassTransfer', () => {
     ['INVALID_CSV_FORMAT', () => pickedFile('%PDF-1.4 \u0000', 'scan.pdf', 'application/pdf')],
     ['BALANCE_EXCEEDED', () => pickedFile(`${A1};60\n${A2};40.01\n`)],
   ])('rejects the whole file with %s', async (code, file) => {
-    const usdt = server.world.accounts.find(
-      (account) => account.userId === DEMO_USER_ID && account.coin === 'USDT',
-    );
+    const usdt = demoAccount(server, 'USDT');
     if (usdt) usdt.balance = '100';
     const store = createStore();
     const result = await store.dispatch(validateMassTransfer({ file: file() })).unwrap();
@@ -157,7 +138,7 @@ describe('validateMassTransfer', () => {
         store.dispatch(validateMassTransfer({ file: pickedFile(`${A3};1`) })).unwrap(),
       ).resolves.toBeUndefined();
       expect(state(store)).toEqual(before);
-      expect(toasts(store)).toEqual(codes);
+      expect(toastIds(store)).toEqual(codes);
     },
   );
 
@@ -177,7 +158,7 @@ describe('validateMassTransfer', () => {
       validationErrors: [],
       isValidating: false,
     });
-    expect(toasts(store)).toEqual([]);
+    expect(toastIds(store)).toEqual([]);
   });
 
   it('stays validating until the latest validation ends, even when an earlier one ends first', async () => {

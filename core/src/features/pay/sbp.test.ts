@@ -1,43 +1,21 @@
 import Big from 'big.js';
 import { DEMO_QR_LINK, SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { FAILING_QR_LINK } from '@mock-api/world/operations';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
-import type { MoneyServer } from '@core/features/security/moneyTestServer';
-import {
-  createHeldSleep,
-  reloadsAfterDebounce,
-  startMoneyServer,
-  until,
-  useSocketFriendlyFakeTimers,
-} from '@core/features/security/moneyTestServer';
+import { reloadsAfterDebounce, withMoneyServer } from '@core/testing/moneyServer';
+import { toastIds } from '@core/testing/store';
+import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { clearSpbData, paySbpCheck, paySbpCreate, paySbpPrepare } from './operations';
 import { selectedSbpCreate, selectedSbpPrepare, selectPayState } from './selectors';
 
 const held = createHeldSleep();
-let money: MoneyServer;
-
-beforeAll(async () => {
-  money = await startMoneyServer({ sleep: held.sleep });
-});
-
-afterAll(() => money.close());
-
-beforeEach(() => {
-  money.reset();
-  held.clear();
-  useSocketFriendlyFakeTimers();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+const money = withMoneyServer({ held });
+withSocketFriendlyFakeTimers();
 
 const PREPARE = '/api/v2/pay/sbp/prepare';
 const CREATE = '/api/v2/pay/sbp/create';
 const quote = { coin: 'USDT', qr_url: DEMO_QR_LINK };
-const toasts = (store: ReturnType<typeof createStore>) =>
-  store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid);
 
 /** Quotes and creates a payment of `link`; gives the store and the payment's id. */
 const payLink = async (link: string) => {
@@ -52,7 +30,7 @@ const payLink = async (link: string) => {
   return { store, txId: selectedSbpCreate(store.getState()).txId ?? '' };
 };
 
-const pollStates = async (store: ReturnType<typeof createStore>, txId: string, times: number) => {
+const pollStates = async (store: AppStore, txId: string, times: number) => {
   const states: (string | undefined)[] = [];
   for (let poll = 0; poll < times; poll += 1) {
     states.push(await store.dispatch(paySbpCheck({ txId })).unwrap());
@@ -183,7 +161,7 @@ describe('SBP QR payment', () => {
       await expect(
         store.dispatch(paySbpCreate({ ...quote, idempotency: SEEDED_QUOTE_KEYS.sbp })).unwrap(),
       ).resolves.toBe(false);
-      expect(toasts(store)).toEqual(['INTERNAL_FAILED_TO_CREATE_PAYMENT']);
+      expect(toastIds(store)).toEqual(['INTERNAL_FAILED_TO_CREATE_PAYMENT']);
       expect(selectedSbpCreate(store.getState()).state).toBeUndefined();
     },
   );
@@ -204,7 +182,7 @@ describe('SBP QR payment', () => {
     held.release();
     await expect(late.unwrap()).resolves.toBe('pending');
     expect(selectedSbpCreate(store.getState())).toEqual({ coin: undefined, uri: undefined });
-    expect(toasts(store)).toEqual([]);
+    expect(toastIds(store)).toEqual([]);
   });
 
   it('selectedSbpCreate is a record without state before a payment and keeps its identity', () => {

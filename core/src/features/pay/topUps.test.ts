@@ -1,14 +1,10 @@
 import Big from 'big.js';
 import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
-import type { MoneyServer } from '@core/features/security/moneyTestServer';
-import {
-  createHeldSleep,
-  reloadsAfterDebounce,
-  startMoneyServer,
-  until,
-  useSocketFriendlyFakeTimers,
-} from '@core/features/security/moneyTestServer';
+import { reloadsAfterDebounce, withMoneyServer } from '@core/testing/moneyServer';
+import { toastTexts } from '@core/testing/store';
+import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { fetchSecurityCheck } from '@core/features/security/operations';
 import { sellLumenoPhoneTopupExchangeRate } from '@core/features/sell/operations';
 import { selectSellExchangeRate } from '@core/features/sell/selectors';
@@ -16,31 +12,11 @@ import { mobileCreate, mobilePrepare, steamCreate, steamPrepare } from './operat
 import { selectedMobileCreate, selectedSteamCreate, selectPayState } from './selectors';
 
 const held = createHeldSleep();
-let money: MoneyServer;
-
-beforeAll(async () => {
-  money = await startMoneyServer({ sleep: held.sleep });
-});
-
-afterAll(() => money.close());
-
-beforeEach(() => {
-  money.reset();
-  held.clear();
-  useSocketFriendlyFakeTimers();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-type Store = ReturnType<typeof createStore>;
-
-const toasts = (store: Store) => store.getState()['@statebox/toasts'].toasts.map((t) => t.text);
+const money = withMoneyServer({ held });
+withSocketFriendlyFakeTimers();
 
 /** The security check of a quote, answered with the number the service sent. */
-const confirm = async (store: Store, idempotency: string) => {
+const confirm = async (store: AppStore, idempotency: string) => {
   const numbers = await store
     .dispatch(fetchSecurityCheck({ security_owner: 'sellCrypto', idempotency }))
     .unwrap();
@@ -88,7 +64,7 @@ describe('Steam top-up', () => {
     await expect(
       store.dispatch(steamCreate({ number: wrong, idempotency: SEEDED_QUOTE_KEYS.steam })).unwrap(),
     ).resolves.toBe(false);
-    expect(toasts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_CREATE_TOP_UP' }]);
+    expect(toastTexts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_CREATE_TOP_UP' }]);
     expect(money.balance('USDT').toString()).toBe(before.toString());
   });
 
@@ -122,7 +98,7 @@ describe('Steam top-up', () => {
   ])('a refused quote %p becomes the toast %p', async (request, item) => {
     const store = createStore();
     await expect(store.dispatch(steamPrepare(request)).unwrap()).resolves.toBeUndefined();
-    expect(toasts(store)).toEqual([item]);
+    expect(toastTexts(store)).toEqual([item]);
   });
 
   it('an empty balance and a switched-off service are answered with their codes', async () => {
@@ -130,7 +106,7 @@ describe('Steam top-up', () => {
     const account = money.server.world.accounts.find((item) => item.coin === 'USDT');
     if (account) account.balance = '5';
     await store.dispatch(steamPrepare({ to: 'demo_gamer', value: 10 }));
-    expect(toasts(store)).toEqual([{ error: 'NOT_ENOUGH_MONEY_FOR_SELL' }]);
+    expect(toastTexts(store)).toEqual([{ error: 'NOT_ENOUGH_MONEY_FOR_SELL' }]);
     money.server.world.globalConfig.steamTopup = false;
     await store.dispatch(steamPrepare({ to: 'demo_gamer', value: 1 }));
     expect(store.getState()['@statebox/toasts'].serviceIsUnavailable).toBe('steam');
@@ -185,7 +161,7 @@ describe('phone top-up', () => {
   it('refuses a number that is not ten digits', async () => {
     const store = createStore();
     await store.dispatch(mobilePrepare({ to: '900123456', value: 5, provider: 'mts' }));
-    expect(toasts(store)).toEqual([{ error: 'PHONE_NUMBER_MUST_BE_10_DIGITS' }]);
+    expect(toastTexts(store)).toEqual([{ error: 'PHONE_NUMBER_MUST_BE_10_DIGITS' }]);
   });
 });
 
@@ -193,23 +169,23 @@ describe('top-up faults', () => {
   const prepares = [
     [
       'POST /api/v2/steam_topup/prepare',
-      (store: Store) => store.dispatch(steamPrepare({ to: 'demo_gamer', value: 5 })),
+      (store: AppStore) => store.dispatch(steamPrepare({ to: 'demo_gamer', value: 5 })),
     ],
     [
       'POST /api/v2/phone_topup/prepare',
-      (store: Store) =>
+      (store: AppStore) =>
         store.dispatch(mobilePrepare({ to: '9001234567', value: 5, provider: 'mts' })),
     ],
   ] as const;
   const creates = [
     [
       'POST /api/v2/steam_topup/create',
-      (store: Store) =>
+      (store: AppStore) =>
         store.dispatch(steamCreate({ number: '42', idempotency: SEEDED_QUOTE_KEYS.steam })),
     ],
     [
       'POST /api/v2/phone_topup/create',
-      (store: Store) =>
+      (store: AppStore) =>
         store.dispatch(mobileCreate({ number: '42', idempotency: SEEDED_QUOTE_KEYS.mobile })),
     ],
   ] as const;
@@ -222,7 +198,7 @@ describe('top-up faults', () => {
       money.server.fault({ route, kind });
       await expect(run(store).unwrap()).resolves.toBeUndefined();
       const expected = kind === 'http500' ? 'REQUEST_ERROR' : 'INTERNAL_FAILED_TO_PREPARE_TOP_UP';
-      expect(toasts(store)).toEqual([{ error: expected }]);
+      expect(toastTexts(store)).toEqual([{ error: expected }]);
       expect(selectPayState(store.getState()).isLoading).toBe(false);
     },
   );
@@ -233,7 +209,7 @@ describe('top-up faults', () => {
       const store = createStore();
       money.server.fault({ route, kind });
       await expect(run(store).unwrap()).resolves.toBe(false);
-      expect(toasts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_CREATE_TOP_UP' }]);
+      expect(toastTexts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_CREATE_TOP_UP' }]);
       expect(selectPayState(store.getState())).toMatchObject({
         isLoading: false,
         steamCreate: undefined,

@@ -2,14 +2,9 @@ import Big from 'big.js';
 import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { createStore } from '@core/store/createStore';
 import { fetchSecurityCheck } from '@core/features/security/operations';
-import type { MoneyServer } from '@core/features/security/moneyTestServer';
-import {
-  createHeldSleep,
-  reloadsAfterDebounce,
-  startMoneyServer,
-  until,
-  useSocketFriendlyFakeTimers,
-} from '@core/features/security/moneyTestServer';
+import { reloadsAfterDebounce, withMoneyServer } from '@core/testing/moneyServer';
+import { toastTexts } from '@core/testing/store';
+import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { payoutCreate, payoutExchangeRate, payoutPrepare } from './operations';
 import {
   selectedPayoutState,
@@ -23,24 +18,11 @@ import { clearPayout } from './slice';
 const WINDOW_START = Date.UTC(2025, 5, 1, 12);
 let clock = WINDOW_START;
 const held = createHeldSleep();
-let money: MoneyServer;
-
-beforeAll(async () => {
-  money = await startMoneyServer({ sleep: held.sleep, now: () => clock });
-});
-
-afterAll(() => money.close());
+const money = withMoneyServer({ held, now: () => clock });
+withSocketFriendlyFakeTimers();
 
 beforeEach(() => {
-  money.reset();
-  held.clear();
   clock = WINDOW_START;
-  useSocketFriendlyFakeTimers();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const rateQuery = { coin: 'USDT', to_coin: 'RUB' };
@@ -51,8 +33,6 @@ const payout = {
   to: '9007654321',
   bank_id: '100000000111',
 };
-type Store = ReturnType<typeof createStore>;
-const toasts = (store: Store) => store.getState()['@statebox/toasts'].toasts.map((t) => t.text);
 
 describe('SBP payout', () => {
   it('loads the rate, quotes the text amount, confirms with the picked number and pays out once', async () => {
@@ -131,7 +111,7 @@ describe('SBP payout', () => {
     ).resolves.toBe(false);
     expect(selectPayoutExchangeRate(store.getState())).toBe(kept);
     expect(selectPayoutIsLoading(store.getState())).toBe(false);
-    expect(toasts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([]);
   });
 
   it.each([
@@ -154,14 +134,14 @@ describe('SBP payout', () => {
   ])('a quote %s is refused with its toast', async (_name, request, shown) => {
     const store = createStore();
     await expect(store.dispatch(payoutPrepare(request)).unwrap()).resolves.toBeUndefined();
-    expect(toasts(store)).toEqual(shown);
+    expect(toastTexts(store)).toEqual(shown);
   });
 
   it('a switched-off payout is a toast here, the service tag being absent', async () => {
     money.server.world.globalConfig.payoutSbp = false;
     const store = createStore();
     await store.dispatch(payoutPrepare(payout));
-    expect(toasts(store)).toEqual([{ error: 'SERVICE_TEMPORARILY_UNAVAILABLE' }]);
+    expect(toastTexts(store)).toEqual([{ error: 'SERVICE_TEMPORARILY_UNAVAILABLE' }]);
     expect(store.getState()['@statebox/toasts'].serviceIsUnavailable).toBe(false);
   });
 
@@ -175,7 +155,7 @@ describe('SBP payout', () => {
         .dispatch(payoutCreate({ number: wrong, idempotency: SEEDED_QUOTE_KEYS.payout }))
         .unwrap(),
     ).resolves.toBe(false);
-    expect(toasts(store)).toEqual([{ error: 'INVALID_CODE' }]);
+    expect(toastTexts(store)).toEqual([{ error: 'INVALID_CODE' }]);
     expect(money.balance('USDT').toString()).toBe(before.toString());
   });
 
@@ -188,7 +168,7 @@ describe('SBP payout', () => {
     await expect(store.dispatch(payoutCreate({ number, idempotency })).unwrap()).resolves.toBe(
       false,
     );
-    expect(toasts(store)).toEqual([{ error: 'WITHDRAWAL_REQUEST_IS_ROTTEN' }]);
+    expect(toastTexts(store)).toEqual([{ error: 'WITHDRAWAL_REQUEST_IS_ROTTEN' }]);
   });
 
   it('a repeated key pays out once; a double press sends one creation', async () => {
@@ -216,7 +196,7 @@ describe('SBP payout', () => {
     handle.abort();
     await expect(handle.unwrap()).rejects.toMatchObject({ name: 'AbortError' });
     await until(() => held.cancelled() === 1 && !selectPayoutIsLoading(store.getState()));
-    expect(toasts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([]);
   });
 
   it.each(['http500', 'nonJson', 'badSchema'] as const)(
@@ -230,7 +210,7 @@ describe('SBP payout', () => {
           .dispatch(payoutCreate({ number: '42', idempotency: SEEDED_QUOTE_KEYS.payout }))
           .unwrap(),
       ).resolves.toBe(false);
-      expect(toasts(store)).toEqual(
+      expect(toastTexts(store)).toEqual(
         kind === 'http500'
           ? [{ error: 'REQUEST_ERROR' }]
           : [

@@ -1,31 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
 import Big from 'big.js';
-import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
-import { balanceOf } from '@mock-api/world/accounts';
 import { makeInvitedUser, makeInvitedUsers } from '@mock-api/world/referrals';
-import { removeBearerToken, setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
+import { demoBalance, withMockApi } from '@core/testing/mockApiServer';
+import { toastIds } from '@core/testing/store';
 import { collectReferralReward, fetchReferralsList, fetchReferralsStats } from './operations';
 import { selectedReferralsList, selectedReferralsStats } from './selectors';
 
-let server: RunningMockApi;
-
-beforeAll(async () => {
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
-
-afterAll(async () => {
-  removeBearerToken();
-  await server.close();
-});
-
-beforeEach(() => server.reset());
+const server = withMockApi();
 
 const demoProgram = () => {
   const program = server.world.referrals[0];
@@ -39,9 +22,6 @@ const listOffsets = () =>
     .filter((request) => request.path === '/api/v2/user/referrals/list')
     .map((request) => Number(request.query.offset));
 
-const toasts = (store: ReturnType<typeof createStore>) =>
-  store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid);
-
 describe('referral statistics', () => {
   it('stores the statistics and keeps them, silently, when a later fetch fails', async () => {
     const store = createStore();
@@ -54,7 +34,7 @@ describe('referral statistics', () => {
       await expect(store.dispatch(fetchReferralsStats()).unwrap()).resolves.toBe(false);
     }
     expect(selectedReferralsStats(store.getState())).toBe(stats);
-    expect(toasts(store)).toEqual([]);
+    expect(toastIds(store)).toEqual([]);
   });
 });
 
@@ -112,7 +92,7 @@ describe('invited users list', () => {
     const store = createStore();
     await expect(store.dispatch(fetchReferralsList()).unwrap()).resolves.toBe(false);
     expect(selectedReferralsList(store.getState())).toBeUndefined();
-    expect(toasts(store)).toEqual([]);
+    expect(toastIds(store)).toEqual([]);
   });
 
   it('the seeded invited users fill two pages', async () => {
@@ -154,16 +134,14 @@ describe('reward collection', () => {
   it('on success updates the level, keeps the amounts and reloads the history 2000 ms later', async () => {
     const store = await signedInWithStats();
     const before = selectedReferralsStats(store.getState());
-    const usdtBefore = balanceOf(server.world.accounts, DEMO_USER_ID, 'USDT');
+    const usdtBefore = demoBalance(server, 'USDT');
     await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(true);
     expect(selectedReferralsStats(store.getState())).toEqual({
       ...before,
       referrerLevelReached: 3,
     });
     expect(demoProgram().availableAmount).toBe('0');
-    expect(balanceOf(server.world.accounts, DEMO_USER_ID, 'USDT')).toBe(
-      new Big(usdtBefore).plus('25.50').toString(),
-    );
+    expect(demoBalance(server, 'USDT')).toBe(new Big(usdtBefore).plus('25.50').toString());
     expect(server.world.transactions.at(-1)?.entry).toMatchObject({
       type: 'reward',
       value: '25.50',
@@ -173,7 +151,7 @@ describe('reward collection', () => {
     expect(reloads).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(reloads).toBeGreaterThan(0);
-    expect(toasts(store)).toEqual([]);
+    expect(toastIds(store)).toEqual([]);
   });
 
   it('a state other than success resolves false, reports it and changes nothing', async () => {
@@ -182,7 +160,7 @@ describe('reward collection', () => {
     const stats = selectedReferralsStats(store.getState());
     await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(false);
     expect(selectedReferralsStats(store.getState())).toBe(stats);
-    expect(toasts(store)).toEqual(['REQUEST_ERROR']);
+    expect(toastIds(store)).toEqual(['REQUEST_ERROR']);
     await jest.advanceTimersByTimeAsync(2000);
     expect(reloads).toBe(0);
   });
@@ -209,7 +187,7 @@ describe('reward collection', () => {
       const store = await signedInWithStats();
       server.fault({ route: 'POST /api/v2/user/referral_reward', ...fault });
       await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(false);
-      expect(toasts(store)).toEqual(codes);
+      expect(toastIds(store)).toEqual(codes);
       expect(demoProgram().availableAmount).toBe('25.50');
     },
   );

@@ -3,21 +3,12 @@ import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { findChallenge } from '@mock-api/world/security';
 import { createStore } from '@core/store/createStore';
 import { actionUserLogout } from '@core/store/lifecycle';
-import type { MoneyServer } from './moneyTestServer';
-import { startMoneyServer } from './moneyTestServer';
+import { withMoneyServer } from '@core/testing/moneyServer';
 import { fetchSecurityCheck } from './operations';
 import { selectedSecurityState } from './selectors';
 import { clearSecurity, patchSecurityState } from './slice';
 
-let money: MoneyServer;
-
-beforeAll(async () => {
-  money = await startMoneyServer();
-});
-
-afterAll(() => money.close());
-
-beforeEach(() => money.reset());
+const money = withMoneyServer();
 
 const steamCheck = {
   security_owner: 'sellCrypto',

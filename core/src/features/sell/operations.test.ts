@@ -3,14 +3,9 @@ import { BLACKLISTED_CARD } from '@mock-api/world/operations';
 import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { createStore } from '@core/store/createStore';
 import { fetchSecurityCheck } from '@core/features/security/operations';
-import type { MoneyServer } from '@core/features/security/moneyTestServer';
-import {
-  createHeldSleep,
-  reloadsAfterDebounce,
-  startMoneyServer,
-  until,
-  useSocketFriendlyFakeTimers,
-} from '@core/features/security/moneyTestServer';
+import { reloadsAfterDebounce, withMoneyServer } from '@core/testing/moneyServer';
+import { toastTexts } from '@core/testing/store';
+import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import {
   sellCheckAccount,
   sellCreate,
@@ -29,27 +24,9 @@ import { clearSell } from './slice';
 /** A fixed clock keeps the quoted rates steady within a test. */
 const clock = Date.UTC(2025, 5, 1, 12);
 const held = createHeldSleep();
-let money: MoneyServer;
+const money = withMoneyServer({ held, now: () => clock });
+withSocketFriendlyFakeTimers();
 
-beforeAll(async () => {
-  money = await startMoneyServer({ sleep: held.sleep, now: () => clock });
-});
-
-afterAll(() => money.close());
-
-beforeEach(() => {
-  money.reset();
-  held.clear();
-  useSocketFriendlyFakeTimers();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-type Store = ReturnType<typeof createStore>;
-const toasts = (store: Store) => store.getState()['@statebox/toasts'].toasts.map((t) => t.text);
 const rateQuery = { coin: 'USDT', to_coin: 'RUB' };
 const GOOD_CARD = '2200700159753127';
 
@@ -63,7 +40,7 @@ describe('card check', () => {
     await expect(store.dispatch(sellCheckAccount({ to })).unwrap()).resolves.toBe(outcome);
     expect(money.server.requests().at(-1)?.query).toEqual({ to });
     expect(selectSellAccountCheckValid(store.getState())).toBe(outcome);
-    expect(toasts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([]);
   });
 
   it.each(['nonJson', 'badSchema'] as const)(
@@ -77,7 +54,7 @@ describe('card check', () => {
       );
       expect(selectSellAccountCheckValid(store.getState())).toBeUndefined();
       expect(selectSellIsLoading(store.getState())).toBe(false);
-      expect(toasts(store)).toEqual([]);
+      expect(toastTexts(store)).toEqual([]);
     },
   );
 });
@@ -120,7 +97,7 @@ describe('sale rates', () => {
       await expect(store.dispatch(sellExchangeRate(rateQuery)).unwrap()).resolves.toBe(false);
     }
     expect(selectSellExchangeRate(store.getState())).toBe(kept);
-    expect(toasts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([]);
   });
 });
 
@@ -170,7 +147,7 @@ describe('sale to a card', () => {
     const store = createStore();
     const request = { coin: 'USDT', toCoin: 'RUB', value: '30', to: GOOD_CARD, ...change };
     await expect(store.dispatch(sellPrepare(request)).unwrap()).resolves.toBeUndefined();
-    expect(toasts(store)).toEqual(shown);
+    expect(toastTexts(store)).toEqual(shown);
   });
 
   it('a double press sends one creation and a repeated key sells once', async () => {
@@ -200,7 +177,7 @@ describe('sale to a card', () => {
     handle.abort();
     await expect(handle.unwrap()).rejects.toMatchObject({ name: 'AbortError' });
     await until(() => held.cancelled() === 1 && !selectSellIsLoading(store.getState()));
-    expect(toasts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([]);
   });
 
   it.each(['nonJson', 'badSchema'] as const)(
@@ -213,7 +190,7 @@ describe('sale to a card', () => {
       await expect(
         store.dispatch(sellCreate({ number: '42', idempotency: SEEDED_QUOTE_KEYS.sell })).unwrap(),
       ).resolves.toBe(false);
-      expect(toasts(store)).toEqual([
+      expect(toastTexts(store)).toEqual([
         { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' },
         { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
       ]);

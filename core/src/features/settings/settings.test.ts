@@ -1,15 +1,12 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
-import { setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
 import { migrationStore, restoreStore } from '@core/persistence/restore';
 import { APP_STORAGE_STORE, storageState } from '@core/persistence/storages';
 import { watcher } from '@core/persistence/watcher';
 import { whitelist } from '@core/persistence/whitelist';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { actionUserLogout } from '@core/store/lifecycle';
-import { keyValue } from '@platform/key-value';
+import { demoProfile, withMockApi } from '@core/testing/mockApiServer';
+import { withEmptyStateStorage } from '@core/testing/storage';
 import { localizations } from './localizations';
 import {
   fetchUserSettings,
@@ -41,23 +38,10 @@ import {
 } from './slice';
 import type { SettingsState } from './types';
 
-let server: RunningMockApi;
+withEmptyStateStorage();
+const server = withMockApi();
 
-beforeAll(async () => {
-  await keyValue.prepare();
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  storageState().clearAll();
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
-
-const settings = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/settings'];
+const settings = (store: AppStore) => store.getState()['@statebox/settings'];
 
 describe('settings actions', () => {
   const reduce = (
@@ -208,7 +192,7 @@ describe('language and currency', () => {
 
   it('reads and writes the server-side settings', async () => {
     const store = createStore();
-    const profile = server.world.profiles.find((item) => item.userId === DEMO_USER_ID);
+    const profile = demoProfile(server);
     if (profile) profile.languageCode = null;
     await expect(store.dispatch(fetchUserSettings()).unwrap()).resolves.toBe(true);
     expect(settings(store).userLanguageCode).toBe('ru');

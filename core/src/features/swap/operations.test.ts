@@ -1,40 +1,17 @@
 import Big from 'big.js';
 import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { createStore } from '@core/store/createStore';
-import type { MoneyServer } from '@core/features/security/moneyTestServer';
-import {
-  createHeldSleep,
-  reloadsAfterDebounce,
-  startMoneyServer,
-  until,
-  useSocketFriendlyFakeTimers,
-} from '@core/features/security/moneyTestServer';
+import { reloadsAfterDebounce, withMoneyServer } from '@core/testing/moneyServer';
+import { toastTexts } from '@core/testing/store';
+import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { swapCreate, swapExchangeRate, swapPrepare } from './operations';
 import { selectSwapCreate, selectSwapExchangeRate, selectSwapIsLoading } from './selectors';
 import { clearSwap } from './slice';
 
 const held = createHeldSleep();
-let money: MoneyServer;
+const money = withMoneyServer({ held });
+withSocketFriendlyFakeTimers();
 
-beforeAll(async () => {
-  money = await startMoneyServer({ sleep: held.sleep });
-});
-
-afterAll(() => money.close());
-
-beforeEach(() => {
-  money.reset();
-  held.clear();
-  useSocketFriendlyFakeTimers();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-type Store = ReturnType<typeof createStore>;
-const toasts = (store: Store) => store.getState()['@statebox/toasts'].toasts.map((t) => t.text);
 const usdtTon = { from_coin: 'USDT', to_coin: 'TON' };
 
 describe('swap', () => {
@@ -109,7 +86,7 @@ describe('swap', () => {
       await expect(store.dispatch(swapExchangeRate(usdtTon)).unwrap()).resolves.toBe(false);
     }
     expect(selectSwapExchangeRate(store.getState())).toBe(kept);
-    expect(toasts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([]);
   });
 
   it.each([
@@ -120,7 +97,7 @@ describe('swap', () => {
     await expect(store.dispatch(swapPrepare({ ...usdtTon, amount })).unwrap()).resolves.toBe(
       undefined,
     );
-    expect(toasts(store)).toEqual(shown);
+    expect(toastTexts(store)).toEqual(shown);
   });
 
   it('a create that does not repeat the quoted amount is refused; it resolves false, not nothing', async () => {
@@ -128,7 +105,7 @@ describe('swap', () => {
     const before = money.balance('USDT');
     const body = { ...usdtTon, amount: '11', idempotency: SEEDED_QUOTE_KEYS.swap };
     await expect(store.dispatch(swapCreate(body)).unwrap()).resolves.toBe(false);
-    expect(toasts(store)).toEqual([{ error: 'UNPROCESSABLE_ENTITY' }]);
+    expect(toastTexts(store)).toEqual([{ error: 'UNPROCESSABLE_ENTITY' }]);
     expect(money.balance('USDT').toString()).toBe(before.toString());
     await expect(reloadsAfterDebounce(money, store)).resolves.toBe(0);
   });
@@ -156,7 +133,7 @@ describe('swap', () => {
     handle.abort();
     await expect(handle.unwrap()).rejects.toMatchObject({ name: 'AbortError' });
     await until(() => held.cancelled() === 1 && !selectSwapIsLoading(store.getState()));
-    expect(toasts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([]);
   });
 
   it.each(['nonJson', 'badSchema'] as const)(
@@ -172,7 +149,7 @@ describe('swap', () => {
           .dispatch(swapCreate({ ...usdtTon, amount: '10', idempotency: SEEDED_QUOTE_KEYS.swap }))
           .unwrap(),
       ).resolves.toBe(false);
-      expect(toasts(store)).toEqual([
+      expect(toastTexts(store)).toEqual([
         { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' },
         { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
       ]);

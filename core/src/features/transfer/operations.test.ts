@@ -5,37 +5,18 @@ import {
   SEEDED_QUOTE_KEYS,
   SEEDED_WITHDRAW_ADDRESS,
 } from '@mock-api/world/operationSeeds';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { fetchSecurityCheck } from '@core/features/security/operations';
-import type { MoneyServer } from '@core/features/security/moneyTestServer';
-import {
-  reloadsAfterDebounce,
-  startMoneyServer,
-  useSocketFriendlyFakeTimers,
-} from '@core/features/security/moneyTestServer';
+import { reloadsAfterDebounce, withMoneyServer } from '@core/testing/moneyServer';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { internalCreateSendCrypto, internalPrepareSendCrypto } from './operations';
 import { selectedTransferState, selectTransferCreate, selectTransferPrepare } from './selectors';
 import type { SendCryptoPrepareRequest } from './types';
 
-let money: MoneyServer;
+const money = withMoneyServer();
+withSocketFriendlyFakeTimers();
 
-beforeAll(async () => {
-  money = await startMoneyServer();
-});
-
-afterAll(() => money.close());
-
-beforeEach(() => {
-  money.reset();
-  useSocketFriendlyFakeTimers();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-type Store = ReturnType<typeof createStore>;
 const peer = PEER_ADDRESSES[0] ?? '';
 const TON_ADDRESS = `UQ${'A'.repeat(46)}`;
 /** The seeded quotes' checks offer these; the first is the right one. */
@@ -51,7 +32,7 @@ const send = (overrides: Partial<SendCryptoPrepareRequest>): SendCryptoPrepareRe
 });
 
 /** Prepares, runs the security check and creates; gives the created record. */
-const sendThrough = async (store: Store, request: SendCryptoPrepareRequest) => {
+const sendThrough = async (store: AppStore, request: SendCryptoPrepareRequest) => {
   const prepared = await store.dispatch(internalPrepareSendCrypto(request)).unwrap();
   const idempotency = prepared?.idempotency ?? '';
   const owner = request.isInternal ? 'transfer' : 'withdraw';

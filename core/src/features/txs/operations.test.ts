@@ -1,36 +1,22 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN } from '@mock-api/world';
-import { api, setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
+import { api } from '@core/api/client';
 import { handleErrors } from '@core/errors/handleErrors';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
+import { withMockApi } from '@core/testing/mockApiServer';
 import { modelPatchedTransactionsResponse } from './api';
 import { addTaskForUpdateTransactions, fetchTxById, fetchTxsAll } from './operations';
 import { selectedFirstTx, selectedTxByHash } from './selectors';
 import { TRANSACTION_TYPES } from './types';
 
-let server: RunningMockApi;
-
-beforeAll(async () => {
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
+const server = withMockApi();
 
 afterEach(() => {
   jest.useRealTimers();
   listenerMiddleware.clearListeners();
 });
 
-const txsOf = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/txs'];
+const txsOf = (store: AppStore) => store.getState()['@statebox/txs'];
 const historyPaths = () =>
   server.requests().filter((request) => request.path === '/api/v2/transactions');
 

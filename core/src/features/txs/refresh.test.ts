@@ -1,8 +1,3 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN } from '@mock-api/world';
-import { setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import {
   selectedAccountByCoin,
@@ -14,28 +9,17 @@ import { selectedCoinsRates } from '@core/features/coins/selectors';
 import { storageState } from '@core/persistence/storages';
 import { watcher } from '@core/persistence/watcher';
 import { whitelist } from '@core/persistence/whitelist';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
-import { keyValue } from '@platform/key-value';
+import { withMockApi } from '@core/testing/mockApiServer';
+import { withEmptyStateStorage } from '@core/testing/storage';
 import { fetchTxsAll } from './operations';
 import { selectedFirstTx, selectedTxs } from './selectors';
 
-let server: RunningMockApi;
+withEmptyStateStorage();
+const server = withMockApi();
 
-beforeAll(async () => {
-  await keyValue.prepare();
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  storageState().clearAll();
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
-
-const refresh = async (store: ReturnType<typeof createStore>) => {
+const refresh = async (store: AppStore) => {
   await store.dispatch(fetchAccountsAll());
   await store.dispatch(fetchTxsAll());
 };

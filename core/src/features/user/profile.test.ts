@@ -1,10 +1,9 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
 import { PEER_ADDRESSES } from '@mock-api/world/depositAddresses';
-import { removeBearerToken, setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
+import { removeBearerToken } from '@core/api/client';
+import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
+import { demoProfile, withMockApi } from '@core/testing/mockApiServer';
+import { storeAfter } from '@core/testing/store';
 import {
   checkUserAddress,
   createUserEmail,
@@ -19,30 +18,13 @@ import {
 } from './profileOperations';
 import { patchMeState } from './slice';
 
-let server: RunningMockApi;
-
-beforeAll(async () => {
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  setBearerToken(DEMO_ACCESS_TOKEN);
-});
+const server = withMockApi();
 
 afterEach(() => jest.useRealTimers());
 
-const user = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/user'];
-const toasts = (store: ReturnType<typeof createStore>) => store.getState()['@statebox/toasts'];
-
-const loadedStore = async () => {
-  const store = createStore();
-  await store.dispatch(fetchUserMe());
-  return store;
-};
+const user = (store: AppStore) => store.getState()['@statebox/user'];
+const toasts = (store: AppStore) => store.getState()['@statebox/toasts'];
+const loadedStore = () => storeAfter(fetchUserMe());
 
 describe('profile', () => {
   it('loads the profile', async () => {
@@ -56,7 +38,7 @@ describe('profile', () => {
   it('keeps the held profile on an error answer, reports it silently and gives false', async () => {
     const store = await loadedStore();
     const held = user(store).me;
-    const profile = server.world.profiles.find((item) => item.userId === DEMO_USER_ID);
+    const profile = demoProfile(server);
     if (profile) profile.deletionState = 'hard_deleted';
     await expect(store.dispatch(fetchUserMe()).unwrap()).resolves.toBe(false);
     expect(user(store).me).toBe(held);

@@ -1,16 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Sleep } from '@mock-api/fault-hook';
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
 import {
   DEMO_ACCESS_EXPIRES_AT,
   DEMO_ACCESS_TOKEN,
   DEMO_REFRESH_TOKEN,
   DEMO_SESSION_ID,
-  DEMO_USER_ID,
 } from '@mock-api/world';
-import { api, removeBearerToken, setBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
+import { api, setBearerToken } from '@core/api/client';
 import {
   initializeCustomLimiter,
   initializePromiseQueueWrapper,
@@ -18,6 +14,7 @@ import {
 } from '@core/queue/queue';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
+import { demoProfile, withMockApi } from '@core/testing/mockApiServer';
 import {
   fetchTokensWithIdToken,
   isAccessTokenExpired,
@@ -37,19 +34,10 @@ const gatedSleep: Sleep = (ms, signal) =>
   });
 const open = (gate: number) => gates.get(gate)?.();
 
-let server: RunningMockApi;
-
-beforeAll(async () => {
-  server = await startMockApi({ sleep: gatedSleep });
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
+const server = withMockApi({ sleep: gatedSleep, signedIn: false });
 
 beforeEach(() => {
-  server.reset();
   gates.clear();
-  removeBearerToken();
   initializeCustomLimiter(2);
   initializePromiseQueueWrapper(startOnNextTurn);
 });
@@ -162,7 +150,7 @@ describe('start-up check of the stored session', () => {
     [
       'a profile answer with status "error"',
       () => {
-        const profile = server.world.profiles.find((item) => item.userId === DEMO_USER_ID);
+        const profile = demoProfile(server);
         if (profile) profile.deletionState = 'hard_deleted';
         return DEMO_PAIR;
       },

@@ -1,0 +1,101 @@
+import type { RunningMockApi, StartMockApiOptions } from '@mock-api/testing';
+import { startMockApi } from '@mock-api/testing';
+import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
+import { balanceOf } from '@mock-api/world/accounts';
+import { removeBearerToken, setBearerToken } from '@core/api/client';
+import { API_BASE_URLS } from '@core/api/env';
+import type { HeldSleep } from './timers';
+
+export type MockApiHarnessOptions = StartMockApiOptions & {
+  /** Each test starts with the demo user's bearer token (the default), or with none. */
+  signedIn?: boolean;
+  /** Delay faults wait on it; it is emptied before each test. */
+  held?: HeldSleep;
+};
+
+/** The running stand-in server; its lifetime belongs to the harness that gave it. */
+export type MockApiHandle = Omit<RunningMockApi, 'close'>;
+
+/**
+ * Registers the hooks of the file or `describe` it is called in: starts the stand-in server
+ * in-process and points the production origin at it, restores the seeded world (and the bearer
+ * token, see `signedIn`) before each test, and closes it after the last one. The handle reads
+ * through to the running server, so it may be kept at the top of the file.
+ */
+export const withMockApi = (options: MockApiHarnessOptions = {}): MockApiHandle => {
+  const { signedIn = true, held, ...serverOptions } = options;
+  let running: RunningMockApi | undefined;
+  let previousOrigin = API_BASE_URLS.production;
+  const current = (): RunningMockApi => {
+    if (!running) throw new Error('the stand-in server runs only within the tests that set it up');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startMockApi(held ? { ...serverOptions, sleep: held.sleep } : serverOptions);
+    previousOrigin = API_BASE_URLS.production;
+    API_BASE_URLS.production = running.url;
+  });
+
+  beforeEach(() => {
+    current().reset();
+    held?.clear();
+    if (signedIn) setBearerToken(DEMO_ACCESS_TOKEN);
+    else removeBearerToken();
+  });
+
+  afterAll(async () => {
+    removeBearerToken();
+    API_BASE_URLS.production = previousOrigin;
+    const closing = running;
+    running = undefined;
+    await closing?.close();
+  });
+
+  return {
+    get url() {
+      return current().url;
+    },
+    get app() {
+      return current().app;
+    },
+    get world() {
+      return current().world;
+    },
+    fault: (spec) => current().fault(spec),
+    clearFaults: () => current().clearFaults(),
+    reset: () => current().reset(),
+    requests: () => current().requests(),
+  };
+};
+
+/**
+ * Points the production origin at a second stand-in server for the length of `run`, then back
+ * at the one before, and closes the second one.
+ */
+export const runAgainstOtherMockApi = async (
+  options: StartMockApiOptions,
+  run: (other: RunningMockApi) => Promise<void>,
+): Promise<void> => {
+  const other = await startMockApi(options);
+  const previousOrigin = API_BASE_URLS.production;
+  API_BASE_URLS.production = other.url;
+  try {
+    await run(other);
+  } finally {
+    API_BASE_URLS.production = previousOrigin;
+    await other.close();
+  }
+};
+
+/** The demo user's balance of `coin` on the server, a decimal text ("0" when none is held). */
+export const demoBalance = (server: MockApiHandle, coin: string): string =>
+  balanceOf(server.world.accounts, DEMO_USER_ID, coin);
+
+/** The demo user's profile record on the server, to change what the next answers say. */
+export const demoProfile = (server: MockApiHandle) =>
+  server.world.profiles.find((item) => item.userId === DEMO_USER_ID);
+
+/** The demo user's account record of `coin` on the server, to change its balance in place. */
+export const demoAccount = (server: MockApiHandle, coin: string) =>
+  server.world.accounts.find((item) => item.userId === DEMO_USER_ID && item.coin === coin);

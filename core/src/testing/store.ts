@@ -1,0 +1,21 @@
+import type { AppDispatch, AppStore } from '@core/store/createStore';
+import { createStore } from '@core/store/createStore';
+import type { RootState } from '@core/store/types';
+
+/** An operation of the app, as its operation factory types them. */
+type Operation = (dispatch: AppDispatch, getState: () => RootState, extra: unknown) => unknown;
+
+/** A fresh store from the real reducers that has run `operations`, each awaited in turn. */
+export const storeAfter = async (...operations: Operation[]): Promise<AppStore> => {
+  const store = createStore();
+  for (const operation of operations) await store.dispatch(operation);
+  return store;
+};
+
+/** The texts (or error items) of the toasts on show, oldest first. */
+export const toastTexts = (store: AppStore) =>
+  store.getState()['@statebox/toasts'].toasts.map((toast) => toast.text);
+
+/** The ids of the toasts on show, oldest first. */
+export const toastIds = (store: AppStore) =>
+  store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid);

@@ -1,0 +1,45 @@
+import type { Sleep } from '@mock-api/fault-hook';
+
+/** Lets the event loop run (sockets included) until `check` holds; no timers involved. */
+export const until = async (check: () => boolean, turns = 500): Promise<void> => {
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (check()) return;
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  throw new Error('the condition did not come true');
+};
+
+/** A delay fault's wait that lasts until `release`, or until the client goes away. */
+export const createHeldSleep = () => {
+  const held: { resolve: () => void; signal: AbortSignal }[] = [];
+  const sleep: Sleep = (_ms, signal) =>
+    new Promise((resolve) => {
+      held.push({ resolve, signal });
+      signal.addEventListener('abort', () => resolve(), { once: true });
+    });
+  return {
+    sleep,
+    /** Requests held so far, released or not. */
+    count: () => held.length,
+    /** How many of them the client cancelled. */
+    cancelled: () => held.filter((item) => item.signal.aborted).length,
+    release: () => held.forEach((item) => item.resolve()),
+    clear: () => held.splice(0),
+  };
+};
+
+export type HeldSleep = ReturnType<typeof createHeldSleep>;
+
+/**
+ * Runs each test of the file or `describe` it is called in on fake timers that leave the event
+ * loop's own queues to the sockets; pending timers are dropped after each test.
+ */
+export const withSocketFriendlyFakeTimers = (): void => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+};
