@@ -24,7 +24,11 @@ export const toVerificationResult = (answer: unknown): VerificationResult => {
 export const createIdentityVerification = (sdk: SdkModule): IdentityVerificationApi => ({
   isAvailable: () => true,
   build: ({ accessToken, refreshToken, locale }) => {
-    const instance = sdk.init(accessToken, refreshToken).withDebug(false).withLocale(locale).build();
+    const instance = sdk
+      .init(accessToken, refreshToken)
+      .withDebug(false)
+      .withLocale(locale)
+      .build();
     return { launch: async () => toVerificationResult(await instance.launch()) };
   },
 });

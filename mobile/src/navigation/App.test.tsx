@@ -26,6 +26,9 @@ jest.mock('react-native-screens', () => ({
   enableScreens: () => undefined,
 }));
 
+// These tests are about start-up; the KYC screen's vendor SDK has no build that Jest can load.
+jest.mock('@mobile/screens/kyc/KycRouters', () => ({ KycRouters: [] }));
+
 let server: RunningMockApi;
 
 beforeAll(async () => {

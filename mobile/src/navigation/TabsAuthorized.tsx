@@ -7,6 +7,7 @@ import { ScreenHistoryStart } from '@mobile/screens/history/ScreenHistoryStart';
 import { ScreenHome } from '@mobile/screens/home/ScreenHome';
 import { ScreenProfileStart } from '@mobile/screens/profile/ScreenProfileStart';
 import { ScreenServicesStart } from '@mobile/screens/services/ScreenServicesStart';
+import { TabsWatchers } from './guards/TabsWatchers';
 import { ScreensList } from './routes';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -15,7 +16,8 @@ const tabOptions = { headerShown: false, lazy: true, freezeOnBlur: false } as co
 
 /**
  * The signed-in tabs under the app's own tab bar. A tab's screen is made when first shown and
- * keeps its state after; inactive tabs leave the native view tree but are never frozen.
+ * keeps its state after; inactive tabs leave the native view tree but are never frozen. While
+ * mounted, the tabs watch service availability and incoming links.
  */
 export const TabsAuthorized = () => {
   const renderTabBar = useCallback(
@@ -23,16 +25,19 @@ export const TabsAuthorized = () => {
     [],
   );
   return (
-    <Tab.Navigator
-      initialRouteName={ScreensList.HOME_START}
-      screenOptions={tabOptions}
-      detachInactiveScreens
-      tabBar={renderTabBar}
-    >
-      <Tab.Screen name={ScreensList.HOME_START} component={ScreenHome} />
-      <Tab.Screen name={ScreensList.HISTORY_START} component={ScreenHistoryStart} />
-      <Tab.Screen name={ScreensList.SERVICES_START} component={ScreenServicesStart} />
-      <Tab.Screen name={ScreensList.PROFILE_START} component={ScreenProfileStart} />
-    </Tab.Navigator>
+    <>
+      <TabsWatchers />
+      <Tab.Navigator
+        initialRouteName={ScreensList.HOME_START}
+        screenOptions={tabOptions}
+        detachInactiveScreens
+        tabBar={renderTabBar}
+      >
+        <Tab.Screen name={ScreensList.HOME_START} component={ScreenHome} />
+        <Tab.Screen name={ScreensList.HISTORY_START} component={ScreenHistoryStart} />
+        <Tab.Screen name={ScreensList.SERVICES_START} component={ScreenServicesStart} />
+        <Tab.Screen name={ScreensList.PROFILE_START} component={ScreenProfileStart} />
+      </Tab.Navigator>
+    </>
   );
 };

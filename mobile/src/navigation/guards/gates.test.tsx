@@ -1,33 +1,21 @@
-import { Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { GlobalConfig } from '@core/features/config/types';
-import type { UserInfo, UserKyc } from '@core/features/user/types';
+import type { UserKyc } from '@core/features/user/types';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
-import { focusedRoutes, makeEntryHarness } from '@mobile/screens/entry/testing';
+import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
 import { ScreensList, StackMode } from '../routes';
 import type { ScreenName } from '../routes';
+import { TabsWatchers } from './TabsWatchers';
 import { useGoWithKyc } from './useGoWithKyc';
 import { useServiceUnavailable } from './useServiceUnavailable';
 
 installShippedTheme();
+afterEach(() => jest.restoreAllMocks());
 
-const profile = (kyc: UserKyc): UserInfo => ({
-  login: 'demo',
-  userImg: null,
-  referralKey: 'NVW1',
-  hasReferrer: false,
-  amlStatus: 'ok',
-  email: { address: 'demo@norvane.example', verified: true },
-  lastAmlCheck: { operation: 'none', status: 'ok' },
-  isBlocked: false,
-  settings: { languageCode: 'en', hideBalance: false },
-  kyc,
-  phone: null,
-  selfie: null,
-  identityDocument: null,
-});
+const profile = (kyc: UserKyc) => profileFixture(kyc);
 
 const switches = (overrides: Partial<GlobalConfig> = {}): GlobalConfig => ({
   isMaintenance: false,
@@ -115,10 +103,10 @@ const flags = (harness: ReturnType<typeof renderTabs>) => {
 
 describe('the KYC gate', () => {
   it.each`
-    case                      | kyc                  | current            | target
-    ${'level 0'}              | ${LEVEL_0}           | ${'Not verified'}  | ${'KYC verification'}
-    ${'level 1 under review'} | ${LEVEL_1_IN_REVIEW} | ${'Not verified'}  | ${'KYC verification'}
-    ${'level 1 done'}         | ${LEVEL_1}           | ${'Level 1'}       | ${'Level 2 (KYC)'}
+    case                      | kyc                  | current           | target
+    ${'level 0'}              | ${LEVEL_0}           | ${'Not verified'} | ${'KYC verification'}
+    ${'level 1 under review'} | ${LEVEL_1_IN_REVIEW} | ${'Not verified'} | ${'KYC verification'}
+    ${'level 1 done'}         | ${LEVEL_1}           | ${'Level 1'}      | ${'Level 2 (KYC)'}
   `('at $case opens the KYC sheet for card payout', async ({ kyc, current, target }) => {
     const harness = renderTabs(kyc);
     await open(ScreensList.SERVICES_PAY_BY_CARD);
@@ -151,10 +139,10 @@ describe('the KYC gate', () => {
 
 describe('the service gate and the availability watch', () => {
   it.each`
-    case                                     | route                                 | appConfig                             | title
-    ${'Steam switched off'}                  | ${ScreensList.SERVICES_TOP_UP_STEAM}  | ${switches({ steamTopup: false })}    | ${'Steam top-up\nis temporarily unavailable'}
-    ${'mobile before the server config'}     | ${ScreensList.SERVICES_TOP_UP_MOBILE} | ${null}                               | ${'Mobile top-up\nis temporarily unavailable'}
-    ${'card payout switched off at level 2'} | ${ScreensList.SERVICES_PAY_BY_CARD}   | ${switches({ sellCrypto: false })}    | ${'Card payout\nis temporarily unavailable'}
+    case                                     | route                                 | appConfig                          | title
+    ${'Steam switched off'}                  | ${ScreensList.SERVICES_TOP_UP_STEAM}  | ${switches({ steamTopup: false })} | ${'Steam top-up\nis temporarily unavailable'}
+    ${'mobile before the server config'}     | ${ScreensList.SERVICES_TOP_UP_MOBILE} | ${null}                            | ${'Mobile top-up\nis temporarily unavailable'}
+    ${'card payout switched off at level 2'} | ${ScreensList.SERVICES_PAY_BY_CARD}   | ${switches({ sellCrypto: false })} | ${'Card payout\nis temporarily unavailable'}
   `('explains $case with the service sheet', async ({ route, appConfig, title }) => {
     const harness = renderTabs(LEVEL_2, appConfig);
     await open(route);
@@ -178,5 +166,36 @@ describe('the service gate and the availability watch', () => {
 
     await open(ScreensList.SERVICES_TOP_UP_STEAM);
     expect(stack()).toEqual([StackMode.AUTHORIZED, ScreensList.FORM_SHEET_SERVICE_UNAVAILABLE]);
+  });
+});
+
+describe('incoming links in the tabs', () => {
+  it('recognises a link of the app and leaves the navigation as it was', async () => {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (event: { url: string }) => void);
+      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const Tab = () => (
+      <>
+        <TabsWatchers />
+        <Text>home</Text>
+      </>
+    );
+    const harness = makeEntryHarness({
+      initialRoot: StackMode.AUTHORIZED,
+      entry: { [ScreensList.ENTRY_START]: Opened },
+      tabs: { [ScreensList.HOME_START]: Tab },
+    });
+    render(<harness.Tree />);
+    const before = harness.navigationRef.getRootState();
+    await act(async () => {
+      listeners.forEach((listener) => listener({ url: 'nvw://wc?uri=wc:abc' }));
+      listeners.forEach((listener) => listener({ url: 'https://norvane.example/x' }));
+    });
+    expect(harness.navigationRef.getRootState()).toEqual(before);
+    screen.unmount();
+    expect(remove).toHaveBeenCalled();
   });
 });

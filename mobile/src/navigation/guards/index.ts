@@ -10,4 +10,5 @@ export type { ServiceCheck, ServiceTag } from './serviceChecks';
 export { DEEP_LINK_PREFIXES, isKnownDeepLink, useDeepLinks } from './useDeepLinks';
 export { useGoWithKyc } from './useGoWithKyc';
 export { useGoWithServiceCheck } from './useGoWithServiceCheck';
+export { TabsWatchers, useIncomingLinks } from './TabsWatchers';
 export { useServiceUnavailable } from './useServiceUnavailable';

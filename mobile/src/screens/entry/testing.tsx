@@ -1,14 +1,20 @@
+import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { UserInfo, UserKyc } from '@core/features/user/types';
 import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { NavigatorContextState, ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
 
 type Screens = Readonly<Record<string, ComponentType>>;
@@ -30,7 +36,8 @@ const HomeTab = () => <Text>home tab</Text>;
 
 /**
  * A tree of the app's shape for entry-screen tests: a real store, toasts, and a root stack with
- * the entry stack (`LOGOUT`), the tabs (`AUTHORIZED`) and any further routes.
+ * the entry stack (`LOGOUT`), the tabs (`AUTHORIZED`) and any further routes, and the latest
+ * navigation state published as the app root does.
  */
 export const makeEntryHarness = ({
   preloaded = {},
@@ -69,24 +76,33 @@ export const makeEntryHarness = ({
     </Tabs.Navigator>
   );
 
-  const Tree = () => (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NotificationsProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={noHeader} initialRouteName={initialRoot}>
-              <Root.Screen name={StackMode.LOGOUT} component={EntryStack} />
-              <Root.Screen name={StackMode.AUTHORIZED} component={TabsStack} />
-              {Object.entries(root).map(([name, component]) => (
-                <Root.Screen key={name} name={name} component={component} />
-              ))}
-            </Root.Navigator>
-            <Toasts isRoot />
-          </NavigationContainer>
-        </NotificationsProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
+  const Tree = () => {
+    const [navigationState, setNavigationState] = useState<NavigationState | undefined>();
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NotificationsProvider>
+            <NavigatorContextState.Provider value={navigationState}>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => setNavigationState(navigationRef.getRootState())}
+                onStateChange={setNavigationState}
+              >
+                <Root.Navigator screenOptions={noHeader} initialRouteName={initialRoot}>
+                  <Root.Screen name={StackMode.LOGOUT} component={EntryStack} />
+                  <Root.Screen name={StackMode.AUTHORIZED} component={TabsStack} />
+                  {Object.entries(root).map(([name, component]) => (
+                    <Root.Screen key={name} name={name} component={component} />
+                  ))}
+                </Root.Navigator>
+                <Toasts isRoot />
+              </NavigationContainer>
+            </NavigatorContextState.Provider>
+          </NotificationsProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  };
 
   return { store, navigationRef, Tree };
 };
@@ -104,3 +120,24 @@ export const focusedRoutes = (ref: NavigationContainerRef<ParamListBase>): strin
   }
   return names;
 };
+
+/** A whole profile of a signed-in user, with the given KYC record. */
+export const profileFixture = (
+  kyc: UserKyc = { level: 0, nextLevel: null },
+  overrides: Partial<UserInfo> = {},
+): UserInfo => ({
+  login: 'demo',
+  userImg: null,
+  referralKey: 'NVW1',
+  hasReferrer: false,
+  amlStatus: 'ok',
+  email: { address: 'demo@norvane.example', verified: true },
+  lastAmlCheck: { operation: 'none', status: 'ok' },
+  isBlocked: false,
+  settings: { languageCode: 'en', hideBalance: false },
+  kyc,
+  phone: null,
+  selfie: null,
+  identityDocument: null,
+  ...overrides,
+});

@@ -1,6 +1,8 @@
 import { APP_STORAGE_PIN } from '@core/persistence/storages';
 import { biometrics } from '@platform/biometrics';
 import type { StoredCredential } from '@platform/biometrics/types';
+import { PinStorageKeys } from './keys';
+import { writePinFlag } from './storagePin';
 
 /** Pause before the guarded read, so that the prompt does not race the screen's own work. */
 export const CREDENTIAL_READ_DELAY_MS = 20;
@@ -17,9 +19,19 @@ export const getStoredPasswordWithBiometric = async (): Promise<StoredCredential
   return entry && entry.password !== '' ? entry : false;
 };
 
-/** Writes the biometric copy of the PIN; a refusal is ignored. */
-export const writeCredentialQuietly = (password: string): void => {
-  biometrics.setCredential(APP_STORAGE_PIN, password).catch(() => undefined);
-};
-
 export const removeCredential = (): Promise<void> => biometrics.removeCredential(APP_STORAGE_PIN);
+
+/**
+ * Writes the biometric copy of the PIN. When the platform refuses, biometric unlock is switched
+ * off and the old entry removed, so that a stale copy can never stand for a newer PIN.
+ */
+export const writeCredential = async (password: string): Promise<boolean> => {
+  try {
+    await biometrics.setCredential(APP_STORAGE_PIN, password);
+    return true;
+  } catch {
+    writePinFlag(PinStorageKeys.IS_ENABLED_BIOMETRIC, false);
+    await removeCredential().catch(() => undefined);
+    return false;
+  }
+};

@@ -85,6 +85,40 @@ describe('PIN operations', () => {
     expect(isBiometricEnabled()).toBe(false);
   });
 
+  it.each([
+    [
+      'the prompt is cancelled',
+      () => jest.spyOn(biometrics, 'getCredential').mockRejectedValue(new Error('cancelled')),
+    ],
+    [
+      'the copy cannot be written',
+      () => jest.spyOn(biometrics, 'setCredential').mockRejectedValue(new Error('refused')),
+    ],
+  ])('enabling biometric unlock leaves it off and rejects when %s', async (_case, fail) => {
+    const store = createStore();
+    await store.dispatch(updateUserPin('123456'));
+    await settle();
+    fail();
+    const result = await store.dispatch(deviceEnableFaceId());
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(isBiometricEnabled()).toBe(false);
+    await settle();
+    expect(secureStoreItems.has(ENTRY)).toBe(false);
+  });
+
+  it('a refused copy after a PIN change switches biometric unlock off', async () => {
+    jest.spyOn(biometrics, 'supportedTypes').mockResolvedValue(['fingerprint']);
+    const store = createStore();
+    await store.dispatch(updateUserPin('123456'));
+    await store.dispatch(deviceEnableFaceId()).unwrap();
+    expect(isBiometricEnabled()).toBe(true);
+    jest.spyOn(biometrics, 'setCredential').mockRejectedValue(new Error('refused'));
+    await store.dispatch(updateUserPin('654321'));
+    await settle();
+    expect(isBiometricEnabled()).toBe(false);
+    expect(secureStoreItems.has(ENTRY)).toBe(false);
+  });
+
   it.each(['TRUE', '1', 'yes', ''])('a switch stored as %j reads as off', (text) => {
     storagePin().set(PinStorageKeys.IS_ENABLED_BIOMETRIC, text);
     expect(isBiometricEnabled()).toBe(false);

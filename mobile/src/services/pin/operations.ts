@@ -1,11 +1,7 @@
 import { uuidForUpdateParamsUpdate } from '@core/features/settings/slice';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { biometrics } from '@platform/biometrics';
-import {
-  getStoredPasswordWithBiometric,
-  removeCredential,
-  writeCredentialQuietly,
-} from './credential';
+import { getStoredPasswordWithBiometric, removeCredential, writeCredential } from './credential';
 import { PinStorageKeys } from './keys';
 import { readPinMain, writePinFlag, writePinText } from './storagePin';
 
@@ -21,7 +17,7 @@ export const updateUserPin = createAsyncThunk(
     biometrics
       .supportedTypes()
       .then((types) => {
-        if (types.length > 0) writeCredentialQuietly(pin);
+        if (types.length > 0) void writeCredential(pin);
       })
       .catch(() => undefined);
     return true;
@@ -29,19 +25,30 @@ export const updateUserPin = createAsyncThunk(
 );
 
 /**
- * Switches biometric unlock on when a PIN is set, writes the biometric copy and shows the
- * platform prompt once. A failing read rejects, leaving the switch on.
+ * Switches biometric unlock on when a PIN is set: writes the biometric copy and shows the platform
+ * prompt once. The switch goes on only after the prompt gave the copy back; a refused write, a
+ * cancelled prompt or a failed read leaves it off, removes the copy and rejects.
  */
 export const deviceEnableFaceId = createAsyncThunk(
   'pin/deviceEnableFaceId',
   async (_: void, { dispatch }): Promise<true> => {
     const pin = readPinMain();
     dispatch(uuidForUpdateParamsUpdate());
-    if (pin !== '') {
-      writePinFlag(PinStorageKeys.IS_ENABLED_BIOMETRIC, true);
-      writeCredentialQuietly(pin);
-      await getStoredPasswordWithBiometric();
+    if (pin === '') return true;
+    const confirmed =
+      (await writeCredential(pin)) &&
+      (await getStoredPasswordWithBiometric().then(
+        (entry) => entry !== false,
+        () => false,
+      ));
+    if (!confirmed) {
+      writePinFlag(PinStorageKeys.IS_ENABLED_BIOMETRIC, false);
+      await removeCredential().catch(() => undefined);
+      dispatch(uuidForUpdateParamsUpdate());
+      throw new Error('biometric unlock was not confirmed');
     }
+    writePinFlag(PinStorageKeys.IS_ENABLED_BIOMETRIC, true);
+    dispatch(uuidForUpdateParamsUpdate());
     return true;
   },
 );

@@ -17,7 +17,14 @@ import { unavailableViewOf } from './views';
 /** Redrawn only when the picture changes. */
 const Picture = memo(({ source }: { source: ImageSourcePropType }) => {
   const styles = useCreateStyles();
-  return <Image testID="service-unavailable-picture" source={source} resizeMode="cover" style={styles.picture} />;
+  return (
+    <Image
+      testID="service-unavailable-picture"
+      source={source}
+      resizeMode="cover"
+      style={styles.picture}
+    />
+  );
 });
 Picture.displayName = 'ServiceUnavailablePicture';
 
@@ -49,7 +56,12 @@ export const FormSheetServiceUnavailable = () => {
         <GText size={14} style={styles.description}>
           {t('description')}
         </GText>
-        <Button testID="service-unavailable-back" theme="black" style={styles.button} onPress={close}>
+        <Button
+          testID="service-unavailable-back"
+          theme="black"
+          style={styles.button}
+          onPress={close}
+        >
           {t('button')}
         </Button>
       </Container>

@@ -41,7 +41,11 @@ export const FormSheetAccountBlocked = () => {
     >
       <FormSheetHeaderDefault title="" onClose={() => navigation.goBack()} />
       <Container>
-        <FormSheetHeaderWithIcon icon="status-warning" iconTheme="warning" title={t('title') ?? ''} />
+        <FormSheetHeaderWithIcon
+          icon="status-warning"
+          iconTheme="warning"
+          title={t('title') ?? ''}
+        />
         <GText
           center
           size={16}

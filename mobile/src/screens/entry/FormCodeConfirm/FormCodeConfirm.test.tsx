@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as userApi from '@core/features/user/api';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
 import { ScreensList } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '../testing';
+import { makeEntryHarness, profileFixture } from '../testing';
 import type { CodeConfirmMode } from './codeRequests';
 import { FormCodeConfirm } from './FormCodeConfirm';
 
@@ -30,7 +30,9 @@ const renderForm = (mode: CodeConfirmMode = 'sign-in', credential = EMAIL) => {
     preloaded: {
       '@statebox/settings': { language: 'en' },
       '@statebox/user': {
-        me: { email: { address: 'old@norvane.example', verified: true } } as never,
+        me: profileFixture(undefined, {
+          email: { address: 'old@norvane.example', verified: true },
+        }),
       },
     },
     entry: { [ScreensList.ENTRY_SIGN_IN]: Form },

@@ -11,11 +11,16 @@ export const secondsSince = (target: number, nowMs: number): number =>
  * and then every second until the caller unmounts.
  */
 export const useCountdown = (target: number, now: () => number = Date.now): number => {
-  const [elapsed, setElapsed] = useState(() => secondsSince(target, now()));
+  const [count, setCount] = useState(() => ({ target, elapsed: secondsSince(target, now()) }));
+  if (count.target !== target) setCount({ target, elapsed: secondsSince(target, now()) });
+
   useEffect(() => {
-    setElapsed(secondsSince(target, now()));
-    const timer = setInterval(() => setElapsed(secondsSince(target, now())), COUNTDOWN_TICK_MS);
+    const timer = setInterval(
+      () => setCount({ target, elapsed: secondsSince(target, now()) }),
+      COUNTDOWN_TICK_MS,
+    );
     return () => clearInterval(timer);
   }, [target, now]);
-  return elapsed;
+
+  return count.target === target ? count.elapsed : secondsSince(target, now());
 };

@@ -2,6 +2,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RunningMockApi } from '@mock-api/testing';
 import { startMockApi } from '@mock-api/testing';
+// The test points the HTTP client at the in-process stand-in server; the screen never does.
+// eslint-disable-next-line no-restricted-imports
 import { API_BASE_URLS } from '@core/api/env';
 import type { PreloadedState } from '@core/store/types';
 import { biometrics } from '@platform/biometrics';
@@ -98,7 +100,10 @@ describe('wrong PINs', () => {
     await enter('222222');
     expect(attempts()).toBe('Invalid PIN. Attempts left:  1');
     await enter('333333');
-    expect(focusedRoutes(harness.navigationRef)).toEqual([StackMode.LOGOUT, ScreensList.ENTRY_START]);
+    expect(focusedRoutes(harness.navigationRef)).toEqual([
+      StackMode.LOGOUT,
+      ScreensList.ENTRY_START,
+    ]);
     expect(readPinMain()).toBe('');
     expect(failedCount(harness)).toBe(0);
   });
@@ -183,7 +188,9 @@ describe('biometric key', () => {
 
   it('refuses a stale copy, leaving the PIN as it is and switching biometric unlock off', async () => {
     writePinFlag(PinStorageKeys.IS_ENABLED_BIOMETRIC, true);
-    jest.spyOn(biometrics, 'getCredential').mockResolvedValue({ username: 'u', password: '654321' });
+    jest
+      .spyOn(biometrics, 'getCredential')
+      .mockResolvedValue({ username: 'u', password: '654321' });
     jest.spyOn(biometrics, 'removeCredential').mockResolvedValue();
     const harness = renderPinScreen();
     await act(async () => {
@@ -201,9 +208,9 @@ describe('biometric key', () => {
   });
 
   it.each`
-    case                 | read                                                         | feedback
-    ${'no copy'}         | ${() => Promise.resolve(false)}                              | ${true}
-    ${'a failed prompt'} | ${() => Promise.reject(new Error('cancelled'))}             | ${false}
+    case                 | read                                            | feedback
+    ${'no copy'}         | ${() => Promise.resolve(false)}                 | ${true}
+    ${'a failed prompt'} | ${() => Promise.reject(new Error('cancelled'))} | ${false}
   `('with $case stays on the PIN screen', async ({ read, feedback }) => {
     writePinFlag(PinStorageKeys.IS_ENABLED_BIOMETRIC, true);
     jest.spyOn(biometrics, 'getCredential').mockImplementation(read);

@@ -12,7 +12,12 @@ export const KYCHero = () => {
   return (
     <View style={styles.hero} pointerEvents="none">
       <AppStatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <Image testID="kyc-hero" source={kycImages.hero} resizeMode="cover" style={styles.heroPicture} />
+      <Image
+        testID="kyc-hero"
+        source={kycImages.hero}
+        resizeMode="cover"
+        style={styles.heroPicture}
+      />
       <LinearGradientLV
         pointerEvents="none"
         colors={['#ffffff05', palette.COLOR_BG_APP_SECOND]}

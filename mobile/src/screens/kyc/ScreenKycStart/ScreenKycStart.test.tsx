@@ -6,7 +6,7 @@ import * as userApi from '@core/features/user/api';
 import type { KycNextLevel, UserInfo, UserKyc } from '@core/features/user/types';
 import { fakeSdkControl, resetFakeSdk } from '@platform/identity-verification/testing';
 import { ScreensList } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
+import { makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
 import { ScreenKycStart } from './ScreenKycStart';
 
@@ -25,21 +25,8 @@ const next = (status: KycNextLevel['status'], verified: boolean): KycNextLevel =
   reject_labels: null,
 });
 
-const profile = (kyc: UserKyc, login: string | null = 'demo'): UserInfo => ({
-  login,
-  userImg: null,
-  referralKey: 'NVW1',
-  hasReferrer: false,
-  amlStatus: 'ok',
-  email: { address: 'newcomer@norvane.example', verified: true },
-  lastAmlCheck: { operation: 'none', status: 'ok' },
-  isBlocked: false,
-  settings: { languageCode: 'en', hideBalance: false },
-  kyc,
-  phone: null,
-  selfie: null,
-  identityDocument: null,
-});
+const profile = (kyc: UserKyc, login: string | null = 'demo') =>
+  profileFixture(kyc, { login, email: { address: 'newcomer@norvane.example', verified: true } });
 
 const tokenAnswer = (accessToken: string) => ({
   data: { accessToken },
@@ -68,12 +55,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ScreenKycStart views', () => {
   it.each`
-    case                         | kyc                                         | card              | short           | button
-    ${'level 0, nothing begun'}  | ${{ level: 0, nextLevel: null }}            | ${'Not verified'} | ${null}         | ${'Start KYC verification'}
-    ${'level 0, in review'}      | ${{ level: 0, nextLevel: next('completed', true) }} | ${'KYC in review'} | ${'In review'} | ${'Start KYC verification'}
-    ${'level 1 done'}            | ${{ level: 1, nextLevel: null }}            | ${'Verified'}     | ${'Passed'}     | ${'Increase verification level'}
-    ${'level 1 refused'}         | ${{ level: 1, nextLevel: next('completed', false) }} | ${'Not verified'} | ${'Rejected'} | ${'Retry KYC verification'}
-    ${'level 2'}                 | ${{ level: 2, nextLevel: next('completed', false) }} | ${'Verified'} | ${'Passed'}    | ${null}
+    case                        | kyc                                                  | card               | short          | button
+    ${'level 0, nothing begun'} | ${{ level: 0, nextLevel: null }}                     | ${'Not verified'}  | ${null}        | ${'Start KYC verification'}
+    ${'level 0, in review'}     | ${{ level: 0, nextLevel: next('completed', true) }}  | ${'KYC in review'} | ${'In review'} | ${'Start KYC verification'}
+    ${'level 1 done'}           | ${{ level: 1, nextLevel: null }}                     | ${'Verified'}      | ${'Passed'}    | ${'Increase verification level'}
+    ${'level 1 refused'}        | ${{ level: 1, nextLevel: next('completed', false) }} | ${'Not verified'}  | ${'Rejected'}  | ${'Retry KYC verification'}
+    ${'level 2'}                | ${{ level: 2, nextLevel: next('completed', false) }} | ${'Verified'}      | ${'Passed'}    | ${null}
   `('$case', ({ kyc, card, short, button }) => {
     renderKyc(profile(kyc));
     expect(screen.getByText(card)).toBeTruthy();
@@ -88,8 +75,10 @@ describe('ScreenKycStart views', () => {
 
   it('shows the support link under a refusal and names a user without login by the masked address', () => {
     renderKyc(profile({ level: 1, nextLevel: next('completed', false) }, null));
-    expect(screen.getByTestId('kyc-support-link')).toHaveTextContent(defaultConfig.links.linkSupport);
-    expect(screen.getByText('ne***le@norvane.example')).toBeTruthy();
+    expect(screen.getByTestId('kyc-support-link')).toHaveTextContent(
+      defaultConfig.links.linkSupport,
+    );
+    expect(screen.getByText('ne***er@norvane.example')).toBeTruthy();
   });
 });
 
@@ -125,9 +114,9 @@ describe('verification', () => {
   });
 
   it.each`
-    case                     | setup
-    ${'a failing build'}     | ${() => (fakeSdkControl.buildError = new Error('no module'))}
-    ${'a rejected launch'}   | ${() => (fakeSdkControl.launchAnswer = new Error('flow failed'))}
+    case                   | setup
+    ${'a failing build'}   | ${() => (fakeSdkControl.buildError = new Error('no module'))}
+    ${'a rejected launch'} | ${() => (fakeSdkControl.launchAnswer = new Error('flow failed'))}
   `('leaves the profile alone after $case', async ({ setup }) => {
     jest.spyOn(kycApi, 'apiKycSumsubToken').mockResolvedValue(undefined);
     const me = jest.spyOn(userApi, 'apiUserMe').mockResolvedValue(undefined);

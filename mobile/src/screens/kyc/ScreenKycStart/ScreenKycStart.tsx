@@ -101,7 +101,11 @@ export const ScreenKycStart = () => {
             ) : null}
             {isBelowLevel2 && isAvailable ? (
               <>
-                <Button testID="kyc-verify" style={styles.button} onPress={() => void handleVerify()}>
+                <Button
+                  testID="kyc-verify"
+                  style={styles.button}
+                  onPress={() => void handleVerify()}
+                >
                   {t(nextButtonKey(kycState))}
                 </Button>
                 <View style={styles.note}>

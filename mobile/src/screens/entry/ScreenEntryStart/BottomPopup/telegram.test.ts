@@ -8,7 +8,9 @@ beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());
 
 /** A bot login that the user confirms at `confirmAt` ms after the start (never when absent). */
-const setup = (options: { confirmAt?: number; requestMs?: number } & Partial<TelegramLoginSteps>) => {
+const setup = (
+  options: { confirmAt?: number; requestMs?: number } & Partial<TelegramLoginSteps>,
+) => {
   const polls: { token: string; at: number }[] = [];
   const opened: string[] = [];
   const events: string[] = [];
@@ -17,7 +19,9 @@ const setup = (options: { confirmAt?: number; requestMs?: number } & Partial<Tel
     poll: async (token) => {
       polls.push({ token, at: Date.now() });
       if (options.requestMs) await new Promise((done) => setTimeout(done, options.requestMs));
-      return options.confirmAt !== undefined && Date.now() >= options.confirmAt ? TOKENS : undefined;
+      return options.confirmAt !== undefined && Date.now() >= options.confirmAt
+        ? TOKENS
+        : undefined;
     },
     storeTokens: async () => events.push('tokens'),
     login: async () => events.push('login'),
@@ -77,11 +81,11 @@ describe('runTelegramLogin', () => {
   });
 
   it.each`
-    case                            | steps
-    ${'no start answer'}            | ${{ prepare: async () => undefined }}
-    ${'a start without a token'}    | ${{ prepare: async () => ({ loginToken: '', botName: 'b' }) }}
-    ${'a link that cannot open'}    | ${{ canOpen: async () => false }}
-    ${'an opener that fails'}       | ${{ open: async () => Promise.reject(new Error('no app')) }}
+    case                         | steps
+    ${'no start answer'}         | ${{ prepare: async () => undefined }}
+    ${'a start without a token'} | ${{ prepare: async () => ({ loginToken: '', botName: 'b' }) }}
+    ${'a link that cannot open'} | ${{ canOpen: async () => false }}
+    ${'an opener that fails'}    | ${{ open: async () => Promise.reject(new Error('no app')) }}
   `('resolves false without polling for $case', async ({ steps }) => {
     const run = setup({ confirmAt: 0, ...steps });
     await expect(run.result).resolves.toBe(false);

@@ -12,8 +12,11 @@ export const clearStringFromPrefix = (text: string, prefix: string = LOGIN_TOKEN
   text.startsWith(prefix) ? text.slice(prefix.length) : text;
 
 /** The bot's start link, carrying the whole login token as received. */
-export const telegramStartLink = (botName: string, loginToken: string, origin = TELEGRAM_LINK_ORIGIN) =>
-  `${origin}/${botName}?start=${encodeURIComponent(loginToken)}`;
+export const telegramStartLink = (
+  botName: string,
+  loginToken: string,
+  origin = TELEGRAM_LINK_ORIGIN,
+) => `${origin}/${botName}?start=${encodeURIComponent(loginToken)}`;
 
 export type TelegramLoginSteps = {
   /** Starts a bot login: its token and bot name, or nothing. */

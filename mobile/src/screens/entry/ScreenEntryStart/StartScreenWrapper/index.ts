@@ -1,0 +1,3 @@
+export { StartScreenWrapper } from './StartScreenWrapper';
+export type { StartScreenWrapperProps } from './StartScreenWrapper';
+export { SLIDES } from './slides';
