@@ -117,7 +117,7 @@ export const FormSheetHeaderWithLogo = ({ onClose }: { onClose: () => void }) =>
   const palette = useAppTheme();
   return (
     <View style={styles.headerWithLogo}>
-      <Image source={palette.ASSET_LOGOTYPE} />
+      <Image source={palette.ASSET_LOGOTYPE} style={styles.headerLogo} resizeMode="contain" />
       <CircleIcon testID="form-sheet-close" icon="close" onPress={onClose} />
     </View>
   );
