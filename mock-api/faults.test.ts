@@ -103,7 +103,7 @@ describe('fault kinds over the control route', () => {
     [{ route: `GET ${CONFIG}`, kind: 'explode' }, 'kind'],
     [{ route: `GET ${CONFIG}`, kind: 'delay', delayMs: -1 }, 'delayMs'],
     [{ route: `GET ${CONFIG}`, kind: 'http500', times: 0 }, 'times'],
-  ])('rejects the spec %j naming the field %s', async (spec, field) => {
+  ])('rejects the fault description %j naming the field %s', async (spec, field) => {
     const answer = await jsonRequest(`${api.url}/__control/faults`, 'POST', spec);
     expect(answer.status).toBe(400);
     expect(answer.json()).toMatchObject({
