@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
 import { DEMO_EMAIL } from '../mock-api/world/users';
 import { argValue } from './args';
 import { buildWeb } from './build-web';
@@ -45,5 +46,5 @@ setTimeout(() => {
   console.log('');
   console.log(`Norvane Wallet demo: open http://127.0.0.1:${webPort}`);
   console.log(`stand-in server: ${apiOrigin}/api/v2/`);
-  console.log(`demo sign-in: ${DEMO_EMAIL}`);
+  console.log(`demo sign-in: ${DEMO_EMAIL}, e-mail code ${DEMO_EMAIL_CODE}`);
 }, 1500);

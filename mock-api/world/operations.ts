@@ -124,6 +124,17 @@ export type CreateRequest = {
   matches?: (operation: PreparedOperation) => boolean;
 };
 
+/** The create request of a quote confirmed by its security check: the body's key and number. */
+export function confirmedRequest(
+  userId: number,
+  kind: OperationKind,
+  body: Record<string, unknown>,
+  nowMs: number,
+  shortfall: ApiErrors,
+): CreateRequest {
+  return { userId, kind, key: body.idempotency, number: body.number, nowMs, shortfall };
+}
+
 /**
  * Carries out a prepared operation once: checks the key, its lifetime and the security number,
  * debits the balance and lets `carry` record the transaction and build the answer.

@@ -4,7 +4,7 @@ import type { World } from '../world';
 import type { RubService } from './exchange';
 import { serviceRate } from './exchange';
 import type { Outcome, PreparedOperation } from './operations';
-import { createOnce, detail } from './operations';
+import { confirmedRequest, createOnce, detail } from './operations';
 import { refuse } from './outcome';
 import { readDecimalText } from './requestFields';
 import type { LimitedService } from './serviceLimits';
@@ -16,7 +16,8 @@ import {
   SERVICE_UNAVAILABLE,
   withFee,
 } from './serviceLimits';
-import { newTransactionHash, recordTransaction } from './transactions';
+import { recordServiceTransaction } from './serviceTransactions';
+import { newTransactionHash } from './transactions';
 
 type Body = Record<string, unknown>;
 
@@ -101,17 +102,10 @@ export function prepareSale(
 
 function recordSale(world: World, kind: SaleKind, operation: PreparedOperation, nowMs: number) {
   const to = detail(operation, 'to');
-  recordTransaction(world.transactions, operation.userId, {
+  recordServiceTransaction(world, operation, nowMs, {
     type: kind === 'sell' ? 'sellCrypto' : 'payoutSbp',
-    coin: SERVICE_COIN,
-    value: detail(operation, 'value'),
-    createdAt: Math.floor(nowMs / 1000),
-    txHash: operation.txHash,
-    status: 'completed',
     addressTo: kind === 'sell' ? maskCard(to) : `+7${to}`,
-    toCoinValue: detail(operation, 'toCoinValue'),
-    valueWithdrawn: detail(operation, 'valueWithdrawn'),
-    ...(kind === 'payout' ? { bankId: detail(operation, 'bankId') } : {}),
+    extra: kind === 'payout' ? { bankId: detail(operation, 'bankId') } : {},
   });
 }
 
@@ -124,14 +118,7 @@ export function createSale(
   nowMs: number,
 ): Outcome<unknown> {
   if (!SALES[kind].enabled(world)) return refuse(SERVICE_UNAVAILABLE);
-  const request = {
-    userId,
-    kind,
-    key: body.idempotency,
-    number: body.number,
-    nowMs,
-    shortfall: NOT_ENOUGH_FOR_SALE,
-  };
+  const request = confirmedRequest(userId, kind, body, nowMs, NOT_ENOUGH_FOR_SALE);
   return createOnce(world, request, (operation) => {
     recordSale(world, kind, operation, nowMs);
     const common = {

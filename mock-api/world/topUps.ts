@@ -3,7 +3,7 @@ import type { World } from '../world';
 import { errorMessages } from '../errors';
 import { serviceRate } from './exchange';
 import type { OperationKind, Outcome } from './operations';
-import { createOnce, detail } from './operations';
+import { confirmedRequest, createOnce, detail } from './operations';
 import { refuse } from './outcome';
 import { readJsonNumber, readText } from './requestFields';
 import {
@@ -14,7 +14,8 @@ import {
   SERVICE_UNAVAILABLE,
   withFee,
 } from './serviceLimits';
-import { newTransactionHash, recordTransaction } from './transactions';
+import { recordServiceTransaction } from './serviceTransactions';
+import { newTransactionHash } from './transactions';
 
 type Body = Record<string, unknown>;
 
@@ -94,14 +95,7 @@ export function createTopUp(
 ): Outcome<unknown> {
   const enabled = kind === 'steam' ? world.globalConfig.steamTopup : world.globalConfig.phoneTopup;
   if (!enabled) return refuse(SERVICE_UNAVAILABLE);
-  const request = {
-    userId,
-    kind,
-    key: body.idempotency,
-    number: body.number,
-    nowMs,
-    shortfall: NOT_ENOUGH_FOR_SALE,
-  };
+  const request = confirmedRequest(userId, kind, body, nowMs, NOT_ENOUGH_FOR_SALE);
   return createOnce(world, request, (operation) => {
     const to = detail(operation, 'to');
     const record = {
@@ -115,17 +109,10 @@ export function createTopUp(
       txHash: operation.txHash,
     };
     const provider = detail(operation, 'provider');
-    recordTransaction(world.transactions, userId, {
+    recordServiceTransaction(world, operation, nowMs, {
       type: kind === 'steam' ? 'steamTopup' : 'phoneTopup',
-      coin: SERVICE_COIN,
-      value: record.value,
-      createdAt: Math.floor(nowMs / 1000),
-      txHash: operation.txHash,
-      status: 'completed',
       addressTo: kind === 'steam' ? to : `+7${to}`,
-      toCoinValue: record.toCoinValue,
-      valueWithdrawn: record.valueWithdrawn,
-      ...(kind === 'mobile' ? { provider } : {}),
+      extra: kind === 'mobile' ? { provider } : {},
     });
     return kind === 'mobile' ? { ...record, provider } : record;
   });

@@ -39,109 +39,83 @@ const amount = (random: RandomState, max: number, places = 2): string =>
 const status = (set: readonly string[], index: number): string =>
   set[index % set.length] ?? 'completed';
 
-const BUILDERS: Record<string, Builder> = {
-  paySBP: (r, i) => ({
+/** A USDT entry: a random value scaled by `max`, the round's status of `statuses`, its fields. */
+const usdt =
+  (
+    max: number,
+    fields: (random: RandomState, index: number) => Record<string, unknown>,
+    statuses: readonly string[] = STANDARD,
+  ): Builder =>
+  (r, i) => ({
     coin: 'USDT',
-    value: amount(r, 60),
-    status: status(['completed', 'refunded_partially', 'processing', 'refunded', 'failed'], i),
-    fields: {
+    value: amount(r, max),
+    status: status(statuses, i),
+    fields: fields(r, i),
+  });
+
+const BUILDERS: Record<string, Builder> = {
+  paySBP: usdt(
+    60,
+    (r, i) => ({
       fiatValue: amount(r, 5000),
       shopName: i === 2 ? null : 'Kofeinya Zerno',
       mcc: '5814',
-    },
-  }),
-  swap: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 200),
-    status: status(STANDARD, i),
-    fields: {
-      fromCurrency: 'USDT',
-      toCurrency: 'TON',
-      amount: amount(r, 200),
-      receiveAmount: amount(r, 40),
-      exchangeRate: '0.1923',
-    },
-  }),
-  topUp: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 500),
-    status: status(STANDARD, i),
-    fields: {
-      amlStatus: status(['success', 'pending', 'failed'], i),
-      comissionCoin: 'USDT',
-      comissionValue: '0',
-      from: { address: makeAddress(r, 'TRC20'), network: 'TRC20', txId: randomHex(r, 64) },
-    },
-  }),
-  topupRub: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 100),
-    status: status(STANDARD, i),
-    fields: { fiatValue: amount(r, 9000), bankId: '100000000111', phone: '+79001234567' },
-  }),
-  payoutSbp: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 150),
-    status: status(STANDARD, i),
-    fields: {
-      addressTo: '+79007654321',
-      bankId: '100000000111',
-      toCoinValue: amount(r, 12000),
-      valueWithdrawn: amount(r, 150),
-    },
-  }),
-  sellCrypto: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 300),
-    status: status(STANDARD, i),
-    fields: { addressTo: '2200 **** **** 4417', toCoinValue: amount(r, 25000) },
-  }),
-  phoneTopup: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 10),
-    status: status(STANDARD, i),
-    fields: {
-      addressTo: '+79001234567',
-      provider: 'mts',
-      toCoinValue: '500',
-      valueWithdrawn: amount(r, 10),
-    },
-  }),
-  steamTopup: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 30),
-    status: status(STANDARD, i),
-    fields: { addressTo: 'demo_gamer', toCoinValue: amount(r, 30) },
-  }),
-  withdraw: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 400),
-    status: status(['completed', 'prepared', ...STANDARD.slice(1)], i),
-    fields: {
+    }),
+    ['completed', 'refunded_partially', 'processing', 'refunded', 'failed'],
+  ),
+  swap: usdt(200, (r) => ({
+    fromCurrency: 'USDT',
+    toCurrency: 'TON',
+    amount: amount(r, 200),
+    receiveAmount: amount(r, 40),
+    exchangeRate: '0.1923',
+  })),
+  topUp: usdt(500, (r, i) => ({
+    amlStatus: status(['success', 'pending', 'failed'], i),
+    comissionCoin: 'USDT',
+    comissionValue: '0',
+    from: { address: makeAddress(r, 'TRC20'), network: 'TRC20', txId: randomHex(r, 64) },
+  })),
+  topupRub: usdt(100, (r) => ({
+    fiatValue: amount(r, 9000),
+    bankId: '100000000111',
+    phone: '+79001234567',
+  })),
+  payoutSbp: usdt(150, (r) => ({
+    addressTo: '+79007654321',
+    bankId: '100000000111',
+    toCoinValue: amount(r, 12000),
+    valueWithdrawn: amount(r, 150),
+  })),
+  sellCrypto: usdt(300, (r) => ({
+    addressTo: '2200 **** **** 4417',
+    toCoinValue: amount(r, 25000),
+  })),
+  phoneTopup: usdt(10, (r) => ({
+    addressTo: '+79001234567',
+    provider: 'mts',
+    toCoinValue: '500',
+    valueWithdrawn: amount(r, 10),
+  })),
+  steamTopup: usdt(30, (r) => ({ addressTo: 'demo_gamer', toCoinValue: amount(r, 30) })),
+  withdraw: usdt(
+    400,
+    (r) => ({
       amlStatus: 'success',
       comissionValue: '2.5',
       to: { address: makeAddress(r, 'TRC20'), network: 'TRC20', txId: randomHex(r, 64) },
+    }),
+    ['completed', 'prepared', ...STANDARD.slice(1)],
+  ),
+  refund: usdt(50, (r) => ({
+    linked: {
+      coin: 'USDT',
+      value: amount(r, 50),
+      createdAt: NEWEST_SEEDED_AT - 400_000,
+      txHash: `nvw-${randomHex(r, 24)}`,
     },
-  }),
-  refund: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 50),
-    status: status(STANDARD, i),
-    fields: {
-      linked: {
-        coin: 'USDT',
-        value: amount(r, 50),
-        createdAt: NEWEST_SEEDED_AT - 400_000,
-        txHash: `nvw-${randomHex(r, 24)}`,
-      },
-    },
-  }),
-  reward: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 20),
-    status: status(STANDARD, i),
-    fields: { source: 'referral' },
-  }),
+  })),
+  reward: usdt(20, () => ({ source: 'referral' })),
   transfer: (r, i) => ({
     coin: 'TON',
     value: amount(r, 25, 4),
@@ -151,12 +125,7 @@ const BUILDERS: Record<string, Builder> = {
         ? { to: { address: makeAddress(r, 'TON'), network: 'TON' } }
         : { from: { address: makeAddress(r, 'TON'), network: 'TON' } },
   }),
-  couponActivation: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 10),
-    status: status(STANDARD, i),
-    fields: { code: `PROMO${i + 1}` },
-  }),
+  couponActivation: usdt(10, (_r, i) => ({ code: `PROMO${i + 1}` })),
   massTransfer: (r, i) => {
     const recipients = [1, 2].map(() => ({
       address: makeAddress(r, 'TRC20'),
@@ -174,25 +143,15 @@ const BUILDERS: Record<string, Builder> = {
       },
     };
   },
-  returnDeposit: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 100),
-    status: status(STANDARD, i),
-    fields: {
-      totalValue: amount(r, 100),
-      comissionValue: '1',
-      to: { txId: randomHex(r, 64), address: makeAddress(r, 'TRC20'), network: 'TRC20' },
-    },
-  }),
-  convert: (r, i) => ({
-    coin: 'USDT',
-    value: amount(r, 100),
-    status: status(STANDARD, i),
-    fields: {
-      from: { coin: 'USDT', value: amount(r, 100) },
-      to: { coin: 'TON', value: amount(r, 20) },
-    },
-  }),
+  returnDeposit: usdt(100, (r) => ({
+    totalValue: amount(r, 100),
+    comissionValue: '1',
+    to: { txId: randomHex(r, 64), address: makeAddress(r, 'TRC20'), network: 'TRC20' },
+  })),
+  convert: usdt(100, (r) => ({
+    from: { coin: 'USDT', value: amount(r, 100) },
+    to: { coin: 'TON', value: amount(r, 20) },
+  })),
 };
 
 /**

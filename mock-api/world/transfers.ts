@@ -5,7 +5,7 @@ import { errorMessages } from '../errors';
 import { adjustBalance } from './accounts';
 import { isInternalAddress } from './depositAddresses';
 import type { Outcome, PreparedOperation } from './operations';
-import { canAfford, createOnce, detail, prepareOperation } from './operations';
+import { canAfford, confirmedRequest, createOnce, detail, prepareOperation } from './operations';
 import { refuse } from './outcome';
 import { readDecimalText, readText } from './requestFields';
 import { rangeErrors } from './serviceLimits';
@@ -206,14 +206,7 @@ export function createSend(
   body: Body,
   nowMs: number,
 ): Outcome<unknown> {
-  const request = {
-    userId,
-    kind,
-    key: body.idempotency,
-    number: body.number,
-    nowMs,
-    shortfall: NOT_ENOUGH,
-  };
+  const request = confirmedRequest(userId, kind, body, nowMs, NOT_ENOUGH);
   return createOnce(world, request, (operation) => {
     const base = {
       coin: detail(operation, 'coin'),

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { makeImagePicker } from './makeImagePicker';
 import type { ImagePickerApi, PickedImage } from './types';
 
 export type { ImagePickerApi, PickedImage } from './types';
@@ -10,16 +11,6 @@ const toPicked = (asset: ImagePicker.ImagePickerAsset): PickedImage => ({
   type: asset.mimeType ?? null,
 });
 
-export const imagePicker: ImagePickerApi = {
-  pickImage: async () => {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-      quality: 1,
-      exif: false,
-      presentationStyle: ImagePicker.UIImagePickerPresentationStyle.POPOVER,
-    });
-    if (result.canceled || !result.assets) return [];
-    return result.assets.filter((asset) => Boolean(asset.uri)).map(toPicked);
-  },
-};
+export const imagePicker: ImagePickerApi = makeImagePicker(toPicked, {
+  presentationStyle: ImagePicker.UIImagePickerPresentationStyle.POPOVER,
+});

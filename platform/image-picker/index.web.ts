@@ -1,10 +1,11 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
+import { makeImagePicker } from './makeImagePicker';
 import type { ImagePickerApi, PickedImage } from './types';
 
 export type { ImagePickerApi, PickedImage } from './types';
 
 // The browser's file dialog: the picked File travels along, so that it can be uploaded as it is.
-const toPicked = (asset: ImagePicker.ImagePickerAsset): PickedImage => ({
+const toPicked = (asset: ImagePickerAsset): PickedImage => ({
   uri: asset.uri ?? '',
   name: asset.fileName ?? asset.file?.name ?? null,
   size: asset.fileSize ?? asset.file?.size ?? null,
@@ -12,15 +13,4 @@ const toPicked = (asset: ImagePicker.ImagePickerAsset): PickedImage => ({
   ...(asset.file ? { blob: asset.file } : {}),
 });
 
-export const imagePicker: ImagePickerApi = {
-  pickImage: async () => {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-      quality: 1,
-      exif: false,
-    });
-    if (result.canceled || !result.assets) return [];
-    return result.assets.filter((asset) => Boolean(asset.uri)).map(toPicked);
-  },
-};
+export const imagePicker: ImagePickerApi = makeImagePicker(toPicked);

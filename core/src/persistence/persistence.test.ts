@@ -79,9 +79,13 @@ describe('persistence of the client state', () => {
     store.dispatch(patchConfigState({ config: defaultConfig }));
     store.dispatch(setEnv('staging'));
     store.dispatch(
-      patchUserState({ auth: { accessToken: 'a', refreshToken: 'r', expiredAt: 4102444800, id: 1 } }),
+      patchUserState({
+        auth: { accessToken: 'a', refreshToken: 'r', expiredAt: 4102444800, id: 1 },
+      }),
     );
-    store.dispatch(patchAccountsState({ accounts: { currency: 'rub', totalFiat: '1', items: [] } }));
+    store.dispatch(
+      patchAccountsState({ accounts: { currency: 'rub', totalFiat: '1', items: [] } }),
+    );
     store.dispatch(actionUserLogout());
     await Promise.resolve();
     // The listener wiped the copy; the next action writes the reset state again.

@@ -81,7 +81,11 @@ describe('client state', () => {
       '@statebox/stories': { readingStories: ['s1'], initialStoriesReading: [] },
     });
     store.dispatch(patchTxsState({ txs: [{ type: 'transfer', txHash: 'h1' }] }));
-    store.dispatch(patchUserState({ auth: { accessToken: 'a', refreshToken: 'r', expiredAt: 4102444800, id: 1 } }));
+    store.dispatch(
+      patchUserState({
+        auth: { accessToken: 'a', refreshToken: 'r', expiredAt: 4102444800, id: 1 },
+      }),
+    );
     store.dispatch(patchConfigState({ config: defaultConfig }));
     store.dispatch(setEnv('staging'));
     store.dispatch(

@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
 import { DEMO_ACCESS_EXPIRES_AT, DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '@mock-api/world';
-import { API_BASE_URLS } from '@core/api/env';
-import { removeBearerToken } from '@core/api/client';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { createStore } from '@core/store/createStore';
 import type { PreloadedState } from '@core/store/types';
 import { integrity } from '@platform/integrity';
-import { keyValue } from '@platform/key-value';
 import { defaultSettings } from '@theme/appConfig';
 import { setSettings } from '@theme/theme';
-import { preparePinStore, storagePin } from '@mobile/services/pin';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { storagePin } from '@mobile/services/pin';
+import { withPreparedApp } from '@mobile/services/testing/preparedApp';
 import { App } from './App';
 import { installAppStore } from './appStore';
 import { stopInitialUpdateAllInterval } from './session/refresh';
@@ -29,22 +24,10 @@ jest.mock('react-native-screens', () => ({
 // These tests are about start-up; the KYC screen's vendor SDK has no build that Jest can load.
 jest.mock('@mobile/screens/kyc/KycRouters', () => ({ KycRouters: [] }));
 
-let server: RunningMockApi;
-
-beforeAll(async () => {
-  installShippedTheme();
-  await keyValue.prepare();
-  await preparePinStore();
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
+withPreparedApp();
 
 beforeEach(() => {
-  server.reset();
   storagePin().clearAll();
-  removeBearerToken();
 });
 
 afterEach(() => {

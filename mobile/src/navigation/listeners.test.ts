@@ -1,8 +1,5 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
 import { DEMO_ACCESS_EXPIRES_AT, DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '@mock-api/world';
-import { api, removeBearerToken } from '@core/api/client';
-import { API_BASE_URLS } from '@core/api/env';
+import { api } from '@core/api/client';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { patchConfigState } from '@core/features/config/slice';
 import { setEnv } from '@core/features/env/slice';
@@ -14,25 +11,21 @@ import { watcher } from '@core/persistence/watcher';
 import { whitelist } from '@core/persistence/whitelist';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
+import { withMockApi } from '@core/testing/mockApiServer';
 import { keyValue } from '@platform/key-value';
 import { registerStoreListeners } from './listeners';
 
-let server: RunningMockApi;
+withMockApi({ signedIn: false });
+
 let stopListeners: () => void;
 
 beforeAll(async () => {
   await keyValue.prepare();
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   storageState().clearAll();
   storageTmp().clearAll();
-  removeBearerToken();
   stopListeners = registerStoreListeners();
 });
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'reac
 import { View } from 'react-native';
 import { rh, rw } from '@theme/sizes';
 import { DEFAULT_CURRENCY_ICON_SIZE, IconBaseImage } from './IconBaseImage';
-import type { IconImageEvents } from './IconBaseImage';
+import type { IconBaseImageProps } from './IconBaseImage';
 import { useCreateStyles } from './styles';
 
 /** The network badge's outer size against the icon's, its ring and its overhang. */
@@ -11,39 +11,28 @@ const BADGE_RING = 2;
 const BADGE_RIGHT_OVERHANG = 8;
 const BADGE_BOTTOM_OVERHANG = 3;
 
-export type CryptoIconProps = IconImageEvents & {
-  source?: ImageSourcePropType | null;
+export type CryptoIconProps = Omit<IconBaseImageProps, 'style'> & {
   /** The network's icon, drawn as a badge over the lower right corner. */
   network?: ImageSourcePropType | null;
-  size?: number;
   style?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ImageStyle>;
-  testID?: string;
 };
 
 /** The circular coin icon, with an optional network badge. */
 export const CryptoIcon = ({
-  source,
   network,
   size = DEFAULT_CURRENCY_ICON_SIZE,
   style,
-  imageStyle,
-  onLoad,
-  onError,
-  onLoadEnd,
   testID,
+  ...image
 }: CryptoIconProps) => {
   const styles = useCreateStyles();
-  const events = { onLoad, onError, onLoadEnd };
   if (!network) {
     return (
       <IconBaseImage
         testID={testID}
-        source={source}
         size={size}
         style={style as StyleProp<ImageStyle>}
-        imageStyle={imageStyle}
-        {...events}
+        {...image}
       />
     );
   }
@@ -52,7 +41,7 @@ export const CryptoIcon = ({
   const ring = rw(BADGE_RING);
   return (
     <View testID={testID} style={[{ width: side, height: side }, style]}>
-      <IconBaseImage source={source} size={size} imageStyle={imageStyle} {...events} />
+      <IconBaseImage size={size} {...image} />
       <View
         testID={testID && `${testID}-badge`}
         style={[

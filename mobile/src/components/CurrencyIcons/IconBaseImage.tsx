@@ -27,24 +27,16 @@ export type IconBaseImageProps = IconImageEvents & {
 
 /** A circular image of rw(size) on the app background. */
 export const IconBaseImage = ({
-  source,
   size = DEFAULT_CURRENCY_ICON_SIZE,
   style,
   imageStyle,
-  onLoad,
-  onError,
-  onLoadEnd,
-  testID,
+  ...image
 }: IconBaseImageProps) => {
   const styles = useCreateStyles();
   const side = rw(size);
   return (
     <AppImage
-      testID={testID}
-      source={source}
-      onLoad={onLoad}
-      onError={onError}
-      onLoadEnd={onLoadEnd}
+      {...image}
       style={[
         styles.circle,
         styles.imageBackground,

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { API_KNOWN_ERROR_CODES, TIMEOUT } from '@core/errors/knownErrors';
 import { handleErrors } from '@core/errors/handleErrors';
@@ -9,34 +8,18 @@ import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/
 import { LANGUAGE_CODES } from '@mobile/i18n/types';
 import { getAppTheme } from '@theme/theme';
 import { apiErrorTexts } from './apiErrorTexts';
-import { NotificationsProvider, useNotifications } from './NotificationsProvider';
-import { Toasts } from './Toasts';
+import { useNotifications } from './NotificationsProvider';
+import { renderHookWithToasts } from './testing';
 
 beforeAll(installShippedTheme);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const setup = (language = 'en') => {
-  const { store, wrapper: StoreProvider } = makeStoreWrapper({
-    '@statebox/settings': { language },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider>
-      <NotificationsProvider>
-        {children}
-        <Toasts isRoot />
-      </NotificationsProvider>
-    </StoreProvider>
+  const { result, store, toasts, layOut, advance } = renderHookWithToasts(
+    () => useNotifications(),
+    { language, isRoot: true },
   );
-  const { result } = renderHook(() => useNotifications(), { wrapper });
-  const toasts = () => store.getState()['@statebox/toasts'].toasts;
-  const layOut = () =>
-    screen.queryAllByTestId(/^toast-/).forEach((card) =>
-      fireEvent(card, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } },
-      }),
-    );
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { store, api: () => result.current, toasts, layOut, advance };
 };
 

@@ -1,23 +1,14 @@
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { API_BASE_URLS } from '@core/api/env';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
+import { withMockApi } from '@core/testing/mockApiServer';
 import {
   initialUpdateAllInterval,
   REFRESH_INTERVAL_MS,
   stopInitialUpdateAllInterval,
 } from './refresh';
 
-let server: RunningMockApi;
-
-beforeAll(async () => {
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
+withMockApi({ signedIn: false });
 
 describe('refresh timer', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,36 +1,21 @@
 import { act, render } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-import { API_BASE_URLS } from '@core/api/env';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { listenerMiddleware } from '@core/store/listener';
-import { keyValue } from '@platform/key-value';
 import {
   PinStorageKeys,
   isBiometricEnabled,
-  preparePinStore,
   readPinMain,
   storagePin,
   writePinFlag,
   writePinText,
 } from '@mobile/services/pin';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { withPreparedApp } from '@mobile/services/testing/preparedApp';
 import { ScreensList, StackMode } from '../routes';
 import { stopInitialUpdateAllInterval } from './refresh';
 import { makeSessionHarness, rootShape } from './testing';
 
-let server: RunningMockApi;
-
-beforeAll(async () => {
-  installShippedTheme();
-  await keyValue.prepare();
-  await preparePinStore();
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-
-afterAll(() => server.close());
+withPreparedApp();
 
 beforeEach(() => {
   storagePin().clearAll();

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { NotificationsProvider, useNotifications } from '@mobile/components/toasts';
-import { Toasts } from '@mobile/components/toasts/Toasts';
+import { act, renderHook } from '@testing-library/react-native';
+import { useNotifications } from '@mobile/components/toasts';
+import { renderHookWithToasts } from '@mobile/components/toasts/testing';
 import { clipboard } from '@platform/clipboard';
 import { haptics } from '@platform/haptics';
-import { installShippedTheme, makeStoreWrapper } from '../testing/storeWrapper';
+import { installShippedTheme } from '../testing/storeWrapper';
 import { useClipboard, useClipboardWithoutToast, useHasClipboard } from './useClipboard';
 
 let held = '';
@@ -26,31 +25,12 @@ afterEach(() => {
 });
 
 const setup = (language = 'ru') => {
-  const { store, wrapper: StoreProvider } = makeStoreWrapper({
-    '@statebox/settings': { language },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider>
-      <NotificationsProvider>
-        {children}
-        <Toasts />
-      </NotificationsProvider>
-    </StoreProvider>
-  );
-  const hook = renderHook(
+  const harness = renderHookWithToasts(
     () => ({ clip: useClipboard(), quiet: useClipboardWithoutToast(), notify: useNotifications() }),
-    { wrapper },
+    { language },
   );
-  const toasts = () => store.getState()['@statebox/toasts'].toasts;
-  const visible = () => toasts().filter((toast) => !toast.isHidden);
-  const layOut = () =>
-    screen.queryAllByTestId(/^toast-/).forEach((card) =>
-      fireEvent(card, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } },
-      }),
-    );
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { ...hook, toasts, visible, layOut, advance };
+  const visible = () => harness.toasts().filter((toast) => !toast.isHidden);
+  return { ...harness, visible };
 };
 
 describe('copy with a notice', () => {

@@ -1,40 +1,24 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { RunningMockApi } from '@mock-api/testing';
-import { startMockApi } from '@mock-api/testing';
-// The test points the HTTP client at the in-process stand-in server; the screen never does.
-// eslint-disable-next-line no-restricted-imports
-import { API_BASE_URLS } from '@core/api/env';
 import type { PreloadedState } from '@core/store/types';
 import { biometrics } from '@platform/biometrics';
 import { haptics } from '@platform/haptics';
-import { keyValue } from '@platform/key-value';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { stopInitialUpdateAllInterval } from '@mobile/navigation/session/refresh';
 import {
   isBiometricEnabled,
   PinStorageKeys,
-  preparePinStore,
   readPinMain,
   storagePin,
   writePinFlag,
   writePinText,
 } from '@mobile/services/pin';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { withPreparedApp } from '@mobile/services/testing/preparedApp';
 import { focusedRoutes, makeEntryHarness } from '../testing';
 import { ScreenEntryEnterPin } from './ScreenEntryEnterPin';
 
 const PIN = '123456';
-let server: RunningMockApi;
-
-beforeAll(async () => {
-  installShippedTheme();
-  await keyValue.prepare();
-  await preparePinStore();
-  server = await startMockApi();
-  API_BASE_URLS.production = server.url;
-});
-afterAll(() => server.close());
+withPreparedApp();
 
 const played: string[] = [];
 beforeEach(() => {
