@@ -61,6 +61,7 @@ describe('ScreenKycStart views', () => {
     ${'level 1 done'}           | ${{ level: 1, nextLevel: null }}                     | ${'Verified'}      | ${'Passed'}    | ${'Increase verification level'}
     ${'level 1 refused'}        | ${{ level: 1, nextLevel: next('completed', false) }} | ${'Not verified'}  | ${'Rejected'}  | ${'Retry KYC verification'}
     ${'level 2'}                | ${{ level: 2, nextLevel: next('completed', false) }} | ${'Verified'}      | ${'Passed'}    | ${null}
+    ${'level 3'}                | ${{ level: 3, nextLevel: null }}                     | ${'Verified'}      | ${'Passed'}    | ${null}
   `('$case', ({ kyc, card, short, button }) => {
     renderKyc(profile(kyc));
     expect(screen.getByText(card)).toBeTruthy();
@@ -69,6 +70,7 @@ describe('ScreenKycStart views', () => {
     if (button) expect(screen.getByTestId('kyc-verify')).toHaveTextContent(button);
     else expect(screen.queryByTestId('kyc-verify')).toBeNull();
     expect(screen.queryByText('Document · Selfie') !== null).toBe(kyc.level < 2);
+    expect(screen.queryByText('Available after passing') !== null).toBe(kyc.level < 2);
     expect(screen.getByText('Sell USDT to card')).toBeTruthy();
     expect(screen.queryByTestId('kyc-rejected') !== null).toBe(short === 'Rejected');
   });

@@ -79,11 +79,11 @@ export const ScreenKycStart = () => {
                 <GText size={14} style={styles.requirementsList}>
                   {t('requirements-list')}
                 </GText>
+                <GText isSecondary size={14} style={styles.availableTitle}>
+                  {t('available-title')}
+                </GText>
               </>
             ) : null}
-            <GText isSecondary size={14} style={styles.availableTitle}>
-              {t('available-title')}
-            </GText>
             <List li={[t('available-list-sell'), t('available-list-topup')]} />
             {isRejected ? (
               <GText style={styles.rejected} testID="kyc-rejected">
