@@ -43,9 +43,11 @@ export const EntryNotice = ({ testID, title, description, button, onPress, foote
         </Container>
       </ScreenWrapper>
       <FooterSticky>
-        <Button testID={`${testID}-button`} onPress={onPress}>
-          {button}
-        </Button>
+        <Container>
+          <Button testID={`${testID}-button`} onPress={onPress}>
+            {button}
+          </Button>
+        </Container>
       </FooterSticky>
     </>
   );
