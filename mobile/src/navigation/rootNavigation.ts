@@ -49,8 +49,6 @@ export const resetRootStack = (navigation: NavigationLike, state: RootReset): vo
   else root.dispatch(CommonActions.reset(state));
 };
 
-const homeTab = { screen: ScreensList.HOME_START };
-
 /**
  * Into the signed-in tabs on the home tab: back to `AUTHORIZED` when the root stack holds it
  * (dropping what lies above it), otherwise the current root route is replaced by it.
@@ -58,6 +56,9 @@ const homeTab = { screen: ScreensList.HOME_START };
 export const goToAuthorizedHome = (navigation: NavigationLike): void => {
   const root = rootNavigationOf(navigation);
   const state = rootStateOf(navigation);
+  // A new record each time: the tabs follow nested params only when the route gets a new
+  // record, so handing back the one they already hold would leave them on the tab last shown.
+  const homeTab = { screen: ScreensList.HOME_START };
   if (state?.routes.some((route) => route.name === StackMode.AUTHORIZED)) {
     root.dispatch(StackActions.popTo(StackMode.AUTHORIZED, homeTab));
   } else {

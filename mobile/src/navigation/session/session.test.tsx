@@ -148,6 +148,21 @@ describe('session start', () => {
     await act(() => harness.store.dispatch(stopInitialUpdateAllInterval()));
   });
 
+  it('unlocking after the user moved to another tab still lands on the home tab', async () => {
+    writePinText(PinStorageKeys.PIN_MAIN, '123456');
+    const harness = makeSessionHarness(signedIn);
+    render(<harness.Tree />);
+    // Signed in the usual way, then over to the profile tab by the tab bar.
+    await act(() => harness.probe(ScreensList.ENTRY_LOADING).login());
+    await act(async () => harness.navigationRef.navigate(ScreensList.PROFILE_START));
+    expect(harness.navigationRef.getCurrentRoute()?.name).toBe(ScreensList.PROFILE_START);
+
+    await act(() => harness.probe(ScreensList.PROFILE_START).lock());
+    await act(() => harness.probe(ScreensList.ENTRY_ENTER_PIN).login());
+    expect(harness.navigationRef.getCurrentRoute()?.name).toBe(ScreensList.HOME_START);
+    await act(() => harness.store.dispatch(stopInitialUpdateAllInterval()));
+  });
+
   it('from the loading screen, the entry stack is replaced by the tabs', async () => {
     const harness = makeSessionHarness({
       ...signedIn,
