@@ -1,10 +1,12 @@
-type Job = { priority: number; start: () => void };
+type Job = { priority: number; start: () => void; cancel: (reason: Error) => void };
 
 /** A queue that runs at most `concurrency` jobs at once, the lowest priority value first. */
 export type PriorityQueue = {
   readonly concurrency: number;
   readonly defaultPriority: number;
   add<T>(job: () => Promise<T>, priority?: number): Promise<T>;
+  /** Drops every job not yet started; each one's promise rejects with the reason. */
+  clear(reason: Error): void;
 };
 
 export const createPriorityQueue = (
@@ -36,6 +38,7 @@ export const createPriorityQueue = (
       new Promise<T>((resolve, reject) => {
         waiting.push({
           priority,
+          cancel: reject,
           start: () => {
             let result: Promise<T>;
             try {
@@ -51,5 +54,8 @@ export const createPriorityQueue = (
         });
         next();
       }),
+    clear: (reason) => {
+      waiting.splice(0).forEach((job) => job.cancel(reason));
+    },
   };
 };

@@ -45,3 +45,16 @@ export const initializePromiseQueueWrapper = (taskStarter: TaskStarter): void =>
 /** Queues a task; settles with the task's own result once it has run. */
 export const addTask = <T>(task: Task<T>, priority?: number): Promise<T> =>
   limit.add(() => starter(task), priority);
+
+/** The reason a queued task was dropped before it ran. */
+export class TaskCancelledError extends Error {
+  override name = 'TaskCancelledError';
+}
+
+/**
+ * Drops every queued task that has not started (at logout: the loads of the session that ended);
+ * their promises reject with `TaskCancelledError`. Tasks already running go on.
+ */
+export const cancelQueuedTasks = (): void => {
+  limit.clear(new TaskCancelledError('queued task cancelled'));
+};

@@ -15,14 +15,21 @@ const globalTimers: Timers = {
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+/** A debouncer's run check, with `cancel`, which answers a waiting call false and forgets it. */
+export type Debouncer = {
+  (): boolean | Promise<boolean>;
+  cancel: () => void;
+};
+
 /**
  * One debouncer shared by every call of an operation. Each call gets its run answer: true at
- * once (leading edge), false when a later call replaces it, or true when the wait elapses.
+ * once (leading edge), false when a later call replaces it or the debouncer is cancelled, or true
+ * when the wait elapses.
  */
 export const createDebouncer = (
   { wait, maxWait = 0, leading = false }: DebounceOptions,
   timers: Timers = globalTimers,
-) => {
+): Debouncer => {
   let waitTimer: unknown;
   let maxWaitTimer: unknown;
   let waiting: ((run: boolean) => void) | undefined;
@@ -37,7 +44,7 @@ export const createDebouncer = (
     resolve?.(true);
   };
 
-  return (): boolean | Promise<boolean> => {
+  const shouldRun = (): boolean | Promise<boolean> => {
     const runNow = leading && waitTimer === undefined;
     if (waitTimer !== undefined) timers.clearTimeout(waitTimer);
     waitTimer = timers.setTimeout(() => {
@@ -57,4 +64,16 @@ export const createDebouncer = (
       waiting = resolve;
     });
   };
+
+  const cancel = () => {
+    if (waitTimer !== undefined) timers.clearTimeout(waitTimer);
+    if (maxWaitTimer !== undefined) timers.clearTimeout(maxWaitTimer);
+    waitTimer = undefined;
+    maxWaitTimer = undefined;
+    const resolve = waiting;
+    waiting = undefined;
+    resolve?.(false);
+  };
+
+  return Object.assign(shouldRun, { cancel });
 };

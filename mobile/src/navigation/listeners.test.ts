@@ -3,19 +3,20 @@ import { api } from '@core/api/client';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { patchConfigState } from '@core/features/config/slice';
 import { setEnv } from '@core/features/env/slice';
-import { fetchTxsAll } from '@core/features/txs/operations';
+import { addTaskForUpdateTransactions, fetchTxsAll } from '@core/features/txs/operations';
 import { fetchUserMe, setUserAccessTokens, userLogin, userLogout } from '@core/features/user';
 import { patchSettingsState } from '@core/features/settings/slice';
 import { APP_STORAGE_STORE, storageState, storageTmp } from '@core/persistence/storages';
 import { watcher } from '@core/persistence/watcher';
 import { whitelist } from '@core/persistence/whitelist';
+import { addTask, TaskCancelledError } from '@core/queue/queue';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { keyValue } from '@platform/key-value';
 import { registerStoreListeners } from './listeners';
 
-withMockApi({ signedIn: false });
+const server = withMockApi({ signedIn: false });
 
 let stopListeners: () => void;
 
@@ -108,5 +109,51 @@ describe('store listeners', () => {
     expect(copy?.['@statebox/settings']).toMatchObject({ language: 'en', localCurrency: 'usd' });
     expect(JSON.stringify(copy)).not.toContain(DEMO_ACCESS_TOKEN);
     expect(storageTmp().getAllKeys()).toEqual([]);
+  });
+
+  it('logout drops the loads the session queued or held back: none of them goes out', async () => {
+    const store = await signedIn();
+    // Two long loads fill the queue, so the next one waits for a place.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const running = [addTask(() => gate), addTask(() => gate)];
+    const queued = addTask(() => store.dispatch(fetchTxsAll()));
+    // The delayed history reload that the last refresh tick asked for.
+    const heldBack = store.dispatch(addTaskForUpdateTransactions());
+
+    await store.dispatch(userLogout());
+    await expect(queued).rejects.toBeInstanceOf(TaskCancelledError);
+    await expect(heldBack.unwrap()).rejects.toMatchObject({ name: 'ConditionError' });
+    release();
+    await Promise.all(running);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests().filter((entry) => entry.path === '/api/v2/transactions')).toEqual([]);
+
+    // The next session's reload is held back and sent as usual.
+    await store.dispatch(
+      setUserAccessTokens({
+        accessToken: DEMO_ACCESS_TOKEN,
+        refreshToken: DEMO_REFRESH_TOKEN,
+        id: 101,
+        expiredAt: DEMO_ACCESS_EXPIRES_AT,
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const next = store.dispatch(addTaskForUpdateTransactions());
+    await jest.advanceTimersByTimeAsync(2000);
+    jest.useRealTimers();
+    await next.unwrap();
+    for (
+      let turn = 0;
+      turn < 200 && store.getState()['@statebox/txs'].txs.length === 0;
+      turn += 1
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(server.requests().filter((entry) => entry.path === '/api/v2/transactions')).toHaveLength(
+      1,
+    );
   });
 });
