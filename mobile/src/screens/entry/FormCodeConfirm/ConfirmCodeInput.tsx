@@ -8,7 +8,7 @@ import { GTextInput } from '@mobile/components/inputs';
 import { InputCursor } from './InputCursor';
 import { useCreateStyles } from './styles';
 
-export type ConfirmCodeInputHandle = { focus(): void; blur(): void };
+export type ConfirmCodeInputHandle = { focus(): void; blur(): void; isFocused(): boolean };
 
 export type ConfirmCodeInputProps = {
   value: string;
@@ -44,6 +44,7 @@ export const ConfirmCodeInput = ({
   useImperativeHandle(ref, () => ({
     focus: () => inputRef.current?.focus(),
     blur: () => inputRef.current?.blur(),
+    isFocused: () => inputRef.current?.isFocused() ?? false,
   }));
 
   const inputPlace = useInputStyle(cells[Math.min(value.length, length - 1)]);

@@ -25,6 +25,12 @@ export const CODE_LENGTH = 6;
 /** How long the error or success look stays before the cells empty. */
 export const CODE_FEEDBACK_MS = 1000;
 export const CODE_FOCUS_DELAY_MS = 100;
+/**
+ * While the screen is shown, a focus call that did not hold (a sheet still closing above the
+ * screen keeps the focus to itself until it has gone) is repeated this often, this many times.
+ */
+export const CODE_FOCUS_RETRY_MS = 100;
+export const CODE_FOCUS_ATTEMPTS = 20;
 /** The pause after leaving the error look before the change is taken. */
 export const CODE_ERROR_RESET_MS = 10;
 const DEFAULT_RESEND_SECONDS = 60;
@@ -71,7 +77,16 @@ export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfir
   const shakeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   useEffect(() => {
-    const timer = setTimeout(() => inputRef.current?.focus(), CODE_FOCUS_DELAY_MS);
+    let attempts = 0;
+    const claimFocus = () => {
+      const input = inputRef.current;
+      input?.focus();
+      attempts += 1;
+      if (isFocused && input && !input.isFocused() && attempts < CODE_FOCUS_ATTEMPTS) {
+        timer = setTimeout(claimFocus, CODE_FOCUS_RETRY_MS);
+      }
+    };
+    let timer = setTimeout(claimFocus, CODE_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isFocused]);
 

@@ -48,6 +48,9 @@ export const BottomPopup = ({ isVisible, onClose, type, onChangeType }: BottomPo
     setIsError(false);
   };
 
+  // A variant change slides the old texts out; a sheet that goes away takes them along at once.
+  const exiting = isVisible ? FadeOutRight : undefined;
+
   const footer = isRegister
     ? { text: 'has-account', link: 'login', to: EntryOpenParams.Login }
     : { text: 'no-account', link: 'register', to: EntryOpenParams.Register };
@@ -62,7 +65,7 @@ export const BottomPopup = ({ isVisible, onClose, type, onChangeType }: BottomPo
             testID={`sign-in-sheet-${type}`}
             style={styles.heading}
             entering={isRegister ? FadeInLeft.duration(REGISTER_FADE_MS) : FadeInLeft}
-            exiting={FadeOutRight}
+            exiting={exiting}
           >
             <GTitle>{t(isRegister ? 'title-registration' : 'title-login')}</GTitle>
             <GText lh={20}>
@@ -138,7 +141,7 @@ export const BottomPopup = ({ isVisible, onClose, type, onChangeType }: BottomPo
         <Animated.View
           key={`footer-${type}`}
           entering={FadeInLeft}
-          exiting={FadeOutRight}
+          exiting={exiting}
           style={styles.footer}
         >
           <GText isSecondary>
