@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FullWindowOverlay } from 'react-native-screens';
 import { selectedToasts } from '@core/features/notifications/selectors';
 import { useAppSelector } from '@mobile/services/store';
+import { RootToastLayer } from './RootToastLayer';
 import { createToastKeyRegistry } from './toastKeys';
 import { ToastElement } from './ToastElement';
 import { useCreateStyles } from './Toasts.styles';
@@ -26,6 +26,6 @@ export const Toasts = ({ isRoot = false }: Props) => {
     </View>
   );
 
-  // On iOS the root layer draws above natively presented sheets too.
-  return isRoot && Platform.OS === 'ios' ? <FullWindowOverlay>{layer}</FullWindowOverlay> : layer;
+  // The root layer draws above sheets too, wherever the platform draws them.
+  return isRoot ? <RootToastLayer>{layer}</RootToastLayer> : layer;
 };
