@@ -27,10 +27,9 @@ const requestCode = async (page: Page, variant: 'start-create' | 'start-login', 
 };
 
 const typeCode = async (page: Page, code: string) => {
-  // The sign-in sheet keeps the focus until it has slid away; then the user taps the cells.
-  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-  await page.getByTestId('code-cells').last().click();
-  await page.getByTestId('code-input').last().pressSequentially(code);
+  // The code screen has the keyboard when it shows: the user types without tapping the cells.
+  await expect(page.getByTestId('code-input').last()).toBeFocused();
+  await page.keyboard.type(code);
 };
 
 const expectHomeTab = async (page: Page) => {

@@ -43,5 +43,11 @@ test('a built-in configuration that demands an update shows the update screen', 
   await expect(screen).toBeVisible();
   expect(flipped).toBe(true);
   await expect(screen.getByText('Пора обновиться')).toBeVisible();
-  await expect(page.getByTestId('screen-entry-need-update-button').last()).toBeVisible();
+  const button = page.getByTestId('screen-entry-need-update-button').last();
+  await expect(button).toBeVisible();
+  // The footer button keeps the page's side margins, as every other button does.
+  const box = await button.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box?.x ?? 0).toBeGreaterThan(0);
+  expect(width - (box?.x ?? 0) - (box?.width ?? 0)).toBeCloseTo(box?.x ?? 0, 0);
 });

@@ -10,6 +10,7 @@ import type { Tokens } from './standIn';
  */
 
 const STATE_STORE = 'APP_STORAGE/app';
+const PIN_STORE = 'APP_STORAGE/pin';
 const SEED_PATH = '/__seed-session';
 
 let bundled: string | undefined;
@@ -35,23 +36,34 @@ type KeyValueModule = {
   whenWritten(): Promise<void>;
 };
 
+/** What else the stored session holds: a PIN set on the device, other slices' persisted keys. */
+export type StoredSessionExtras = {
+  pin?: string;
+  slices?: Record<string, Record<string, unknown>>;
+};
+
 /** Leaves a persisted state copy holding `tokens` in the page's origin, as after a sign-in. */
-export const seedStoredSession = async (page: Page, tokens: Tokens): Promise<void> => {
+export const seedStoredSession = async (
+  page: Page,
+  tokens: Tokens,
+  { pin, slices = {} }: StoredSessionExtras = {},
+): Promise<void> => {
   await page.route(`**${SEED_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
   await page.goto(SEED_PATH);
   await page.addScriptTag({ content: keyValueModule() });
-  const copy = JSON.stringify({ '@statebox/user': { userId: '', auth: tokens } });
+  const copy = JSON.stringify({ ...slices, '@statebox/user': { userId: '', auth: tokens } });
   await page.evaluate(
-    async ({ store, text }) => {
+    async ({ store, text, pinStore, pinMain }) => {
       const { keyValue, whenWritten } = (window as unknown as { __appKeyValue: KeyValueModule })
         .__appKeyValue;
       await keyValue.prepare();
       keyValue.open(store).set(store, text);
+      if (pinMain !== undefined) keyValue.open(pinStore).set('PIN_MAIN', pinMain);
       await whenWritten();
     },
-    { store: STATE_STORE, text: copy },
+    { store: STATE_STORE, text: copy, pinStore: PIN_STORE, pinMain: pin },
   );
   await page.unroute(`**${SEED_PATH}`);
 };
