@@ -1,14 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { parsePort } from './scripts/ports';
 
-const portSetting = (name: string, fallback: number): number => {
-  const value = process.env[name];
-  if (value === undefined || value === '') return fallback;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`${name} must be a port number, got "${value}"`);
-  }
-  return port;
-};
+const portSetting = (name: string, fallback: number): number =>
+  parsePort(process.env[name], fallback, name);
 
 /** The browser tests' ports: settings E2E_API_PORT and E2E_WEB_PORT, 4101 and 8101 when unset. */
 export const E2E_API_PORT = portSetting('E2E_API_PORT', 4101);
