@@ -41,17 +41,17 @@ const stored = () =>
     Record<string, unknown>
   > | null;
 
+const demoTokens = {
+  accessToken: DEMO_ACCESS_TOKEN,
+  refreshToken: DEMO_REFRESH_TOKEN,
+  id: 101,
+  expiredAt: DEMO_ACCESS_EXPIRES_AT,
+};
+
 const signedIn = async () => {
   const store = createStore();
   watcher(store, whitelist);
-  await store.dispatch(
-    setUserAccessTokens({
-      accessToken: DEMO_ACCESS_TOKEN,
-      refreshToken: DEMO_REFRESH_TOKEN,
-      id: 101,
-      expiredAt: DEMO_ACCESS_EXPIRES_AT,
-    }),
-  );
+  await store.dispatch(setUserAccessTokens(demoTokens));
   return store;
 };
 
@@ -132,14 +132,7 @@ describe('store listeners', () => {
     expect(server.requests().filter((entry) => entry.path === '/api/v2/transactions')).toEqual([]);
 
     // The next session's reload is held back and sent as usual.
-    await store.dispatch(
-      setUserAccessTokens({
-        accessToken: DEMO_ACCESS_TOKEN,
-        refreshToken: DEMO_REFRESH_TOKEN,
-        id: 101,
-        expiredAt: DEMO_ACCESS_EXPIRES_AT,
-      }),
-    );
+    await store.dispatch(setUserAccessTokens(demoTokens));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const next = store.dispatch(addTaskForUpdateTransactions());
     await jest.advanceTimersByTimeAsync(2000);
