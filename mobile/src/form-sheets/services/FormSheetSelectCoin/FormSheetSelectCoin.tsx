@@ -50,9 +50,7 @@ export const FormSheetSelectCoin = () => {
                 {code}
               </GText>
               <BalanceHider>
-                <GText isSecondary>
-                  {accountByCoin(code)?.balance ?? ''} {code}
-                </GText>
+                <GText isSecondary>{`${accountByCoin(code)?.balance ?? ''} ${code}`}</GText>
               </BalanceHider>
             </View>
             <Radio testID={`select-coin-mark-${code}`} isActive={code === params?.selectedCoin} />

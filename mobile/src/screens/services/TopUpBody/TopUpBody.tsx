@@ -97,9 +97,7 @@ export const TopUpBody = ({
         <Label.Element isHorizontal testID="top-up-available">
           <GText isSecondary>{t('available')}</GText>
           <BalanceHider>
-            <GText fw="500">
-              {balance} {TOP_UP_COIN}
-            </GText>
+            <GText fw="500">{`${balance} ${TOP_UP_COIN}`}</GText>
           </BalanceHider>
         </Label.Element>
       ) : null}
