@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { seedGlobalConfig } from '@mock-api/world/config';
 import type { GlobalConfig } from '@core/features/config/types';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { FormSheetOperators } from '@mobile/form-sheets/services/FormSheetOperators';
@@ -14,14 +15,7 @@ installShippedTheme();
 const money = withMoneyServer();
 
 const switches = (overrides: Partial<GlobalConfig> = {}): GlobalConfig => ({
-  isMaintenance: false,
-  paymentsEnabled: true,
-  sellCrypto: true,
-  payoutSbp: true,
-  steamTopup: true,
-  phoneTopup: true,
-  sbpUnstable: false,
-  sellCryptoGateway: 1,
+  ...seedGlobalConfig(),
   ...overrides,
 });
 

@@ -49,7 +49,7 @@ export const ScreenServicesTopUpMobile = () => {
     exchangeRate: rate?.exchangeRate,
   });
 
-  const { submit, isBusy } = useTopUpSubmit(form, async () => {
+  const { submit, isBusy, edit } = useTopUpSubmit(form, async () => {
     const to = checkRussianPhone(phone).value ?? '';
     const quote = await handlePrepare({ to, value: Number(amount), provider: operator.id });
     return quote
@@ -59,14 +59,8 @@ export const ScreenServicesTopUpMobile = () => {
 
   if (appConfig?.phoneTopup !== true) return null;
 
-  const changePhone = (text: string) => {
-    setPhone(formatPhoneNumber(text, false));
-    form.setIsValidating(false);
-  };
-  const changeAmount = (text: string) => {
-    setAmount(text);
-    form.setIsValidating(false);
-  };
+  const changePhone = edit((text) => setPhone(formatPhoneNumber(text, false)));
+  const changeAmount = edit(setAmount);
   const openOperators = () =>
     go(ScreensList.FORM_SHEET_OPERATORS, {
       onSelect: (picked: MobileOperator) => setOperator(picked),

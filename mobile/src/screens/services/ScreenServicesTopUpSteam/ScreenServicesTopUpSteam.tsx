@@ -44,21 +44,15 @@ export const ScreenServicesTopUpSteam = () => {
     setAmount('');
   });
 
-  const { submit, isBusy } = useTopUpSubmit(form, async () => {
+  const { submit, isBusy, edit } = useTopUpSubmit(form, async () => {
     const quote = await handlePrepare({ to: login, value: Number(amount) });
     return quote ? confirmParamsOf('steam', login, quote, LIMITS.fee) : undefined;
   });
 
   if (appConfig?.steamTopup !== true) return null;
 
-  const changeLogin = (text: string) => {
-    setLogin(text);
-    form.setIsValidating(false);
-  };
-  const changeAmount = (text: string) => {
-    setAmount(text);
-    form.setIsValidating(false);
-  };
+  const changeLogin = edit(setLogin);
+  const changeAmount = edit(setAmount);
 
   return (
     <TopUpScreenFrame

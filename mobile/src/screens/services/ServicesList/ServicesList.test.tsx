@@ -1,6 +1,7 @@
 import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { seedGlobalConfig } from '@mock-api/world/config';
 import type { GlobalConfig } from '@core/features/config/types';
 import type { UserKyc } from '@core/features/user/types';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
@@ -18,14 +19,7 @@ beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 afterEach(() => jest.restoreAllMocks());
 
 const switches = (overrides: Partial<GlobalConfig> = {}): GlobalConfig => ({
-  isMaintenance: false,
-  paymentsEnabled: true,
-  sellCrypto: true,
-  payoutSbp: true,
-  steamTopup: true,
-  phoneTopup: true,
-  sbpUnstable: false,
-  sellCryptoGateway: 1,
+  ...seedGlobalConfig(),
   ...overrides,
 });
 

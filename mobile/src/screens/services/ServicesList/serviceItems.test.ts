@@ -1,15 +1,9 @@
+import { seedGlobalConfig } from '@mock-api/world/config';
 import type { GlobalConfig } from '@core/features/config/types';
 import { getServiceItems } from './serviceItems';
 
 const switches = (overrides: Partial<GlobalConfig> = {}): GlobalConfig => ({
-  isMaintenance: false,
-  paymentsEnabled: true,
-  sellCrypto: true,
-  payoutSbp: true,
-  steamTopup: true,
-  phoneTopup: true,
-  sbpUnstable: false,
-  sellCryptoGateway: 1,
+  ...seedGlobalConfig(),
   ...overrides,
 });
 

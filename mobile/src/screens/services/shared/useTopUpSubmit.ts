@@ -36,5 +36,10 @@ export const useTopUpSubmit = (
       setIsBusy(false);
     }
   });
-  return { submit, isBusy };
+  /** An edit of a field: stores the text and hides the messages until the next Continue. */
+  const edit = (store: (text: string) => void) => (text: string) => {
+    store(text);
+    form.setIsValidating(false);
+  };
+  return { submit, isBusy, edit };
 };
