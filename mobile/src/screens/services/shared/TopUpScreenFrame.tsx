@@ -47,4 +47,4 @@ export const TopUpScreenFrame = ({
   </>
 );
 
-const styles = StyleSheet.create({ page: { gap: rh(16), paddingTop: rh(8) } });
+const styles = StyleSheet.create({ page: { gap: rh(16), paddingTop: rh(16) } });
