@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from './envelope';
 import { faultSpecSchema } from './faults';
+import { z } from 'zod';
+import { DEMO_USER_ID } from './world/users';
+
+/** A KYC level granted to the demo user by a test, as after a finished verification. */
+const kycLevelSchema = z.object({ level: z.number().int().min(0).max(3) });
 
 /** Test-only routes that switch faults, reset the world and read the request log. */
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
@@ -26,4 +31,11 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     return ok({});
   });
   app.get('/__control/requests', async () => ok(app.mock.requests.entries()));
+  app.post('/__control/kyc-level', async (request, reply) => {
+    const parsed = kycLevelSchema.safeParse(request.body);
+    if (!parsed.success) return reply.code(400).send(fail({ level: ['REQUEST_ERROR'] }));
+    const profile = app.world.profiles.find((item) => item.userId === DEMO_USER_ID);
+    if (profile) profile.kyc = { level: parsed.data.level, nextLevel: null };
+    return ok({});
+  });
 }

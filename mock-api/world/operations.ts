@@ -6,7 +6,7 @@ import { seedChallenges, seedPreparedOperations, seedSbpPayments } from './opera
 import { randomHex } from './random';
 import type { SbpPaymentRecord } from './sbpPayments';
 import type { SecurityChallenge, SecurityOwner } from './security';
-import { issueChallenge, isRightNumber } from './security';
+import { findChallenge, issueChallenge, isRightNumber, renewChallenge } from './security';
 
 /** The money operations that go through prepare and create. */
 export type OperationKind =
@@ -160,6 +160,8 @@ export function createOnce<T>(
     if (
       !isRightNumber(challenges, operation.userId, operation.owner, operation.key, request.number)
     ) {
+      const challenge = findChallenge(challenges, operation.userId, operation.owner, operation.key);
+      if (challenge) renewChallenge(challenges, world.random, challenge);
       return { status: 422, errors: { base: ['INVALID_CODE'] } };
     }
   }

@@ -69,3 +69,17 @@ export function isRightNumber(
   const challenge = findChallenge(challenges, userId, owner, key);
   return challenge !== undefined && typeof number === 'string' && number === String(challenge.code);
 }
+
+/**
+ * Voids the challenge of an operation after a wrong number and issues a fresh one for the same
+ * operation: the offered numbers cannot be tried one after another, a new check gets new ones.
+ */
+export function renewChallenge(
+  challenges: SecurityChallenge[],
+  random: RandomState,
+  challenge: SecurityChallenge,
+): SecurityChallenge {
+  const index = challenges.indexOf(challenge);
+  if (index >= 0) challenges.splice(index, 1);
+  return issueChallenge(challenges, random, challenge.userId, challenge.owner, challenge.key);
+}

@@ -1,4 +1,9 @@
-import { AsYouType, isValidPhoneNumber, parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import {
+  AsYouType,
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+  parsePhoneNumberWithError,
+} from 'libphonenumber-js/max';
 import type { CountryCode } from 'libphonenumber-js/max';
 
 const digitsOf = (text: string): string => text.replace(/\D/g, '');
@@ -27,6 +32,22 @@ export const isValidPhone = (text: string, country = 'ru'): boolean => {
   } catch {
     return false;
   }
+};
+
+const RU_NATIONAL_LENGTH = 10;
+
+/**
+ * The ten national digits of a Russian number as typed: with "+7", with the leading 8 or as
+ * the bare ten digits. Undefined for anything else, a number of another country (Kazakhstan's
+ * +7 numbers included) or a number that is not valid.
+ */
+export const getRussianNationalDigits = (text: string): string | undefined => {
+  const digits = digitsOf(text);
+  const candidate = text.trim().startsWith('+') ? `+${digits}` : digits;
+  const parsed = parsePhoneNumberFromString(candidate, 'RU');
+  if (!parsed || parsed.country !== 'RU' || !parsed.isValid()) return undefined;
+  const national = String(parsed.nationalNumber);
+  return national.length === RU_NATIONAL_LENGTH ? national : undefined;
 };
 
 const PRIORITY_COUNTRIES: readonly CountryCode[] = ['RU', 'KZ', 'TH', 'TR', 'IN'];

@@ -2,6 +2,10 @@ import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAc
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
+import { FormSheetBanks } from '@mobile/form-sheets/services/FormSheetBanks';
+import { FormSheetOperators } from '@mobile/form-sheets/services/FormSheetOperators';
+import { FormSheetSelectCoin } from '@mobile/form-sheets/services/FormSheetSelectCoin';
+import { FormSheetSelectService } from '@mobile/form-sheets/services/FormSheetSelectService';
 import { options, ScreensList } from '../routes';
 import type { RouteEntry } from '../types';
 
@@ -18,6 +22,26 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     name: ScreensList.FORM_SHEET_ACCOUNT_BLOCKED,
     component: FormSheetAccountBlocked,
     options: { ...options.popup, sheetGrabberVisible: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_SELECT_SERVICE,
+    component: FormSheetSelectService,
+    options: { ...options.popup, sheetGrabberVisible: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_SELECT_COIN,
+    component: FormSheetSelectCoin,
+    options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_OPERATORS,
+    component: FormSheetOperators,
+    options: options.screen,
+  },
+  {
+    name: ScreensList.FORM_SHEET_BANKS,
+    component: FormSheetBanks,
+    options: options.screen,
   },
   {
     name: ScreensList.FORM_SHEET_KYC_REQUIRED,

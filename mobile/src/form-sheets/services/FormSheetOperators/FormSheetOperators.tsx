@@ -1,0 +1,43 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import {
+  FormSheetHeaderDefault,
+  FormSheetScrollContent,
+  FormSheetWrapper,
+} from '@mobile/components/FormSheet';
+import { VerticalSpace } from '@mobile/components/Layout';
+import { MenuItem } from '@mobile/components/widgets';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { OPERATORS } from '@mobile/screens/services/providers';
+import type { MobileOperator } from '@mobile/screens/services/providers';
+import { usePickAndClose } from '../usePickAndClose';
+import { formSheetOperatorsTexts } from './texts';
+
+export type OperatorsParams = { onSelect: (operator: MobileOperator) => void };
+
+type OperatorsRoute = RouteProp<{ sheet: OperatorsParams | undefined }, 'sheet'>;
+
+/** The mobile operators; a tap hands the operator to the opener and closes the sheet. */
+export const FormSheetOperators = () => {
+  const { t } = useI18N(formSheetOperatorsTexts);
+  const { params } = useRoute<OperatorsRoute>();
+  const { pick, close } = usePickAndClose(params?.onSelect);
+  return (
+    <FormSheetWrapper wrapper="default" isSecond>
+      <FormSheetScrollContent>
+        <FormSheetHeaderDefault title={t('choose-operator') ?? ''} onClose={close} />
+        <VerticalSpace size={20} />
+        {OPERATORS.map((operator) => (
+          <MenuItem
+            key={operator.id}
+            testID={`operator-${operator.id}`}
+            layout="divider"
+            image={operator.image}
+            title={operator.name}
+            onPress={() => pick(operator)}
+          />
+        ))}
+      </FormSheetScrollContent>
+    </FormSheetWrapper>
+  );
+};

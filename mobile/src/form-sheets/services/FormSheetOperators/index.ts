@@ -1,0 +1,2 @@
+export { FormSheetOperators } from './FormSheetOperators';
+export type { OperatorsParams } from './FormSheetOperators';

@@ -1,0 +1,2 @@
+export { FormSheetSelectCoin } from './FormSheetSelectCoin';
+export type { SelectCoinParams } from './FormSheetSelectCoin';

@@ -1,0 +1,1 @@
+export { FormSheetSelectService } from './FormSheetSelectService';

@@ -1,0 +1,92 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { Operation } from '@mobile/hooks/useCreateOperationHandler';
+import { mobileCreate, steamCreate } from '@core/features/pay/operations';
+import { payoutCreate } from '@core/features/payout/operations';
+import type { SecurityOwner } from '@core/features/security/types';
+import { sellCreate } from '@core/features/sell/operations';
+import { formatCardNumber } from '@mobile/forms/formats/card';
+import { formatPhoneNumber } from '@mobile/forms/formats/phone';
+import { findOperatorById, PROVIDERS, toTopUpProvider } from '../providers';
+import type { TopUpConfirmParams, TopUpProvider } from '../providers';
+
+/** The create operation of a provider: the picked number and the quote's key in, true when done. */
+export type ConfirmHandler = (request: {
+  number: string;
+  idempotency: string;
+}) => Operation<boolean>;
+
+export type ConfirmProviderView = {
+  provider: TopUpProvider;
+  title: string;
+  image: ImageSourcePropType | undefined;
+  /** The caption of the recipient row. */
+  valueDescription: string;
+  /** The recipient as shown. */
+  value: string;
+  handler: ConfirmHandler;
+  securityOwner: SecurityOwner;
+  buttonText: string;
+};
+
+/** Ten national digits shown as the "+7" number they were typed as. */
+export const formatNationalPhone = (digits: string): string => formatPhoneNumber(`7${digits}`);
+
+type ViewInput = Pick<TopUpConfirmParams, 'value' | 'operatorId'>;
+
+type ViewRow = Omit<ConfirmProviderView, 'provider' | 'image' | 'value'> & {
+  image: (input: ViewInput) => ImageSourcePropType | undefined;
+  value: (input: ViewInput) => string;
+};
+
+export const CONFIRM_PROVIDER_VIEWS: Readonly<Record<TopUpProvider, ViewRow>> = {
+  steam: {
+    title: 'title-steam',
+    image: () => PROVIDERS.steam.image,
+    valueDescription: 'nickname',
+    value: ({ value }) => value,
+    handler: steamCreate,
+    securityOwner: 'sellCrypto',
+    buttonText: 'confirm',
+  },
+  mobile: {
+    title: 'title-mobile',
+    image: ({ operatorId }) => findOperatorById(operatorId).image,
+    valueDescription: 'phone-number',
+    value: ({ value }) => formatNationalPhone(value),
+    handler: mobileCreate,
+    securityOwner: 'sellCrypto',
+    buttonText: 'confirm',
+  },
+  card: {
+    title: 'title-card',
+    image: () => PROVIDERS.card.image,
+    valueDescription: 'card-number',
+    value: ({ value }) => formatCardNumber(value),
+    handler: sellCreate,
+    securityOwner: 'sellCrypto',
+    buttonText: 'confirm-sell',
+  },
+  sbp: {
+    title: 'title-sbp',
+    image: () => PROVIDERS.sbp.image,
+    valueDescription: 'recipient',
+    value: ({ value }) => formatNationalPhone(value),
+    handler: payoutCreate,
+    securityOwner: 'payoutSbp',
+    buttonText: 'confirm-sell',
+  },
+};
+
+/** The view of the confirmation parameters; an unknown provider is shown as a mobile top-up. */
+export const getConfirmProviderView = (
+  params: Pick<TopUpConfirmParams, 'provider' | 'value' | 'operatorId'>,
+): ConfirmProviderView => {
+  const provider = toTopUpProvider(params.provider);
+  const row = CONFIRM_PROVIDER_VIEWS[provider];
+  return { ...row, provider, image: row.image(params), value: row.value(params) };
+};
+
+/** The sender's name: last, first and middle name joined by single blanks, missing ones empty. */
+export const senderName = (
+  me: { lastName?: string | null; firstName?: string | null; middleName?: string | null } = {},
+): string => [me.lastName ?? '', me.firstName ?? '', me.middleName ?? ''].join(' ');

@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { fetchAccountsAll } from '@core/features/accounts/operations';
+import { fetchSecurityCheck } from '@core/features/security/operations';
+import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
+import { useNotifications } from '@mobile/components/toasts';
+import { useGo } from '@mobile/navigation/helpers/useGo';
+import { ScreensList } from '@mobile/navigation/routes';
+import { useAppDispatch } from '@mobile/services/store';
+import { useEvent } from '@mobile/services/useEvent';
+import { useHaptic } from '@mobile/services/useHaptic';
+import type { TopUpConfirmParams, TopUpStatusParams } from '../providers';
+import type { ConfirmProviderView } from './confirmViews';
+
+type Input = {
+  params: TopUpConfirmParams;
+  view: Pick<ConfirmProviderView, 'handler' | 'securityOwner'>;
+  /** The message shown when no numbers could be had for the check. */
+  checkFailedText: string;
+};
+
+/**
+ * The confirmation of a prepared service operation: a security check, the number sheet, then
+ * the create with the picked number and the quote's key. One step at a time: presses while the
+ * check or the create runs are ignored. A refused create closes the number sheet (the operation
+ * has told why) and reloads balances and history, since a create that got no answer may have
+ * been carried out; the next Confirm starts a fresh check for the same key.
+ */
+export const useConfirmTopUp = ({ params, view, checkFailedText }: Input) => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const go = useGo();
+  const haptic = useHaptic();
+  const { addToastError } = useNotifications();
+  const isRunning = useRef(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const { idempotency } = params;
+
+  const run = async (step: () => Promise<void>) => {
+    if (!idempotency || isRunning.current) return;
+    isRunning.current = true;
+    setIsBusy(true);
+    try {
+      await step();
+    } finally {
+      isRunning.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  const closeNumberSheet = () => {
+    const state = navigation.getState();
+    const top = state?.routes[state.routes.length - 1];
+    if (state && top?.name === ScreensList.FORM_SHEET_SECURITY_CHECK) {
+      navigation.dispatch({ ...StackActions.pop(), source: top.key, target: state.key });
+    }
+  };
+
+  const onPay = useEvent((number: string) =>
+    run(async () => {
+      const isDone = await dispatch(view.handler({ number, idempotency })).unwrap();
+      closeNumberSheet();
+      if (isDone) {
+        const status: TopUpStatusParams = { provider: params.provider };
+        if (params.operatorId !== undefined) status.operatorId = params.operatorId;
+        go(ScreensList.SERVICES_TOP_UP_STATUS, status);
+        return;
+      }
+      void dispatch(fetchAccountsAll());
+      void dispatch(addTaskForUpdateTransactions());
+    }),
+  );
+
+  const confirm = useEvent(() =>
+    run(async () => {
+      const numbers = await dispatch(
+        fetchSecurityCheck({ security_owner: view.securityOwner, idempotency }),
+      ).unwrap();
+      if (numbers && numbers.length > 0) {
+        go(ScreensList.FORM_SHEET_SECURITY_CHECK, {
+          numbers,
+          onPay: (picked: string) => void onPay(picked),
+        });
+        return;
+      }
+      haptic('notificationError');
+      addToastError(checkFailedText);
+    }),
+  );
+
+  return { confirm, isBusy };
+};

@@ -1,0 +1,1 @@
+export { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';

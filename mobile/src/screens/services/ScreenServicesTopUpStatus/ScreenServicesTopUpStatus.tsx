@@ -1,0 +1,71 @@
+import { Image, StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { rh, rw } from '@theme/sizes';
+import { Button } from '@mobile/components/Button';
+import { FooterSticky } from '@mobile/components/FormSheet';
+import { GText } from '@mobile/components/GText';
+import { Container } from '@mobile/components/Layout';
+import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { usePopTo } from '@mobile/navigation/helpers/usePopTo';
+import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import type { TopUpStatusParams } from '../providers';
+import { getStatusProviderView } from './statusViews';
+import { screenServicesTopUpStatusTexts } from './texts';
+
+type StatusRoute = RouteProp<{ status: TopUpStatusParams | undefined }, 'status'>;
+
+/** The accepted operation: how long it usually takes, and the way home or to the history. */
+export const ScreenServicesTopUpStatus = () => {
+  const { t } = useI18N(screenServicesTopUpStatusTexts);
+  const { params } = useRoute<StatusRoute>();
+  const popTo = usePopTo();
+  const view = getStatusProviderView(params ?? {});
+  const toTab = (screen: string) => popTo(StackMode.AUTHORIZED, { screen });
+  return (
+    <>
+      <ScreenWrapper
+        testID="screen-services-top-up-status"
+        isSecond
+        scrollEnabled={false}
+        style={styles.page}
+      >
+        <View style={styles.space} />
+        <Container style={styles.block}>
+          {view.image ? <Image source={view.image} style={styles.image} /> : null}
+          <GText testID="status-title" size={24} fw="600" center>
+            {view.isSale ? t('status-title-card') : t('status-title', { name: view.name })}
+          </GText>
+          <GText testID="status-description" isSecondary center>
+            {t('status-description', { duration: view.duration })}
+          </GText>
+        </Container>
+        <View style={styles.spaceDouble} />
+      </ScreenWrapper>
+      <FooterSticky>
+        <Container style={styles.buttons}>
+          <Button testID="status-to-home" onPress={() => toTab(ScreensList.HOME_START)}>
+            {t('to-home')}
+          </Button>
+          <Button
+            testID="status-to-history"
+            theme="primary-light"
+            onPress={() => toTab(ScreensList.HISTORY_START)}
+          >
+            {t('transactions-history')}
+          </Button>
+        </Container>
+      </FooterSticky>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  space: { flex: 1 },
+  spaceDouble: { flex: 2 },
+  block: { alignItems: 'center', gap: rh(16) },
+  image: { width: rw(96), height: rw(96), borderRadius: rw(48) },
+  buttons: { gap: rh(10) },
+});

@@ -1,0 +1,2 @@
+export { ScreenServicesTopUpSteam } from './ScreenServicesTopUpSteam';
+export { useOneGoBack } from './useOneGoBack';

@@ -1,0 +1,2 @@
+export { TopUpBody } from './TopUpBody';
+export type { TopUpBodyProps } from './TopUpBody';

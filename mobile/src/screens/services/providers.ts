@@ -1,0 +1,100 @@
+import type { ImageSourcePropType } from 'react-native';
+import { cryptoIcons } from '@core/images/crypto-icons';
+import { TOP_UP_COIN } from '@mobile/forms/constants';
+import { operatorsIcons } from '@mobile/images/operators';
+import type { OperatorKey } from '@mobile/images/operators';
+import { servicesImages } from '@mobile/images/services';
+
+/** The kind of a service operation. */
+export const TOP_UP_PROVIDERS = ['mobile', 'steam', 'card', 'sbp'] as const;
+
+export type TopUpProvider = (typeof TOP_UP_PROVIDERS)[number];
+
+/** The provider a screen shows: any value outside the four kinds counts as a mobile top-up. */
+export const toTopUpProvider = (value: unknown): TopUpProvider =>
+  TOP_UP_PROVIDERS.find((provider) => provider === value) ?? 'mobile';
+
+/** The route parameters of the shared confirmation screen; every field is a text. */
+export type TopUpConfirmParams = {
+  provider: TopUpProvider;
+  /**
+   * The recipient: the ten national phone digits (mobile, SBP), the Steam login as typed, or
+   * the card digits without blanks.
+   */
+  value: string;
+  /** The quoted amount and its coin: the headline. */
+  amountCrypto: string;
+  /** What leaves the balance, with its coin. */
+  amountCharged: string;
+  /** What the recipient gets, with its currency. */
+  youWillReceive: string;
+  /** The service fee with "USDT". */
+  fee: string;
+  /** The key of the prepared operation; without it nothing can be confirmed. */
+  idempotency: string;
+  /** The mobile operator; mobile top-ups only. */
+  operatorId?: string;
+  /** The SBP bank the prepare answered with; SBP payouts only. */
+  bankId?: string;
+};
+
+/** The route parameters of the shared status screen. */
+export type TopUpStatusParams = { provider: TopUpProvider; operatorId?: string };
+
+export type MobileOperator = {
+  /** Sent to the server as the top-up's `provider`. */
+  id: OperatorKey;
+  /** Shown as it is in every language. */
+  name: string;
+  image: ImageSourcePropType;
+};
+
+/** The mobile operators, the first one being the default. */
+export const OPERATORS: readonly [MobileOperator, ...MobileOperator[]] = [
+  { id: 'mts', name: 'МТС', image: operatorsIcons.mts },
+  { id: 'yota', name: 'Yota', image: operatorsIcons.yota },
+  { id: 'beeline', name: 'Билайн', image: operatorsIcons.beeline },
+  { id: 'megafon', name: 'Мегафон', image: operatorsIcons.megafon },
+  { id: 'tele2', name: 'Теле2', image: operatorsIcons.tele2 },
+];
+
+/** The operator of an id; the first operator (MTS) for no id or an unknown one. */
+export const findOperatorById = (id?: string | null): MobileOperator =>
+  OPERATORS.find((operator) => operator.id === id) ?? OPERATORS[0];
+
+export type ServiceProviderInfo = { name: string; image: ImageSourcePropType | undefined };
+
+/** The services without an operator. */
+export const PROVIDERS: Readonly<Record<'steam' | 'card' | 'sbp', ServiceProviderInfo>> = {
+  steam: { name: 'Steam', image: servicesImages.steamDark },
+  card: { name: 'Card', image: cryptoIcons.usdt },
+  sbp: { name: 'SBP', image: cryptoIcons.usdt },
+};
+
+/** The amounts and key of any prepare answer of the services. */
+export type PreparedQuote = {
+  value: string;
+  coin: string;
+  valueWithdrawn: string;
+  toCoinValue: string;
+  toCoin: string;
+  idempotency: string;
+};
+
+/** The confirmation parameters written from a prepare answer; `fee` is the service fee in USDT. */
+export const confirmParamsOf = (
+  provider: TopUpProvider,
+  recipient: string,
+  quote: PreparedQuote,
+  fee: number,
+  extra: Pick<TopUpConfirmParams, 'operatorId' | 'bankId'> = {},
+): TopUpConfirmParams => ({
+  provider,
+  value: recipient,
+  amountCrypto: `${quote.value} ${quote.coin}`,
+  amountCharged: `${quote.valueWithdrawn} ${quote.coin}`,
+  youWillReceive: `${quote.toCoinValue} ${quote.toCoin}`,
+  fee: `${fee} ${TOP_UP_COIN}`,
+  idempotency: quote.idempotency,
+  ...extra,
+});
