@@ -1,5 +1,5 @@
 import { avatarLetters } from './InvitedCarousel';
-import { currentReferralLevelOf, findReferralLevel, levelCardState } from './levels';
+import { currentReferralLevel, findReferralLevel, levelCardState } from './levels';
 import { satellitePosition, splitToRings } from './OrbitAvatars/orbitGeometry';
 import { isBelowWithdrawMin } from './ReferralStatistics';
 import { isPositiveProfit } from './ScreenReferralReferralsList/referralsView';
@@ -49,7 +49,7 @@ describe('referral levels', () => {
     ${7}         | ${7}
     ${-2}        | ${-2}
   `('the level reached $reached counts as $current', ({ reached, current }) => {
-    expect(currentReferralLevelOf(reached)).toBe(current);
+    expect(currentReferralLevel(reached)).toBe(current);
   });
 
   it.each`

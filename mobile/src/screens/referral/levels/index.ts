@@ -2,7 +2,7 @@ export { LevelCardItem } from './LevelCardItem';
 export { LevelsCard } from './LevelsCard';
 export type { LevelCardState, ReferralLevel } from './referralLevels';
 export {
-  currentReferralLevelOf,
+  currentReferralLevel,
   findReferralLevel,
   levelCardState,
   referralLevels,

@@ -48,11 +48,10 @@ export const useReferralsLevel = (level: number): ReferralLevel =>
   useMemo(() => findReferralLevel(level), [level]);
 
 /** The level reached by the stored statistics; 1 when none are stored or the value is 0. */
-export const currentReferralLevelOf = (reached: number | undefined): number =>
-  reached === undefined || reached === 0 ? 1 : reached;
+export const currentReferralLevel = (reached: number | null | undefined): number => reached || 1;
 
 export const useCurrentReferralLevel = (): number =>
-  currentReferralLevelOf(useAppSelector(selectedReferralsStats)?.referrerLevelReached);
+  currentReferralLevel(useAppSelector(selectedReferralsStats)?.referrerLevelReached);
 
 export type LevelCardState = 'current' | 'locked' | 'passed';
 
