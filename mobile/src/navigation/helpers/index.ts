@@ -4,3 +4,4 @@ export { useGo } from './useGo';
 export { usePopTo } from './usePopTo';
 export { useToGo } from './useToGo';
 export type { GoTo, RouteParams } from './types';
+export { popTopmost } from './popTopmost';

@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
+import { seedStoredSession } from './support/storedSession';
+import { readQrCode } from './support/qr';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${apiOrigin}/__control/reset`);
+});
+
+const openReferrals = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('home-bonuses').last().click();
+  await expect(page.getByTestId('screen-referral-start').last()).toBeVisible();
+};
+
+const usdtBalance = async (page: Page, token: string): Promise<string> => {
+  const answer = await page.request.get(`${apiOrigin}/api/v2/accounts/all`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const body = (await answer.json()) as { data: { accounts: { coin: string; balance: string }[] } };
+  return body.data.accounts.find((account) => account.coin === 'USDT')?.balance ?? '';
+};
+
+test('a user sees the programme, searches the invited list and shares the link', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seedStoredSession(page, await signInByEmail(request));
+  await openReferrals(page);
+
+  const start = page.getByTestId('screen-referral-start').last();
+  await expect(start.getByText('137', { exact: false }).first()).toBeVisible();
+  await expect(start.getByTestId('level-card-1')).toBeVisible();
+  await expect(start.getByTestId('invited-entry').first()).toBeVisible();
+
+  await start.getByTestId('invited-all').click();
+  const list = page.getByTestId('screen-referrals-list').last();
+  await list.getByTestId('referrals-search').fill('friend_13');
+  await expect(list.getByText('@friend_13', { exact: true })).toBeVisible();
+  await expect(list.getByText('@friend_1', { exact: true })).toHaveCount(0);
+  await page.goBack();
+
+  await start.getByTestId('referral-action-link').click();
+  const link = page.getByTestId('referral-link').last();
+  const url = (await link.textContent()) ?? '';
+  expect(url).toMatch(/s=.+$/);
+  await page.getByTestId('referral-link-copy').last().click();
+  await expect(page.getByText('Copied').last()).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(url);
+  await page.goBack();
+
+  await start.getByTestId('referral-action-qr').click();
+  const qr = page.getByTestId('referral-qr').last();
+  await expect(qr).toBeVisible();
+  await expect.poll(() => readQrCode(qr)).toBe(url);
+});
+
+test('a user collects the reward once and sees it credited', async ({ page, request }) => {
+  const tokens = await signInByEmail(request);
+  await seedStoredSession(page, tokens);
+  const before = await usdtBalance(page, tokens.accessToken);
+  await openReferrals(page);
+  const log = await markRequestLog(request);
+
+  await page.getByTestId('referral-withdraw').last().click();
+  await expect(page.getByText('+ 25.50 USDT').last()).toBeVisible();
+  await page.getByTestId('referral-withdrawal-confirm').last().dblclick();
+
+  await expect(page.getByText('Reward paid successfully').last()).toBeVisible();
+  await expect(page.getByTestId('referral-available').last()).toHaveText('0 USDT');
+  expect((await log()).filter((line) => line === 'POST /api/v2/user/referral_reward')).toHaveLength(
+    1,
+  );
+  expect(await usdtBalance(page, tokens.accessToken)).not.toBe(before);
+});
+
+test('a collection the server does not pay shows no success and keeps the sheet', async ({
+  page,
+  request,
+}) => {
+  await seedStoredSession(page, await signInByEmail(request));
+  await openReferrals(page);
+  await page.getByTestId('referral-withdraw').last().click();
+  await request.post(`${apiOrigin}/__control/faults`, {
+    data: { route: 'POST /api/v2/user/referral_reward', kind: 'http500', times: 1 },
+  });
+
+  await page.getByTestId('referral-withdrawal-confirm').last().click();
+  await expect(page.locator('[data-testid^="toast-"]').last()).toBeVisible();
+  await expect(page.getByText('Reward paid successfully')).toHaveCount(0);
+  await expect(page.getByTestId('referral-withdrawal-confirm').last()).toBeVisible();
+});

@@ -1,0 +1,1 @@
+export { FormSheetReferralLink } from './FormSheetReferralLink';

@@ -1,0 +1,1 @@
+export { FormSheetReferralShareQR } from './FormSheetReferralShareQR';

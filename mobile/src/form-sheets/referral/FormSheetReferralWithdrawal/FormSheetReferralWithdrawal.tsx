@@ -1,0 +1,73 @@
+import { Image } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAppTheme } from '@theme/theme';
+import { Button } from '@mobile/components/Button';
+import { FormSheetWrapper } from '@mobile/components/FormSheet';
+import { GText } from '@mobile/components/GText';
+import { Container } from '@mobile/components/Layout';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { rewardWithdrawal } from '@mobile/images/referral';
+import { handleOpenLink } from '@mobile/navigation/helpers';
+import { isBelowWithdrawMin } from '@mobile/screens/referral/ReferralStatistics';
+import type { ReferralWithdrawalParams } from '@mobile/screens/referral/types';
+import { useConfig } from '@mobile/services/useConfig';
+import { useCreateStyles } from '../styles';
+import { formSheetReferralWithdrawalTexts } from './texts';
+
+type WithdrawalRoute = RouteProp<{ sheet: ReferralWithdrawalParams | undefined }, 'sheet'>;
+
+/** Confirms crediting the referral reward, or explains the minimum below 1 USDT. */
+export const FormSheetReferralWithdrawal = () => {
+  const styles = useCreateStyles();
+  const palette = useAppTheme();
+  const { t } = useI18N(formSheetReferralWithdrawalTexts);
+  const navigation = useNavigation();
+  const { params } = useRoute<WithdrawalRoute>();
+  const { links } = useConfig();
+  const amount = params?.amount ?? '0';
+  const belowMin = isBelowWithdrawMin(amount);
+
+  return (
+    <FormSheetWrapper isSecond>
+      <Container>
+        <Image source={rewardWithdrawal} resizeMode="contain" style={styles.picture} />
+        <GText
+          testID="referral-withdrawal-amount"
+          size={28}
+          fw="700"
+          color={belowMin ? palette.COLOR_TEXT_DEFAULT : palette.COLOR_PRIMARY}
+          style={styles.amount}
+        >
+          {belowMin ? t('amount', { amount }) : `+ ${t('amount', { amount }) ?? ''}`}
+        </GText>
+        <GText isSecondary style={styles.message}>
+          {t(belowMin ? 'min-amount-text' : 'confirm-text')}
+        </GText>
+        {belowMin ? (
+          <>
+            <Button testID="referral-withdrawal-got-it" onPress={() => navigation.goBack()}>
+              {t('got-it-button')}
+            </Button>
+            <Button
+              testID="referral-withdrawal-more"
+              theme="primary-light"
+              style={styles.secondButton}
+              onPress={() => void handleOpenLink(links.linkReferralConditions)()}
+            >
+              {t('more-info-button')}
+            </Button>
+          </>
+        ) : (
+          <Button
+            testID="referral-withdrawal-confirm"
+            style={styles.button}
+            onPress={() => params?.onConfirm()}
+          >
+            {t('confirm-button')}
+          </Button>
+        )}
+      </Container>
+    </FormSheetWrapper>
+  );
+};

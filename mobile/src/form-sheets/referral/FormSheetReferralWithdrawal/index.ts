@@ -1,0 +1,1 @@
+export { FormSheetReferralWithdrawal } from './FormSheetReferralWithdrawal';

@@ -1,0 +1,3 @@
+export { OrbitAvatars } from './OrbitAvatars';
+export type { OrbitAvatarsProps } from './OrbitAvatars';
+export { splitToRings } from './orbitGeometry';

@@ -1,0 +1,1 @@
+export { ScreenReferralFeatures } from './ScreenReferralFeatures';

@@ -1,0 +1,2 @@
+export { ScreenReferralReferralsList } from './ScreenReferralReferralsList';
+export { ReferralItem } from './ReferralItem';

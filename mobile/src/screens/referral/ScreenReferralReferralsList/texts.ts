@@ -1,0 +1,111 @@
+import type { TextDictionary } from '@mobile/i18n/types';
+
+export const screenReferralsListTexts: TextDictionary = {
+  ru: {
+    title: 'Все приглашения',
+    'search-placeholder': 'Найти по никнейму Telegram',
+    'tabs-active': 'Активные',
+    'tabs-inactive': 'Неактивные',
+    'empty-search-result-title': 'Ничего не найдено',
+    'empty-search-result-subtitle': 'Попробуйте изменить запрос',
+    'empty-list-title': 'Здесь будут отображаться все пользователи, которых вы пригласили',
+    'empty-list-subtitle': 'По каждому сможете отслеживать статистику\nи их текущий статус',
+  },
+  en: {
+    title: 'All invitations',
+    'search-placeholder': 'Search by Telegram nickname',
+    'tabs-active': 'Active',
+    'tabs-inactive': 'Inactive',
+    'empty-search-result-title': 'Nothing found',
+    'empty-search-result-subtitle': 'Try changing the query',
+    'empty-list-title': 'All invited users will be displayed here',
+    'empty-list-subtitle': 'You can track stats\nand their current status for each',
+  },
+  ka: {
+    title: 'ყველა მოწვევა',
+    'search-placeholder': 'ძებნა Telegram-ის მეტსახელით',
+    'tabs-active': 'აქტიური',
+    'tabs-inactive': 'არააქტიური',
+    'empty-search-result-title': 'ვერაფერი მოიძებნა',
+    'empty-search-result-subtitle': 'სცადეთ მოთხოვნის შეცვლა',
+    'empty-list-title': 'აქ გამოჩნდება ყველა თქვენ მიერ მოწვეული მომხმარებელი',
+    'empty-list-subtitle':
+      'თითოეულისთვის შეძლებთ სტატისტიკის\nდა მიმდინარე სტატუსის თვალყურის დევნებას',
+  },
+  hy: {
+    title: 'Բոլոր հրավերները',
+    'search-placeholder': 'Որոնել ըստ Telegram մականվան',
+    'tabs-active': 'Ակտիվ',
+    'tabs-inactive': 'Ոչ ակտիվ',
+    'empty-search-result-title': 'Ոչինչ չի գտնվել',
+    'empty-search-result-subtitle': 'Փորձեք փոխել հարցումը',
+    'empty-list-title': 'Այստեղ կցուցադրվեն ձեր հրավիրած բոլոր օգտատերերը',
+    'empty-list-subtitle':
+      'Յուրաքանչյուրի համար կկարողանաք հետևել վիճակագրությանը\nև ընթացիկ կարգավիճակին',
+  },
+  ky: {
+    title: 'Бардык чакыруулар',
+    'search-placeholder': 'Telegram лакап аты боюнча издөө',
+    'tabs-active': 'Активдүү',
+    'tabs-inactive': 'Активдүү эмес',
+    'empty-search-result-title': 'Эч нерсе табылган жок',
+    'empty-search-result-subtitle': 'Сурамды өзгөртүп көрүңүз',
+    'empty-list-title': 'Бул жерде сиз чакырган бардык колдонуучулар көрсөтүлөт',
+    'empty-list-subtitle': 'Ар бири боюнча статистиканы\nжана учурдагы абалын көзөмөлдөй аласыз',
+  },
+  kz: {
+    title: 'Барлық шақырулар',
+    'search-placeholder': 'Telegram лақап аты бойынша іздеу',
+    'tabs-active': 'Белсенді',
+    'tabs-inactive': 'Белсенді емес',
+    'empty-search-result-title': 'Ештеңе табылмады',
+    'empty-search-result-subtitle': 'Сұрауды өзгертіп көріңіз',
+    'empty-list-title': 'Мұнда сіз шақырған барлық пайдаланушылар көрсетіледі',
+    'empty-list-subtitle': 'Әрқайсысы бойынша статистиканы\nжәне ағымдағы күйін бақылай аласыз',
+  },
+};
+
+export const referralItemTexts: TextDictionary = {
+  ru: {
+    'no-commission': 'Без комиссии',
+    'earn-percent': 'Вы получаете {{percent}}%',
+    'spent-in-quarter': 'Потрачено за квартал',
+    'you-earned': 'Вы заработали',
+    'last-spend': 'Последняя трата',
+  },
+  en: {
+    'no-commission': 'No commission',
+    'earn-percent': 'You earn {{percent}}%',
+    'spent-in-quarter': 'Spent this quarter',
+    'you-earned': 'You earned',
+    'last-spend': 'Last spending',
+  },
+  ka: {
+    'no-commission': 'საკომისიოს გარეშე',
+    'earn-percent': 'თქვენ იღებთ {{percent}}%-ს',
+    'spent-in-quarter': 'დახარჯულია კვარტალში',
+    'you-earned': 'თქვენ გამოიმუშავეთ',
+    'last-spend': 'ბოლო ხარჯი',
+  },
+  hy: {
+    'no-commission': 'Առանց միջնորդավճարի',
+    'earn-percent': 'Դուք ստանում եք {{percent}}%',
+    'spent-in-quarter': 'Ծախսվել է եռամսյակում',
+    'you-earned': 'Դուք վաստակել եք',
+    'last-spend': 'Վերջին ծախսը',
+  },
+  ky: {
+    'no-commission': 'Комиссиясыз',
+    'earn-percent': 'Сиз {{percent}}% аласыз',
+    'spent-in-quarter': 'Чейрек ичинде коротулду',
+    'you-earned': 'Сиз таптыңыз',
+    'last-spend': 'Акыркы чыгым',
+  },
+  kz: {
+    'no-commission': 'Комиссиясыз',
+    'earn-percent': 'Сіз {{percent}}% аласыз',
+    'spent-in-quarter': 'Тоқсанда жұмсалды',
+    'you-earned': 'Сіз таптыңыз',
+    'last-spend': 'Соңғы шығын',
+  },
+};

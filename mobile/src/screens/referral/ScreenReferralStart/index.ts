@@ -1,0 +1,2 @@
+export { ScreenReferralStart } from './ScreenReferralStart';
+export { referralLinkOf } from './referralLink';

@@ -1,0 +1,5 @@
+/** Route parameters of the share-link and share-QR sheets: the referral link, if any. */
+export type ReferralShareParams = { url?: string | null };
+
+/** Route parameters of the reward withdrawal sheet. */
+export type ReferralWithdrawalParams = { amount: string; onConfirm: () => void };
