@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { camera } from '@platform/camera';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
@@ -36,7 +35,6 @@ export const CameraInterface = ({
 }: CameraInterfaceProps) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
-  const insets = useSafeAreaInsets();
   const haptic = useHaptic();
   const { t } = useI18N(cameraInterfaceTexts);
   const [permission, setPermission] = useState<Permission>('pending');
@@ -87,16 +85,11 @@ export const CameraInterface = ({
         testID="camera-close"
         hitSlop={closeHitSlop}
         onPress={onClose}
-        style={[styles.close, { top: insets.top + styles.close.top }]}
+        style={styles.close}
       >
         <AppIcon icon="close" size={24} color="#ffffff" />
       </ActiveTouchAction>
-      <View
-        style={[
-          styles.panel,
-          { paddingBottom: Math.max(insets.bottom, styles.panel.paddingBottom) },
-        ]}
-      >
+      <View style={styles.panel}>
         <View style={styles.zoomPill}>
           {ZOOM_PRESETS.map((preset) => {
             const isSelected = preset === zoom;
