@@ -84,6 +84,23 @@ describe('SBP QR payment', () => {
     expect(money.historyEntries(txId)).toMatchObject([{ status: 'failed' }]);
   });
 
+  it.each([
+    [
+      'a national SBP link with its sum in kopecks',
+      'https://qr.nspk.ru/AD10X?type=02&sum=123450&cur=RUB',
+      '1234.50',
+    ],
+    [
+      'a multi-QR link with its amount in rubles',
+      'https://multiqr.norvane.example/pay?amount=1200',
+      '1200.00',
+    ],
+  ])('quotes %s at the amount the link names', async (_case, link, fiatAmount) => {
+    const store = createStore();
+    await store.dispatch(paySbpPrepare({ coin: 'USDT', qr_url: link }));
+    expect(selectedSbpPrepare(store.getState())?.fiatAmount).toBe(fiatAmount);
+  });
+
   it('a repeated key gets the first payment back and debits nothing more', async () => {
     const store = createStore();
     const before = money.balance('USDT');
