@@ -2,12 +2,11 @@ import { expect, test } from '@playwright/test';
 import { DEMO_QR_LINK } from '../mock-api/world/operationSeeds';
 import { apiOrigin, markRequestLog } from './support/standIn';
 import { fakeCameraLaunch } from './support/fakeCamera';
-import { openHome, paySheet } from './support/payFlow';
+import { CREATE, openHome, paySheet } from './support/payFlow';
 import { writeQrVideo } from './support/qrMedia';
 
 // The fake camera shows this code from the browser's start, for every test of the file.
 const cameraVideo = writeQrVideo(DEMO_QR_LINK, 'demo-payment-link');
-const CREATE = 'POST /api/v2/pay/sbp/create';
 
 test.use({ launchOptions: fakeCameraLaunch(cameraVideo) });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { fakeCameraLaunch } from './support/fakeCamera';
-import { openHome, paySheet, pickPicture } from './support/payFlow';
+import { CREATE, openHome, paySheet, pickPicture } from './support/payFlow';
 import { writeQrVideo } from './support/qrMedia';
 import { apiOrigin, markRequestLog } from './support/standIn';
 
@@ -9,7 +9,6 @@ test.use({ launchOptions: fakeCameraLaunch(writeQrVideo(undefined, 'no-code')) }
 
 const LIMIT_LINK = 'https://qr.nspk.ru/AD10BIG0000000000000000000000?type=02&sum=20000000&cur=RUB';
 const SMALL_LINK = 'https://qr.nspk.ru/AD10SMALL000000000000000000000?type=02&sum=50000&cur=RUB';
-const CREATE = 'POST /api/v2/pay/sbp/create';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${apiOrigin}/__control/reset`);

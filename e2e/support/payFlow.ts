@@ -4,6 +4,9 @@ import { qrPicture } from './qrMedia';
 import { signInByEmail } from './standIn';
 import { seedStoredSession } from './storedSession';
 
+/** The payment's create request as the stand-in's log names it. */
+export const CREATE = 'POST /api/v2/pay/sbp/create';
+
 /** Signs the demo user in, opens the tabs and collects the page's errors. */
 export const openHome = async (page: Page, request: APIRequestContext) => {
   await seedStoredSession(page, await signInByEmail(request));

@@ -16,6 +16,23 @@ import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useCreateStyles } from './styles';
 import { payErrorTexts } from './texts';
 
+/** The QR glyph with the badge of the failure. */
+const ErrorIcon = ({ badge }: { badge: 'status-warning' | 'status-error' }) => {
+  const palette = useAppTheme();
+  return (
+    <StatusIcon
+      icon="menu-qr"
+      size={72}
+      color={palette.COLOR_TEXT_DEFAULT}
+      status={{
+        icon: badge,
+        color:
+          badge === 'status-warning' ? palette.COLOR_WARNING_DEFAULT : palette.COLOR_FAILED_DEFAULT,
+      }}
+    />
+  );
+};
+
 /** An exceeded payment limit: no amount and no retry, only a hint. */
 export const LimitError = () => {
   const styles = useCreateStyles();
@@ -23,12 +40,7 @@ export const LimitError = () => {
   const { t } = useI18N(payErrorTexts);
   return (
     <View style={styles.center} testID="pay-error-limit">
-      <StatusIcon
-        icon="menu-qr"
-        size={72}
-        color={palette.COLOR_TEXT_DEFAULT}
-        status={{ icon: 'status-warning', color: palette.COLOR_WARNING_DEFAULT }}
-      />
+      <ErrorIcon badge="status-warning" />
       <VerticalSpace size={32} />
       <GText size={24} fw={600} center>
         {t('limit-title')}
@@ -49,16 +61,10 @@ export const LimitError = () => {
 /** Any other SBP failure: a title and the message under it. */
 export const CommonError = ({ errorMessage }: { errorMessage: string }) => {
   const styles = useCreateStyles();
-  const palette = useAppTheme();
   const { t } = useI18N(payErrorTexts);
   return (
     <View style={styles.center} testID="pay-error-common">
-      <StatusIcon
-        icon="menu-qr"
-        size={72}
-        color={palette.COLOR_TEXT_DEFAULT}
-        status={{ icon: 'status-error', color: palette.COLOR_FAILED_DEFAULT }}
-      />
+      <ErrorIcon badge="status-error" />
       <VerticalSpace size={24} />
       <GText size={24} fw={600} center>
         {t('title')}
