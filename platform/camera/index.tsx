@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BarcodeScanningResult, BarcodeType } from 'expo-camera';
 import { Camera, CameraView as ExpoCameraView, scanFromURLAsync } from 'expo-camera';
 import type { CameraApi, CameraDevice, CameraViewProps, ScanFrame } from './types';
@@ -19,6 +19,8 @@ export const zoomShare = (factor: number, device: CameraDevice): number =>
     ? 0
     : Math.min(1, Math.max(0, (factor - device.minZoom) / (device.maxZoom - device.minZoom)));
 
+const styles = StyleSheet.create({ camera: { flex: 1 } });
+
 const NativeCameraView = ({ device, zoom, torch, codeTypes, onScan, style }: CameraViewProps) => {
   // expo-camera reports boxes in the view's own points: the frame is the view.
   const [frame, setFrame] = useState<ScanFrame>({ width: 0, height: 0 });
@@ -36,7 +38,7 @@ const NativeCameraView = ({ device, zoom, torch, codeTypes, onScan, style }: Cam
   return (
     <View style={style} onLayout={handleLayout}>
       <ExpoCameraView
-        style={{ flex: 1 }}
+        style={styles.camera}
         facing="back"
         mute
         active

@@ -35,7 +35,9 @@ export const PayStatus = ({ onClose }: { onClose: () => void }) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
   const { t } = useI18N(payStatusTexts);
-  const quote = useAppSelector(selectedSbpPrepare);
+  // The amounts and the rate of the quote the payment was made on, whatever lands later.
+  const quoteAtMount = useAppSelector(selectedSbpPrepare);
+  const [quote] = useState(quoteAtMount);
   const payment = useAppSelector(selectedSbpCreate);
   const state = payment.state ?? '';
   const isCompleted = state === 'completed';
