@@ -80,12 +80,15 @@ export function sbpPaymentData(payment: SbpPaymentRecord) {
 const KOPECKS = 100;
 
 /**
- * The ruble amount of an SBP link: its `sum` (in kopecks) when it has one, else an amount fixed
- * by the link's text (a payment link whose amount the merchant sets), between 100 and 5000.
+ * The ruble amount of an SBP link: its `sum` (in kopecks) when it has one, a multi-QR link's
+ * `amount` (in rubles), else an amount fixed by the link's text (a payment link whose amount the
+ * merchant sets), between 100 and 5000.
  */
 export function qrFiatAmount(link: URL): Big {
   const sum = link.searchParams.get('sum');
   if (sum !== null && /^\d+$/.test(sum)) return new Big(sum).div(KOPECKS);
+  const amount = link.searchParams.get('amount');
+  if (amount !== null && /^\d+(\.\d{1,2})?$/.test(amount)) return new Big(amount);
   let hash = 0;
   for (const char of link.href) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   return new Big(100 + (hash % 4901));

@@ -98,18 +98,45 @@ describe('handleErrors and the toast fold', () => {
     expect(toasts().toasts.map((toast) => toast.uuid)).toEqual(['SERVICE_TEMPORARILY_UNAVAILABLE']);
   });
 
-  it('a quiet silent report clears the SBP error, and the service flag only while the sheet is closed', () => {
+  it('a quiet silent report clears the service flag only while the sheet is closed', () => {
     const { store, toasts } = setup();
-    store.dispatch(setSbpPrepareError({ reason: 'REQUEST_ERROR', maxAmountAllowed: '100' }));
     store.dispatch(setServiceIsUnavailable('card'));
     store.dispatch(setServiceSheetOpen(true));
     store.dispatch(handleErrors(undefined, { silent: true }));
-    expect(toasts()).toMatchObject({ sbpPrepareError: false, serviceIsUnavailable: 'card' });
+    expect(toasts()).toMatchObject({ serviceIsUnavailable: 'card' });
     store.dispatch(setServiceIsUnavailable('mobile'));
     expect(toasts().serviceIsUnavailable).toBe('card');
     store.dispatch(setServiceSheetOpen(false));
     store.dispatch(handleErrors(undefined, { silent: true }));
     expect(toasts().serviceIsUnavailable).toBe(false);
+  });
+
+  it.each([
+    ['an accounts refresh that failed silently', undefined, { silent: true }],
+    ['a failed swap with its toast', errorAnswer({ base: ['INVALID_CODE'] }), {}],
+    [
+      'another service that is unavailable',
+      errorAnswer({ base: ['SERVICE_TEMPORARILY_UNAVAILABLE'] }),
+      { service: 'card' as const },
+    ],
+  ])('the SBP error record outlives %s', (_name, answer, options) => {
+    const { store, toasts } = setup();
+    const record = {
+      reason: 'PAYMENT_AMOUNT_EXCEEDS_LIMIT_ERROR',
+      maxAmountAllowed: '100',
+    } as const;
+    store.dispatch(setSbpPrepareError(record));
+    store.dispatch(handleErrors(answer, options));
+    expect(toasts().sbpPrepareError).toEqual(record);
+  });
+
+  it('an SBP report replaces the record: with its own, or with nothing when it carries none', () => {
+    const { store, toasts } = setup();
+    store.dispatch(setSbpPrepareError({ reason: 'PAYMENT_AMOUNT_EXCEEDS_LIMIT_ERROR' }));
+    store.dispatch(handleErrors(errorAnswer({ base: ['REQUEST_ERROR'] }), { service: 'sbp' }));
+    expect(toasts().sbpPrepareError).toEqual({ reason: 'REQUEST_ERROR' });
+    store.dispatch(handleErrors(undefined, { service: 'sbp', silent: true }));
+    expect(toasts().sbpPrepareError).toBe(false);
   });
 
   it('captures the limit amount of an SBP failure', () => {

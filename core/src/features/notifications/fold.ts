@@ -11,7 +11,11 @@ const SBP_LIMIT_CODES: readonly string[] = [
 
 const isErrorItemToast = (toast: ToastItem): boolean => typeof toast.text !== 'string';
 
-/** Folds one error report into the toast list and the flags. */
+/**
+ * Folds one error report into the toast list and the flags. The SBP error record belongs to the
+ * QR payment: only a report of an SBP operation replaces it (with its record, or false), so that
+ * an unrelated failure, such as a background refresh, leaves the payment sheet's error panel.
+ */
 export const foldErrorReport = (state: NotificationsState, payload: HandleErrorsPayload): void => {
   const shownCodes = new Set(
     state.toasts
@@ -50,6 +54,6 @@ export const foldErrorReport = (state: NotificationsState, payload: HandleErrors
   state.toasts.push(...added);
   state.KYC2IsRequired = KYC2IsRequired;
   state.invalidToken = invalidToken;
-  state.sbpPrepareError = sbpPrepareError;
+  if (payload.service === 'sbp') state.sbpPrepareError = sbpPrepareError;
   if (!state.isServiceSheetOpen) state.serviceIsUnavailable = serviceIsUnavailable;
 };

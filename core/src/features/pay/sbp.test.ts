@@ -7,6 +7,8 @@ import { reloadsAfterDebounce, withMoneyServer } from '@core/testing/moneyServer
 import { toastIds } from '@core/testing/store';
 import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { clearSpbData, paySbpCheck, paySbpCreate, paySbpPrepare } from './operations';
+import { acceptsCheckAnswer } from './sbpOperations';
+import type { PayCreateData } from './types';
 import { selectedSbpCreate, selectedSbpPrepare, selectPayState } from './selectors';
 
 const held = createHeldSleep();
@@ -80,6 +82,23 @@ describe('SBP QR payment', () => {
     ]);
     expect(money.balance('USDT').toString()).toBe(before.toString());
     expect(money.historyEntries(txId)).toMatchObject([{ status: 'failed' }]);
+  });
+
+  it.each([
+    [
+      'a national SBP link with its sum in kopecks',
+      'https://qr.nspk.ru/AD10X?type=02&sum=123450&cur=RUB',
+      '1234.50',
+    ],
+    [
+      'a multi-QR link with its amount in rubles',
+      'https://multiqr.norvane.example/pay?amount=1200',
+      '1200.00',
+    ],
+  ])('quotes %s at the amount the link names', async (_case, link, fiatAmount) => {
+    const store = createStore();
+    await store.dispatch(paySbpPrepare({ coin: 'USDT', qr_url: link }));
+    expect(selectedSbpPrepare(store.getState())?.fiatAmount).toBe(fiatAmount);
   });
 
   it('a repeated key gets the first payment back and debits nothing more', async () => {
@@ -191,5 +210,27 @@ describe('SBP QR payment', () => {
     expect(view).toEqual({ coin: undefined, uri: undefined });
     store.dispatch(clearSpbData());
     expect(selectedSbpCreate(store.getState())).toBe(view);
+  });
+});
+
+describe('acceptsCheckAnswer', () => {
+  const payment = (state: PayCreateData['state']): PayCreateData => ({
+    txId: 'tx1',
+    fiatAmount: '1500.00',
+    state,
+    createdAt: 1,
+  });
+  it.each([
+    ['a newer answer of the current payment', payment('pending'), 2, 'tx1', 3, true],
+    ['an answer older than the one stored', payment('processing'), 5, 'tx1', 4, false],
+    ['an answer to a check of the stored number itself', payment('processing'), 5, 'tx1', 5, false],
+    ['an answer about another payment', payment('pending'), 0, 'tx0', 1, false],
+    ['any answer once completed', payment('completed'), 2, 'tx1', 9, false],
+    ['a later answer after a failure', payment('failed'), 2, 'tx1', 3, true],
+    ['an answer when no payment is held', undefined, 0, 'tx1', 1, false],
+  ])('%s: %p', (_case, sbpCreate, stored, txId, sequence, accepted) => {
+    expect(acceptsCheckAnswer({ sbpCreate, sbpCheckStored: stored }, txId, sequence)).toBe(
+      accepted,
+    );
   });
 });

@@ -8,6 +8,7 @@ import type {
   PaySbpCreateRequest,
   PaySbpPrepareRequest,
   PaySbpState,
+  PayState,
 } from './types';
 
 /**
@@ -68,8 +69,23 @@ export const paySbpCreate = createAsyncThunk(
 );
 
 /**
+ * Whether the answer of check number `sequence` for `txId` may replace the stored payment: it
+ * must be of the current payment, newer than the answer stored, and the payment not completed.
+ */
+export const acceptsCheckAnswer = (
+  pay: Pick<PayState, 'sbpCreate' | 'sbpCheckStored'>,
+  txId: string,
+  sequence: number,
+): boolean =>
+  pay.sbpCreate?.txId === txId &&
+  sequence > pay.sbpCheckStored &&
+  pay.sbpCreate.state !== 'completed';
+
+/**
  * Reads the payment's latest state. The answer replaces the stored payment only while that
  * payment is still the current one, so a poll that lands after `clearSpbData` changes nothing.
+ * Polls do not wait for each other: an answer older than the one already stored is dropped, and
+ * a payment once seen completed stays completed.
  */
 export const paySbpCheck = createAsyncThunk(
   'pay/sbpCheck',
@@ -77,10 +93,12 @@ export const paySbpCheck = createAsyncThunk(
     { txId }: PaySbpCheckRequest,
     { dispatch, getState },
   ): Promise<PaySbpState | undefined> => {
+    const sequence = getState()[storeKey].sbpCheckIssued + 1;
+    dispatch(patchPayState({ sbpCheckIssued: sequence }));
     const answer = await apiPaySbpCheck({ routeParams: { txId } });
     if (!answer) return undefined;
-    if (getState()[storeKey].sbpCreate?.txId === txId) {
-      dispatch(patchPayState({ sbpCreate: answer.data }));
+    if (acceptsCheckAnswer(getState()[storeKey], txId, sequence)) {
+      dispatch(patchPayState({ sbpCreate: answer.data, sbpCheckStored: sequence }));
     }
     return answer.data.state;
   },

@@ -17,6 +17,8 @@ export const initialState: PayState = {
   isLoadingPrepare: false,
   isLoadingCreate: false,
   sbpPrepareRequestId: undefined,
+  sbpCheckIssued: 0,
+  sbpCheckStored: 0,
   isCreatingSbp: false,
   isCreatingSteam: false,
   isCreatingMobile: false,

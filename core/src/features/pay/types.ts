@@ -127,6 +127,9 @@ export type PayState = {
   isLoadingCreate: boolean;
   /** The request id of the latest SBP quote request; answers of any other are dropped. */
   sbpPrepareRequestId: string | undefined;
+  /** The number of the latest payment check sent, and of the latest whose answer was stored. */
+  sbpCheckIssued: number;
+  sbpCheckStored: number;
   /** A create of that kind is in flight: a second one is skipped. */
   isCreatingSbp: boolean;
   isCreatingSteam: boolean;

@@ -47,7 +47,7 @@ const ru: Messages = {
   'phone-is-not-valid': 'Неверный номер телефона',
   'phone-is-big-or-small': 'Номер телефона должен содержать 11 цифр',
   'card-number-is-not-valid': 'Неверный номер карты',
-  'link-is-not-valid': 'Оплата по этой ссылке не поддерживается',
+  'link-is-not-valid': 'Оплата по данной ссылке не поддерживается',
   'not-enough-amount': 'Недостаточно средств',
   'amount-more-balance': 'Сумма превышает баланс',
   'parent-wallet-need-balance': 'Недостаточно средств на родительском кошельке',

@@ -1,6 +1,9 @@
 import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
+import { FormSheetCameraCrypto } from '@mobile/form-sheets/pay/FormSheetCameraCrypto';
+import { FormSheetCameraSBP } from '@mobile/form-sheets/pay/FormSheetCameraSBP';
+import { FormSheetPay } from '@mobile/form-sheets/pay/FormSheetPay';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 import { FormSheetBanks } from '@mobile/form-sheets/services/FormSheetBanks';
 import { FormSheetOperators } from '@mobile/form-sheets/services/FormSheetOperators';
@@ -19,9 +22,24 @@ import type { RouteEntry } from '../types';
  */
 export const FormSheetRouters: readonly RouteEntry[] = [
   {
+    name: ScreensList.FORM_SHEET_CAMERA_SBP,
+    component: FormSheetCameraSBP,
+    options: { ...options.screen, sheetGrabberVisible: false, freezeOnBlur: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_CAMERA_CRYPTO,
+    component: FormSheetCameraCrypto,
+    options: { ...options.screen, sheetGrabberVisible: false, freezeOnBlur: true },
+  },
+  {
     name: ScreensList.FORM_SHEET_ACCOUNT_BLOCKED,
     component: FormSheetAccountBlocked,
     options: { ...options.popup, sheetGrabberVisible: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_PAY,
+    component: FormSheetPay,
+    options: { ...options.popup, sheetGrabberVisible: false },
   },
   {
     name: ScreensList.FORM_SHEET_SELECT_SERVICE,

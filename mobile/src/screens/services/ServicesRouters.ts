@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@mobile/navigation/types';
 import { ScreensList } from '@mobile/navigation/routes';
+import { ScreenServicesPayByLink } from './ScreenServicesPayByLink';
 import { ScreenServicesTopUpConfirm } from './ScreenServicesTopUpConfirm';
 import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';
 import { ScreenServicesTopUpStatus } from './ScreenServicesTopUpStatus';
@@ -15,4 +16,5 @@ export const ServicesRouters: readonly RouteEntry[] = [
   { name: ScreensList.SERVICES_TOP_UP_STEAM, component: ScreenServicesTopUpSteam },
   { name: ScreensList.SERVICES_TOP_UP_STATUS, component: ScreenServicesTopUpStatus },
   { name: ScreensList.SERVICES_TOP_UP_CONFIRM, component: ScreenServicesTopUpConfirm },
+  { name: ScreensList.SERVICES_PAY_BY_LINK, component: ScreenServicesPayByLink },
 ];

@@ -1,0 +1,30 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { CameraInterface } from '@mobile/components/app/Camera';
+import { FormSheetWrapper } from '@mobile/components/FormSheet';
+import type { CameraSheetParams } from './types';
+
+type CameraRoute = RouteProp<{ sheet: CameraSheetParams | undefined }, 'sheet'>;
+
+export type CameraSheetFrameProps = {
+  /** Gets the read and the sheet's route parameters; true means that the read was taken. */
+  onRead: (value: string, params: CameraSheetParams | undefined) => boolean;
+  skipValidation?: boolean;
+};
+
+/** A camera sheet: the scanner over the whole sheet, reading live only while the sheet has focus. */
+export const CameraSheetFrame = ({ onRead, skipValidation }: CameraSheetFrameProps) => {
+  const navigation = useNavigation();
+  const { params } = useRoute<CameraRoute>();
+  const isFocused = useIsFocused();
+  return (
+    <FormSheetWrapper wrapper="default">
+      <CameraInterface
+        onRead={(value) => onRead(value, params)}
+        onClose={() => navigation.goBack()}
+        isDetectEnabled={isFocused}
+        skipValidation={skipValidation}
+      />
+    </FormSheetWrapper>
+  );
+};

@@ -1,0 +1,1 @@
+export { FormSheetCameraCrypto } from './FormSheetCameraCrypto';

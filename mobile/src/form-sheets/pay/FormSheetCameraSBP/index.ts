@@ -1,0 +1,1 @@
+export { FormSheetCameraSBP } from './FormSheetCameraSBP';

@@ -1,0 +1,58 @@
+import type { TextDictionary } from '@mobile/i18n/types';
+
+export const payErrorTexts: TextDictionary = {
+  ru: {
+    title: 'Ошибка оплаты',
+    REQUEST_ERROR: 'Ошибка запроса',
+    UNPROCESSABLE_ENTITY: 'Не удалось обработать запрос',
+    'Unknown error': 'Неизвестная ошибка',
+    'limit-title': 'Сумма превышает доступный лимит',
+    'limit-hint': 'Если возможно, оплатите покупку\nчастями или уменьшите сумму до лимита',
+    'limit-button': 'Понятно',
+  },
+  en: {
+    title: 'Payment error',
+    REQUEST_ERROR: 'Request error',
+    UNPROCESSABLE_ENTITY: 'Failed to process request',
+    'Unknown error': 'Unknown error',
+    'limit-title': 'Amount exceeds available limit',
+    'limit-hint': 'If possible, pay for the purchase in parts or reduce the amount to the limit',
+    'limit-button': 'Got it',
+  },
+  ka: {
+    title: 'გადახდის შეცდომა',
+    REQUEST_ERROR: 'მოთხოვნის შეცდომა',
+    UNPROCESSABLE_ENTITY: 'მოთხოვნის დამუშავება ვერ მოხერხდა',
+    'Unknown error': 'უცნობი შეცდომა',
+    'limit-title': 'თანხა აჭარბებს ხელმისაწვდომ ლიმიტს',
+    'limit-hint': 'თუ შესაძლებელია, გადაიხადეთ ნაწილ-ნაწილ ან შეამცირეთ თანხა ლიმიტამდე',
+    'limit-button': 'გასაგებია',
+  },
+  hy: {
+    title: 'Վճարման սխալ',
+    REQUEST_ERROR: 'Հարցման սխալ',
+    UNPROCESSABLE_ENTITY: 'Չհաջողվեց մշակել հարցումը',
+    'Unknown error': 'Անհայտ սխալ',
+    'limit-title': 'Գումարը գերազանցում է հասանելի սահմանաչափը',
+    'limit-hint': 'Հնարավորության դեպքում վճարեք մաս-մաս կամ նվազեցրեք գումարը մինչև սահմանաչափը',
+    'limit-button': 'Պարզ է',
+  },
+  ky: {
+    title: 'Төлөм катасы',
+    REQUEST_ERROR: 'Суроо катасы',
+    UNPROCESSABLE_ENTITY: 'Суроону иштетүү мүмкүн болгон жок',
+    'Unknown error': 'Белгисиз ката',
+    'limit-title': 'Сумма жеткиликтүү лимиттен ашат',
+    'limit-hint': 'Мүмкүн болсо, сатып алууну бөлүп төлөңүз же сумманы лимитке чейин азайтыңыз',
+    'limit-button': 'Түшүнүктүү',
+  },
+  kz: {
+    title: 'Төлем қатесі',
+    REQUEST_ERROR: 'Сұрау қатесі',
+    UNPROCESSABLE_ENTITY: 'Сұрауды өңдеу мүмкін болмады',
+    'Unknown error': 'Белгісіз қате',
+    'limit-title': 'Сома қолжетімді лимиттен асады',
+    'limit-hint': 'Мүмкін болса, сатып алуды бөліп төлеңіз немесе соманы лимитке дейін азайтыңыз',
+    'limit-button': 'Түсінікті',
+  },
+};

@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { selectedSbpPrepareError } from '@core/features/notifications/selectors';
+import { paySbpPrepare } from '@core/features/pay/operations';
+import { selectedSbpPrepare, selectPayState } from '@core/features/pay/selectors';
+import type { RootState } from '@core/store/types';
+import { useAppDispatch, useAppSelector } from '@mobile/services/store';
+import { useEvent } from '@mobile/services/useEvent';
+
+/** A quote request that failed without an SBP error is tried again after this long. */
+export const QUOTE_RETRY_MS = 5000;
+/** A quote is renewed no sooner than this, whatever its `validTime` says. */
+const MIN_REFRESH_MS = 1000;
+
+/**
+ * Keeps a quote of `uri` in `coin` on screen: asks at mount and on every change of the link, its
+ * `uuid` or the coin, and again `validTime` seconds after each quote arrives. A request that
+ * fails quietly (no answer, no SBP error) is retried; every timer ends with the panel.
+ */
+export const usePayQuote = ({ uri, uuid, coin }: { uri: string; uuid: number; coin: string }) => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const quote = useAppSelector(selectedSbpPrepare);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isMounted = useRef(true);
+
+  // Each round asks for one quote: a refresh or a retry is a new round when its timer is due.
+  const [round, setRound] = useState(0);
+  const schedule = useEvent((delay: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRound((count) => count + 1), delay);
+  });
+
+  const requestQuote = useEvent(async () => {
+    if (!uri || !coin) return;
+    const isQuoted = await dispatch(paySbpPrepare({ coin, qr_url: uri })).unwrap();
+    if (isQuoted || !isMounted.current) return;
+    const state = store.getState();
+    // A newer request is on its way, or the error panel takes over: nothing to retry.
+    if (selectPayState(state).isLoadingPrepare || selectedSbpPrepareError(state) !== false) return;
+    schedule(QUOTE_RETRY_MS);
+  });
+
+  useEffect(() => {
+    void requestQuote();
+  }, [uri, uuid, coin, round, requestQuote]);
+
+  useEffect(() => {
+    if (quote) schedule(Math.max(quote.validTime * 1000, MIN_REFRESH_MS));
+  }, [quote, schedule]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  return quote;
+};

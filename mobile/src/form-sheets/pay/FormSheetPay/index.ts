@@ -1,0 +1,2 @@
+export { FormSheetPay } from './FormSheetPay';
+export type { PaySheetParams } from './types';

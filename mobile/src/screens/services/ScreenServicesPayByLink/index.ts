@@ -1,0 +1,1 @@
+export { ScreenServicesPayByLink } from './ScreenServicesPayByLink';
