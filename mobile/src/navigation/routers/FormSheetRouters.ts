@@ -1,5 +1,8 @@
 import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
+import { FormSheetAssetView } from '@mobile/form-sheets/home/FormSheetAssetView';
+import { FormSheetTopup } from '@mobile/form-sheets/home/FormSheetTopup';
+import { FormSheetTopupSelect } from '@mobile/form-sheets/home/FormSheetTopupSelect';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 import { options, ScreensList } from '../routes';
@@ -18,6 +21,21 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     name: ScreensList.FORM_SHEET_ACCOUNT_BLOCKED,
     component: FormSheetAccountBlocked,
     options: { ...options.popup, sheetGrabberVisible: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_TOPUP_SELECT,
+    component: FormSheetTopupSelect,
+    options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_TOPUP,
+    component: FormSheetTopup,
+    options: options.screen,
+  },
+  {
+    name: ScreensList.FORM_SHEET_ASSET_VIEW,
+    component: FormSheetAssetView,
+    options: { ...options.screen, sheetGrabberVisible: true },
   },
   {
     name: ScreensList.FORM_SHEET_KYC_REQUIRED,
