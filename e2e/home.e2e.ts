@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import { DOLLAR_EMAIL, FROZEN_EMAIL } from '../mock-api/world/homeUsers';
 import { DEMO_EMAIL } from '../mock-api/world/users';
 import { signInThroughStart } from './support/signInUi';
-import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
+import { apiOrigin, signInByEmail } from './support/standIn';
 
 // A phone-sized window: the sheets lay out as on a phone, their sticky buttons under the content.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -107,20 +107,18 @@ test('a balance changed on the server shows within the refresh, without a reload
   await setBalance(request, 'TON', '100.5');
   await expect.poll(() => tonBalance(page), { timeout: 8000 }).toBe('100.5 TON');
 
-  // The balances route now fails: the figures stay and no error is shown.
+  // The balances route now answers with a broken page: the figures stay and nothing is shown.
   await request.post(`${apiOrigin}/__control/faults`, {
-    data: { route: 'GET /api/v2/accounts/all', kind: 'http500' },
+    data: { route: 'GET /api/v2/accounts/all', kind: 'nonJson' },
   });
-  const log = await markRequestLog(request);
   await setBalance(request, 'TON', '7');
-  await expect
-    .poll(
-      async () => (await log()).filter((entry) => entry === 'GET /api/v2/accounts/all').length,
-      {
-        timeout: 8000,
-      },
-    )
-    .toBeGreaterThan(0);
+  const balancesAnswer = () =>
+    page.waitForResponse((answer) => answer.url().endsWith('/api/v2/accounts/all'), {
+      timeout: 8000,
+    });
+  // Two refreshes fail in turn, so the first one has been handled when the second arrives.
+  await balancesAnswer();
+  await balancesAnswer();
   expect(await tonBalance(page)).toBe('100.5 TON');
   await expect(page.locator('[data-testid^="toast-"]')).toHaveCount(0);
 
