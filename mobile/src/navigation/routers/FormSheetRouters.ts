@@ -1,5 +1,6 @@
 import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
+import { FormSheetTxView } from '@mobile/form-sheets/history/FormSheetTxView';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 import { options, ScreensList } from '../routes';
@@ -18,6 +19,11 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     name: ScreensList.FORM_SHEET_ACCOUNT_BLOCKED,
     component: FormSheetAccountBlocked,
     options: { ...options.popup, sheetGrabberVisible: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_TX_VIEW,
+    component: FormSheetTxView,
+    options: { ...options.screen, sheetGrabberVisible: false },
   },
   {
     name: ScreensList.FORM_SHEET_KYC_REQUIRED,

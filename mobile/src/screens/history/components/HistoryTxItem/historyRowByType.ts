@@ -1,6 +1,6 @@
 import type { Transaction, TransactionType } from '@core/features/txs/types';
 import { formatCardNumber } from '@mobile/forms/formats/card';
-import { formatPhoneNumber, normalizePhone } from '@mobile/forms/formats/phone';
+import { displayPhone } from '../TxRows/fields';
 
 /** What the second line of a row shows: an optional title key and a description. */
 export type RowLine = { title?: string; description?: string; width?: number };
@@ -16,10 +16,7 @@ const sideField = (side: unknown, field: string): string | undefined =>
     ? text((side as Record<string, unknown>)[field])
     : undefined;
 
-const phone = (value: unknown): string | undefined => {
-  const number = text(value);
-  return number === undefined ? undefined : formatPhoneNumber(normalizePhone(number));
-};
+const phone = displayPhone;
 
 const arrow = (from: unknown, to: unknown): string =>
   `${String(from ?? '').toUpperCase()} \u2192 ${String(to ?? '').toUpperCase()}`;
