@@ -1,5 +1,6 @@
 import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
+import { FormSheetHistoryFilters } from '@mobile/form-sheets/history/FormSheetHistoryFilters';
 import { FormSheetTxView } from '@mobile/form-sheets/history/FormSheetTxView';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
@@ -28,6 +29,11 @@ export const FormSheetRouters: readonly RouteEntry[] = [
   {
     name: ScreensList.FORM_SHEET_KYC_REQUIRED,
     component: FormSheetKycRequired,
+    options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_HISTORY_FILTERS,
+    component: FormSheetHistoryFilters,
     options: options.popup,
   },
   {
