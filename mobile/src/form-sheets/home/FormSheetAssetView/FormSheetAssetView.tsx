@@ -25,6 +25,7 @@ import { AssetNetworkCard } from './AssetNetworkCard';
 import { secondStepParams } from './secondStep';
 import { useCreateStyles } from './styles';
 import { formSheetAssetViewTexts } from './texts';
+import { TxList } from './TxList';
 
 /** The parameters of the asset sheet: the account row that was pressed. */
 export type AssetViewParams = { item: Account };
@@ -94,6 +95,7 @@ export const FormSheetAssetView = () => {
             ))}
           </View>
         )}
+        <TxList coin={coin} />
       </FormSheetScrollContent>
     </FormSheetWrapper>
   );

@@ -22,5 +22,7 @@ export const useCreateStyles = createStyleSheet('form-sheets/home/FormSheetAsset
     },
     buttons: { flexDirection: 'row', gap: rw(8) },
     circle: { backgroundColor: palette.COLOR_BG_ELEMENT },
+    txs: { gap: rh(12) },
+    section: { gap: rh(8) },
   }),
 );
