@@ -28,6 +28,8 @@ const serverView = async (request: Parameters<typeof signInByEmail>[0], email: s
   return {
     accounts: await get<{ currency: string; items: Account[] }>('/accounts/all'),
     addresses: await get<Address[]>('/user/addresses?modern=1'),
+    /** The first page of the history, as the app loads it. */
+    transactions: await get<{ coin: string }[]>('/transactions'),
   };
 };
 
@@ -147,7 +149,7 @@ test('the assets list adds the BTC placeholder for a user without BTC, in dollar
 
 test('an asset view lists the deposit addresses of its coin', async ({ page, request }) => {
   await signInThroughStart(page, DEMO_EMAIL);
-  const { addresses } = await serverView(request, DEMO_EMAIL);
+  const { addresses, transactions } = await serverView(request, DEMO_EMAIL);
   await home(page).getByTestId('asset-row-USDT').click();
   const wallets = page.getByTestId('asset-view-wallets').last();
   await expect(wallets).toBeVisible();
@@ -155,6 +157,14 @@ test('an asset view lists the deposit addresses of its coin', async ({ page, req
     await expect(wallets.getByTestId(`asset-address-${item.network}`)).toBeVisible();
   }
   await expect(wallets.locator('[data-testid^="asset-address-qr-"]')).toHaveCount(3);
+
+  // Its latest transactions, 20 at most; "View all" when the coin has more.
+  const ofCoin = transactions.filter((item) => item.coin === 'USDT').length;
+  expect(ofCoin).toBeGreaterThan(0);
+  const labels = page.getByTestId('asset-view-txs').last().getByTestId('tx-row-label');
+  await expect(labels).toHaveCount(Math.min(ofCoin, 20));
+  const viewAll = page.getByTestId('asset-view-load-more');
+  await expect(viewAll).toHaveCount(ofCoin > 20 ? 1 : 0);
 });
 
 test('a top-up on a network of a coin with several shows a QR of that address and copies it', async ({

@@ -3,7 +3,7 @@ import type { Coin } from '@core/features/coins/types';
 import { patchUserState } from '@core/features/user/slice';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { profileFixture } from '@mobile/screens/entry/testing';
-import { renderHome, RouteProbe } from '@mobile/screens/home/testing/homeHarness';
+import { renderHome, RouteProbe, textOf } from '@mobile/screens/home/testing/homeHarness';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
 import { clipboard } from '@platform/clipboard';
 import { accountsFixture, coinsFixture, TON_ADDRESS, USDT_TRC20_ADDRESS } from '../testing';
@@ -126,10 +126,6 @@ describe('FormSheetAssetView', () => {
     renderAsset(tonAccount, {
       preloaded: { '@statebox/settings': { language: 'en', isHideBalance: true } },
     });
-    const text = (id: string) => {
-      const children = screen.getByTestId(id).props.children as unknown;
-      return Array.isArray(children) ? children.join('') : String(children);
-    };
-    expect([text('asset-view-balance'), text('asset-view-fiat')]).toEqual(['*********', '***']);
+    expect([textOf('asset-view-balance'), textOf('asset-view-fiat')]).toEqual(['*********', '***']);
   });
 });

@@ -6,7 +6,7 @@ import { profileFixture } from '@mobile/screens/entry/testing';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
 import { avatars } from '@mobile/images/avatars';
 import { haptics } from '@platform/haptics';
-import { renderHome, RouteProbe } from '../testing/homeHarness';
+import { renderHome, RouteProbe, textOf } from '../testing/homeHarness';
 import { ScreenHome } from './ScreenHome';
 
 installShippedTheme();
@@ -26,12 +26,6 @@ const home = (options: Parameters<typeof renderHome>[0] = {}) =>
 const withItems = (items: Account[]) => ({
   '@statebox/accounts': { accounts: { currency: 'RUB', totalFiat: '100', items } },
 });
-
-const textOf = (testID: string) => {
-  const node = screen.getByTestId(testID);
-  const children = node.props.children as unknown;
-  return Array.isArray(children) ? children.join('') : String(children);
-};
 
 const totalText = () =>
   within(screen.getByTestId('home-total'))

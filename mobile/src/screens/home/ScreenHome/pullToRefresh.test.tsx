@@ -3,7 +3,7 @@ import { demoAccount, withMockApi } from '@core/testing/mockApiServer';
 import { until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { renderHome } from '../testing/homeHarness';
+import { renderHome, textOf } from '../testing/homeHarness';
 import { HOME_REFRESH_SPINNER_MS, ScreenHome } from './ScreenHome';
 
 installShippedTheme();
@@ -19,10 +19,7 @@ const refreshControl = (): { props: { refreshing: boolean; onRefresh: () => void
 
 const pull = () => act(() => refreshControl().props.onRefresh());
 
-const tonLine = () => {
-  const children = screen.getByTestId('asset-balance-TON').props.children as unknown;
-  return Array.isArray(children) ? children.join('') : String(children);
-};
+const tonLine = () => textOf('asset-balance-TON');
 
 const renderTab = () => renderHome({ tabs: { [ScreensList.HOME_START]: ScreenHome } });
 

@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import type { UserInfo } from '@core/features/user/types';
 import type { PreloadedState } from '@core/store/types';
+import { shownText } from '@mobile/components/Label';
 import { accountsFixture, addressesFixture, coinsFixture } from '@mobile/form-sheets/home/testing';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
@@ -59,3 +60,7 @@ export const renderHome = ({ profile, preloaded = {}, tabs, root = {} }: HomeHar
     act(() => harness.navigationRef.dispatch(CommonActions.navigate(name, params)));
   return { ...harness, stack, focused, navigate };
 };
+
+/** The text an element shows, its pieces joined. */
+export const textOf = (testID: string): string =>
+  shownText(screen.getByTestId(testID).props.children as ReactNode);
