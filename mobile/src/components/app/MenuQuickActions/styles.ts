@@ -10,7 +10,7 @@ export const useCreateStyles = createStyleSheet('components/app/MenuQuickActions
       alignSelf: 'stretch',
       height: rw(56),
       borderRadius: palette.SIZE_BLOCK_BORDER_RADIUS,
-      backgroundColor: palette.COLOR_BG_BLOCK,
+      backgroundColor: palette.COLOR_BG_BLOCK_SECOND,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -66,7 +66,7 @@ export const FormSheetAssetView = () => {
   return (
     <FormSheetWrapper>
       <FormSheetHeaderFull title={coin} />
-      <FormSheetScrollContent isCompact>
+      <FormSheetScrollContent>
         <View style={styles.head}>
           <IconCurrency ticker={coin} size={64} />
           <BalanceHider>
