@@ -6,6 +6,7 @@ import { DEMO_USER_ID } from './world/users';
 
 /** A KYC level granted to the demo user by a test, as after a finished verification. */
 const kycLevelSchema = z.object({ level: z.number().int().min(0).max(3) });
+import { balanceSpecSchema, setBalance } from './world/balanceControl';
 
 /** Test-only routes that switch faults, reset the world and read the request log. */
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
@@ -37,5 +38,11 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     const profile = app.world.profiles.find((item) => item.userId === DEMO_USER_ID);
     if (profile) profile.kyc = { level: parsed.data.level, nextLevel: null };
     return ok({});
+  });
+  app.post('/__control/balance', async (request, reply) => {
+    const parsed = balanceSpecSchema.safeParse(request.body);
+    const result = parsed.success ? setBalance(app.world, parsed.data) : undefined;
+    if (!result) return reply.code(400).send(fail({ base: ['unknown user or bad balance'] }));
+    return ok(result);
   });
 }

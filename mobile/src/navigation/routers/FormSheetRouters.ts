@@ -1,5 +1,10 @@
 import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
+import { FormSheetHistoryFilters } from '@mobile/form-sheets/history/FormSheetHistoryFilters';
+import { FormSheetTxView } from '@mobile/form-sheets/history/FormSheetTxView';
+import { FormSheetAssetView } from '@mobile/form-sheets/home/FormSheetAssetView';
+import { FormSheetTopup } from '@mobile/form-sheets/home/FormSheetTopup';
+import { FormSheetTopupSelect } from '@mobile/form-sheets/home/FormSheetTopupSelect';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
 import { FormSheetCameraCrypto } from '@mobile/form-sheets/pay/FormSheetCameraCrypto';
 import { FormSheetCameraSBP } from '@mobile/form-sheets/pay/FormSheetCameraSBP';
@@ -62,8 +67,33 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     options: options.screen,
   },
   {
+    name: ScreensList.FORM_SHEET_TX_VIEW,
+    component: FormSheetTxView,
+    options: { ...options.screen, sheetGrabberVisible: false },
+  },
+  {
+    name: ScreensList.FORM_SHEET_TOPUP_SELECT,
+    component: FormSheetTopupSelect,
+    options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_TOPUP,
+    component: FormSheetTopup,
+    options: options.screen,
+  },
+  {
+    name: ScreensList.FORM_SHEET_ASSET_VIEW,
+    component: FormSheetAssetView,
+    options: { ...options.screen, sheetGrabberVisible: true },
+  },
+  {
     name: ScreensList.FORM_SHEET_KYC_REQUIRED,
     component: FormSheetKycRequired,
+    options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_HISTORY_FILTERS,
+    component: FormSheetHistoryFilters,
     options: options.popup,
   },
   {

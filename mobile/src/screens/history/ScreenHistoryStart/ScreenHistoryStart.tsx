@@ -1,6 +1,78 @@
-import { TabPlaceholder } from '@mobile/navigation/placeholders/TabPlaceholder';
+import { View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import type { Transaction } from '@core/features/txs/types';
+import { GText, GTitle } from '@mobile/components/GText';
+import { RefreshView } from '@mobile/components/ScreenWrapper';
+import { ScreenWrapperSections } from '@mobile/components/SectionScreen';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
+import { useGo } from '@mobile/navigation/helpers';
+import { ScreensList } from '@mobile/navigation/routes';
+import { HistoryTxItem } from '../components/HistoryTxItem';
+import type { TxFilterPane, TxSection } from '../filters';
+import { HistoryFilters, HistoryNotFound, historyTexts, useFilteredTransactions } from '../filters';
+import { HistoryEmpty } from './HistoryEmpty';
+import { useCreateStyles } from './styles';
+import { useRefreshTxs } from './useRefreshTxs';
 
-/** The history tab, showing its title until the tab's screen is built. */
-export const ScreenHistoryStart = () => (
-  <TabPlaceholder tab="history" backPolicy={{ event: 'exit' }} />
-);
+/** Route parameters of the history tab: a coin sets the currency filter. */
+export type HistoryStartParams = { coin?: string };
+
+type HistoryRoute = RouteProp<{ tab: HistoryStartParams | undefined }, 'tab'>;
+
+const keyOf = (tx: Transaction, index: number) => `${String(tx.txHash)}${index}`;
+
+/** The history tab: every stored transaction by day, under the filter chips. */
+export const ScreenHistoryStart = () => {
+  const styles = useCreateStyles();
+  const go = useGo();
+  const { t } = useI18N(historyTexts);
+  const { params } = useRoute<HistoryRoute>();
+  const list = useFilteredTransactions(params?.coin ?? 'all');
+  const { refreshing, onRefresh } = useRefreshTxs();
+
+  if (list.isEmpty) return <HistoryEmpty />;
+
+  const openPane = (openedSheet: TxFilterPane) =>
+    go(ScreensList.FORM_SHEET_HISTORY_FILTERS, {
+      openedSheet,
+      filters: list.filters,
+      setFilters: list.setFilters,
+      eventsByTxs: list.eventsByTxs,
+    });
+
+  return (
+    <>
+      <HandleNativeBack event="exit" />
+      <ScreenWrapperSections<Transaction, TxSection>
+        testID="screen-tab-history"
+        sections={list.sections}
+        keyExtractor={keyOf}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        windowSize={7}
+        style={styles.list}
+        refreshControl={<RefreshView refreshing={refreshing} onRefresh={onRefresh} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <GTitle>{t('title')}</GTitle>
+            <HistoryFilters
+              filters={list.filters}
+              resetFilters={list.resetFilters}
+              setOpenedSheet={openPane}
+              isInitial={list.isInitial}
+            />
+          </View>
+        }
+        ListEmptyComponent={<HistoryNotFound />}
+        renderSectionHeader={({ section }) => (
+          <GText isSecondary size={16} fw="500" style={styles.sectionTitle}>
+            {section.title}
+          </GText>
+        )}
+        renderItem={({ item }) => <HistoryTxItem item={item} />}
+      />
+    </>
+  );
+};

@@ -1,0 +1,2 @@
+export { FormSheetTxView } from './FormSheetTxView';
+export type { TxViewParams } from './FormSheetTxView';

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { rw, rh } from '@theme/sizes';
+import { createStyleSheet } from '@theme/theme';
+
+export const useCreateStyles = createStyleSheet(
+  'screens/history/components/HistoryTxItem',
+  (palette) =>
+    StyleSheet.create({
+      row: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: rw(12),
+        paddingVertical: rh(10),
+        paddingHorizontal: rw(palette.SIZE_CONTAINER_PADDING),
+        marginHorizontal: -rw(palette.SIZE_CONTAINER_PADDING),
+        backgroundColor: palette.COLOR_BG_BLOCK_SECOND,
+      },
+      block: {
+        marginHorizontal: 0,
+        paddingHorizontal: rw(16),
+        borderRadius: palette.SIZE_BLOCK_BORDER_RADIUS,
+      },
+      picture: {
+        width: rw(40),
+        height: rw(40),
+        borderRadius: rw(20),
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: `${palette.COLOR_BG_ELEMENT_SECOND}1A`,
+      },
+      image: { width: '100%', height: '100%' },
+      centre: { flex: 1, gap: rh(2) },
+      labelRow: { flexDirection: 'row', alignItems: 'center', gap: rw(4) },
+      lineRow: { flexDirection: 'row', alignItems: 'center', gap: rw(4) },
+      lineText: { flexShrink: 1 },
+      amount: { alignItems: 'flex-end', maxWidth: '45%' },
+      amountText: { textAlign: 'right' },
+    }),
+);

@@ -1,0 +1,2 @@
+export { RecipientsRow } from './RecipientsRow';
+export type { Recipient, RecipientsRowProps } from './RecipientsRow';
