@@ -58,6 +58,19 @@ export function findChallenge(
   );
 }
 
+/** Ends a check after a wrong number: the next attempt needs a fresh check with new numbers. */
+export function voidChallenge(
+  challenges: SecurityChallenge[],
+  userId: number,
+  owner: SecurityOwner,
+  key: string,
+): void {
+  const index = challenges.findIndex(
+    (item) => item.userId === userId && item.owner === owner && item.key === key,
+  );
+  if (index >= 0) challenges.splice(index, 1);
+}
+
 /** Whether `number` (the text the app sends) is the right one for that operation. */
 export function isRightNumber(
   challenges: readonly SecurityChallenge[],
