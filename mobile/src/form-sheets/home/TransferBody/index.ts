@@ -1,0 +1,11 @@
+export { FEES_CONFIG, getFeeFromConfig } from './fees';
+export type { FeeConfigEntry } from './fees';
+export { networkRowFee } from './networkFee';
+export { getNetworkKey } from './networkKey';
+export { NetworkItemView } from './NetworkItemView';
+export type { NetworkItemViewProps } from './NetworkItemView';
+export { TransferBody } from './TransferBody';
+export type { TransferBodyProps } from './TransferBody';
+export { transferBodyTexts, networkItemViewTexts } from './texts';
+export type { CoinNetworkParams } from './types';
+export { coinNetworkParamsFor, START_COIN, useCoinNetworkChoice } from './coinNetworkChoice';
