@@ -1,5 +1,8 @@
 import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
+import { FormSheetSwap } from '@mobile/form-sheets/home/swap/FormSheetSwap';
+import { FormSheetSwapConfirm } from '@mobile/form-sheets/home/swap/FormSheetSwapConfirm';
+import { FormSheetTransfer } from '@mobile/form-sheets/home/transfer';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 import { options, ScreensList } from '../routes';
@@ -18,6 +21,21 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     name: ScreensList.FORM_SHEET_ACCOUNT_BLOCKED,
     component: FormSheetAccountBlocked,
     options: { ...options.popup, sheetGrabberVisible: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_TRANSFER,
+    component: FormSheetTransfer,
+    options: { ...options.screen, sheetGrabberVisible: true, sheetExpandsWhenScrolledToEdge: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_SWAP,
+    component: FormSheetSwap,
+    options: options.screen,
+  },
+  {
+    name: ScreensList.FORM_SHEET_SWAP_CONFIRM,
+    component: FormSheetSwapConfirm,
+    options: options.screen,
   },
   {
     name: ScreensList.FORM_SHEET_KYC_REQUIRED,

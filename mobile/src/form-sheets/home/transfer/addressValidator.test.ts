@@ -1,25 +1,10 @@
-import { isValidAddress, networkKey } from './addressValidator';
+import { isValidAddress } from './addressValidator';
 
 const tron = `T${'a1B2c3D4e5'.repeat(3)}xyz`;
 const ton = `EQ${'Ab0-_'.repeat(9)}z`;
 const segwit = `bc1q${'a0'.repeat(19)}`;
 const legacy = `1${'A1b2C3d4e5'.repeat(2)}xyzXYZ`;
 const evm = `0x${'aF09'.repeat(10)}`;
-
-describe('networkKey', () => {
-  it.each([
-    ['TRC20', 'trc20'],
-    ['trc20', 'trc20'],
-    ['BEP-20', 'bep20'],
-    ['bep-20', 'bep20'],
-    ['TON', 'ton'],
-    ['BTC', 'btc'],
-    ['ETH', 'eth'],
-    ['ERC20', 'erc20'],
-  ])('%s has the key %s', (network, key) => {
-    expect(networkKey(network)).toBe(key);
-  });
-});
 
 describe('isValidAddress', () => {
   it.each([

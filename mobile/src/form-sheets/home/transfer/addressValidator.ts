@@ -1,4 +1,4 @@
-import { NETWORK } from '@core/features/accounts/types';
+import { getNetworkKey } from '../TransferBody';
 
 /** Latin letters of either case and the digits 1 to 9. */
 const TRON = /^T[A-Za-z1-9]{33}$/;
@@ -17,20 +17,9 @@ export const addressValidator: Readonly<Record<string, RegExp>> = {
   bep20: EVM,
 };
 
-/**
- * The key of a network in the local per-network tables: the key under which `NETWORK` lists the
- * name (compared without regard to case), else the name in lower case.
- */
-export const networkKey = (network: string): string => {
-  const upper = network.toUpperCase();
-  const known = Object.entries(NETWORK).find(([, name]) => name.toUpperCase() === upper);
-  return known ? known[0] : network.toLowerCase();
-};
-
 /** Whether the text, unchanged, is an address of the network; a network without a pattern has none. */
 export const isValidAddress = (network: string, address: string): boolean => {
-  const pattern = Object.hasOwn(addressValidator, networkKey(network))
-    ? addressValidator[networkKey(network)]
-    : undefined;
+  const key = getNetworkKey(network);
+  const pattern = Object.hasOwn(addressValidator, key) ? addressValidator[key] : undefined;
   return pattern ? pattern.test(address) : false;
 };
