@@ -1,7 +1,11 @@
 import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { TIMEOUT } from '@core/errors/knownErrors';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
+import type { ToastItem } from '@core/features/notifications/types';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
-import type { AppDispatch } from '@core/store/types';
+import type { AppDispatch, RootState } from '@core/store/types';
+import { useNotifications } from '@mobile/components/toasts';
 import { useEvent } from '@mobile/services/useEvent';
 
 /**
@@ -34,4 +38,24 @@ export const useBusyAction = <Args extends unknown[]>(
 export const reloadAfterFailedCreate = (dispatch: AppDispatch): void => {
   void dispatch(fetchAccountsAll());
   void dispatch(addTaskForUpdateTransactions());
+};
+
+const errorToastIds = (state: RootState): string[] =>
+  state['@statebox/toasts'].toasts.filter((toast) => toast.type === 'error').map((t) => t.uuid);
+
+/**
+ * Makes every failed request end in a message. `watch()` is called as the request starts; the
+ * function it gives is called on failure with the screen's own message, which is shown only when
+ * the operation told the user nothing itself (it reports the server's code when it got one).
+ */
+export const useFailureMessage = () => {
+  const store = useStore<RootState>();
+  const { addToast } = useNotifications();
+  return useEvent(() => {
+    const before = new Set(errorToastIds(store.getState()));
+    return (text: ToastItem['text']) => {
+      if (errorToastIds(store.getState()).some((id) => !before.has(id))) return;
+      addToast({ type: 'error', text, timeout: TIMEOUT.DEFAULT, override: true });
+    };
+  });
 };

@@ -10,7 +10,7 @@ import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount'
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
-import { useBusyAction } from '../moneyActions';
+import { useBusyAction, useFailureMessage } from '../moneyActions';
 import { calcInitialState, choosePairCoin, rateLifetime } from './swapPair';
 import type { SwapConfirmParams, SwapPair, SwapParams } from './types';
 
@@ -62,13 +62,18 @@ export const useSwapForm = (params: SwapParams, titles: Record<keyof SwapPair, s
     setIsValidating(false);
   };
 
+  const watchFailure = useFailureMessage();
   const [submit, isPreparing] = useBusyAction(async () => {
     if (!form.validate().isValid || !coinGive || !coinReceive) {
       setIsValidating(true);
       return;
     }
+    const failed = watchFailure();
     const prepared = await handlePrepare({ from_coin: coinGive, to_coin: coinReceive, amount });
-    if (!prepared) return;
+    if (!prepared) {
+      failed({ error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' });
+      return;
+    }
     const confirm: SwapConfirmParams = {
       coinGive,
       coinReceive,

@@ -3,7 +3,6 @@ import { NETWORK } from '@core/features/accounts/types';
 import { internalPrepareSendCrypto } from '@core/features/transfer/operations';
 import type { TransferPrepareData, WithdrawPrepareData } from '@core/features/transfer/types';
 import { selectedUserAddressByCoin } from '@core/features/user/selectors';
-import { useNotifications } from '@mobile/components/toasts';
 import { useAmount } from '@mobile/forms/useAmount';
 import { useMaxAmount } from '@mobile/forms/useMaxAmount';
 import { useValidate } from '@mobile/forms/validation/FormValidator';
@@ -11,7 +10,7 @@ import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
-import { useBusyAction } from '../moneyActions';
+import { useBusyAction, useFailureMessage } from '../moneyActions';
 import type { CoinNetworkParams } from '../TransferBody';
 import { isValidAddress } from './addressValidator';
 import { minimumSendAmount, transferFee, validateTransferAmount } from './transferAmount';
@@ -42,7 +41,7 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
   const dispatch = useAppDispatch();
   const go = useGo();
   const haptic = useHaptic();
-  const { addToastError } = useNotifications();
+  const watchFailure = useFailureMessage();
   const form = useValidate();
   const { setIsValidating } = form;
   const [address, setAddressText] = useState('');
@@ -77,6 +76,7 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
       return;
     }
     const memoText = memoToSend(network, memo, isInternal);
+    const failed = watchFailure();
     const prepared = await dispatch(
       internalPrepareSendCrypto({
         network,
@@ -89,7 +89,7 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
     ).unwrap();
     if (!prepared) {
       haptic('notificationError');
-      addToastError(failedText);
+      failed(failedText);
       return;
     }
     const confirm: TransferConfirmParams = {

@@ -18,7 +18,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch } from '@mobile/services/store';
-import { reloadAfterFailedCreate, useBusyAction } from '../../moneyActions';
+import { reloadAfterFailedCreate, useBusyAction, useFailureMessage } from '../../moneyActions';
 import type { SwapConfirmParams } from '../types';
 import { formSheetSwapConfirmTexts } from './texts';
 
@@ -45,8 +45,10 @@ export const FormSheetSwapConfirm = () => {
   const { params } = useRoute<SwapConfirmRoute>();
   const { coinGive, coinReceive, amount, youWillReceive, idempotency, rate } = params;
 
+  const watchFailure = useFailureMessage();
   const [confirm, isCreating] = useBusyAction(async () => {
     if (!idempotency) return;
+    const failed = watchFailure();
     const created = await dispatch(
       swapCreate({ from_coin: coinGive, to_coin: coinReceive, amount, idempotency }),
     ).unwrap();
@@ -54,6 +56,7 @@ export const FormSheetSwapConfirm = () => {
       go(ScreensList.FORM_SHEET_TX_VIEW, { txHash: created.txHash, showCloseButton: true });
       return;
     }
+    failed({ error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' });
     reloadAfterFailedCreate(dispatch);
   });
 

@@ -15,13 +15,12 @@ import {
   FormSheetWrapper,
 } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
-import { useNotifications } from '@mobile/components/toasts';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
-import { reloadAfterFailedCreate, useBusyAction } from '../../moneyActions';
+import { reloadAfterFailedCreate, useBusyAction, useFailureMessage } from '../../moneyActions';
 import { TransferRow } from '../TransferRow';
 import type { TransferConfirmParams, TransferSuccessParams } from '../types';
 import { useCreateStyles } from './styles';
@@ -53,13 +52,14 @@ export const FormSheetTransferConfirm = () => {
   const go = useGo();
   const dispatch = useAppDispatch();
   const haptic = useHaptic();
-  const { addToastError } = useNotifications();
+  const watchFailure = useFailureMessage();
   const { params } = useRoute<ConfirmRoute>();
   const { address, isInternal, network, idempotency } = params;
   const figures = confirmFigures(params);
   const networkName = network.toUpperCase();
 
   const [create, isCreating] = useBusyAction(async (number: string) => {
+    const failed = watchFailure();
     const created = await dispatch(
       internalCreateSendCrypto({ idempotency, number, isInternal }),
     ).unwrap();
@@ -74,7 +74,7 @@ export const FormSheetTransferConfirm = () => {
       go(ScreensList.FORM_SHEET_TRANSFER_SUCCESS, success);
       return;
     }
-    addToastError(t('failed-transfer') ?? '');
+    failed(t('failed-transfer') ?? '');
     haptic('notificationError');
     reloadAfterFailedCreate(dispatch);
   });
@@ -87,6 +87,7 @@ export const FormSheetTransferConfirm = () => {
 
   const [onConfirm, isChecking] = useBusyAction(async () => {
     if (!idempotency) return;
+    const failed = watchFailure();
     const numbers = await dispatch(
       fetchSecurityCheck({ security_owner: isInternal ? 'transfer' : 'withdraw', idempotency }),
     ).unwrap();
@@ -96,7 +97,7 @@ export const FormSheetTransferConfirm = () => {
       haptic('notificationWarning');
       return;
     }
-    addToastError(t('failed-security-check') ?? '');
+    failed(t('failed-security-check') ?? '');
     haptic('notificationError');
   });
 
