@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from './envelope';
 import { faultSpecSchema } from './faults';
+import { balanceSpecSchema, setBalance } from './world/balanceControl';
 
 /** Test-only routes that switch faults, reset the world and read the request log. */
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
@@ -26,4 +27,10 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     return ok({});
   });
   app.get('/__control/requests', async () => ok(app.mock.requests.entries()));
+  app.post('/__control/balance', async (request, reply) => {
+    const parsed = balanceSpecSchema.safeParse(request.body);
+    const result = parsed.success ? setBalance(app.world, parsed.data) : undefined;
+    if (!result) return reply.code(400).send(fail({ base: ['unknown user or bad balance'] }));
+    return ok(result);
+  });
 }

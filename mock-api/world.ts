@@ -28,6 +28,12 @@ import type { MassTransfersArea } from './world/massTransfers';
 import { seedMassTransfers } from './world/massTransfers';
 import type { DisputeRecord } from './world/disputes';
 import { seedDisputes } from './world/disputes';
+import {
+  seedHomeAccounts,
+  seedHomeAddresses,
+  seedHomeProfiles,
+  seedHomeUsers,
+} from './world/homeUsers';
 import type { OperationsArea } from './world/operations';
 import { seedOperations } from './world/operations';
 
@@ -73,14 +79,14 @@ export function createWorld(): World {
   return {
     random: createRandom(),
     counters,
-    users: seedUsers(),
+    users: [...seedUsers(), ...seedHomeUsers()],
     sessions: [...seedSessions(counters), ...seedDemoDevices(counters)],
     globalConfig: seedGlobalConfig(),
-    profiles: seedProfiles(),
+    profiles: [...seedProfiles(), ...seedHomeProfiles()],
     signIn: seedSignIn(),
     coins: seedCoins(),
-    accounts: seedAccounts(),
-    depositAddresses: seedDepositAddresses(),
+    accounts: [...seedAccounts(), ...seedHomeAccounts()],
+    depositAddresses: [...seedDepositAddresses(), ...seedHomeAddresses()],
     transactions: seedTransactions(),
     coupons: seedCoupons(),
     referrals: seedReferrals(),

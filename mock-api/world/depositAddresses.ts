@@ -41,6 +41,8 @@ const FEES: Record<string, Record<string, string>> = {
   BTC: { BTC: '0.0002' },
   ETH: { ERC20: '0.002' },
   TRX: { TRC20: '1' },
+  BNB: { 'BEP-20': '0.0005' },
+  SOL: { SOL: '0.01' },
 };
 
 export function seedDepositAddresses(): DepositAddressRecord[] {

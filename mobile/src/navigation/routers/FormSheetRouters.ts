@@ -1,5 +1,8 @@
 import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
+import { FormSheetAssetView } from '@mobile/form-sheets/home/FormSheetAssetView';
+import { FormSheetTopup } from '@mobile/form-sheets/home/FormSheetTopup';
+import { FormSheetTopupSelect } from '@mobile/form-sheets/home/FormSheetTopupSelect';
 import { FormSheetSwap } from '@mobile/form-sheets/home/swap/FormSheetSwap';
 import { FormSheetSwapConfirm } from '@mobile/form-sheets/home/swap/FormSheetSwapConfirm';
 import { FormSheetTransfer } from '@mobile/form-sheets/home/transfer';
@@ -23,9 +26,24 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     options: { ...options.popup, sheetGrabberVisible: true },
   },
   {
+    name: ScreensList.FORM_SHEET_TOPUP_SELECT,
+    component: FormSheetTopupSelect,
+    options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_TOPUP,
+    component: FormSheetTopup,
+    options: options.screen,
+  },
+  {
     name: ScreensList.FORM_SHEET_TRANSFER,
     component: FormSheetTransfer,
     options: { ...options.screen, sheetGrabberVisible: true, sheetExpandsWhenScrolledToEdge: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_ASSET_VIEW,
+    component: FormSheetAssetView,
+    options: { ...options.screen, sheetGrabberVisible: true },
   },
   {
     name: ScreensList.FORM_SHEET_SWAP,

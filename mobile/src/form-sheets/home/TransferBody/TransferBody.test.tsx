@@ -124,7 +124,9 @@ const isChosen = (network: string) =>
 
 describe('TransferBody', () => {
   const fees = () =>
-    ['TRC20', 'TON'].map((network) => within(row(network)).queryByText(/^Fee up to/)?.props.children);
+    ['TRC20', 'TON'].map(
+      (network) => within(row(network)).queryByText(/^Fee up to/)?.props.children,
+    );
 
   it('shows the deposit fee per network in the top-up and the fixed fee in a withdrawal', () => {
     renderChooser(false);

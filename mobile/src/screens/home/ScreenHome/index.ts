@@ -1,1 +1,2 @@
 export { ScreenHome } from './ScreenHome';
+export { useDeletedAccount } from './useDeletedAccount';

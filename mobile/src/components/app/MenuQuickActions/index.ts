@@ -1,0 +1,3 @@
+export { MenuQuickActions, swapParamsFor } from './MenuQuickActions';
+export type { MenuQuickActionsProps } from './MenuQuickActions';
+export { menuQuickActionsTexts } from './texts';

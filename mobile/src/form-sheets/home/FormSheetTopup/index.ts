@@ -1,0 +1,4 @@
+export { FormSheetTopup } from './FormSheetTopup';
+export { FormSheetTopupStart } from './FormSheetTopupStart';
+export { FormSheetTopupViewWallet } from './FormSheetTopupViewWallet';
+export { minimumTopUp } from './minimumTopUp';

@@ -1,0 +1,1 @@
+export { FormSheetTopupSelect } from './FormSheetTopupSelect';

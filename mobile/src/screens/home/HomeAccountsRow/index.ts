@@ -1,0 +1,1 @@
+export { HomeAccountsRow } from './HomeAccountsRow';

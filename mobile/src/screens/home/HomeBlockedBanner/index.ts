@@ -1,0 +1,1 @@
+export { HomeBlockedBanner } from './HomeBlockedBanner';

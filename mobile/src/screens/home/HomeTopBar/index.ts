@@ -1,0 +1,1 @@
+export { HomeTopBar } from './HomeTopBar';
