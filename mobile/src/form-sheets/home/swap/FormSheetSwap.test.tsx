@@ -162,6 +162,10 @@ describe('swap form', () => {
       .at(-1);
     expect(asked?.query).toEqual({ from_coin: 'TON', to_coin: 'USDT' });
     expect(last('swap-amount').props.value).toBe('2');
+    // The direction button turns the pair round; the amount now counts in the new coin to give.
+    await press('swap-direction');
+    expect(textOf('swap-balance')).toBe('1250.75 USDT');
+    expect(last('swap-amount').props.value).toBe('2');
   });
 
   it('an empty amount shows its message on Continue; an amount above the balance its own', async () => {

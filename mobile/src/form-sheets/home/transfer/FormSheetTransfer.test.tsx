@@ -110,6 +110,12 @@ describe('recipient and address check', () => {
     expect(screen.queryByText('Norvane Wallet • Fee-free transfer')).toBeNull();
   });
 
+  it('opened at this step alone, its back chevron closes the whole sheet', async () => {
+    const { routes } = await open();
+    await press('form-sheet-back');
+    expect(routes()).toEqual([StackMode.AUTHORIZED, ScreensList.HOME_START]);
+  });
+
   it('takes a scanned text as if typed', async () => {
     const { routes } = await open();
     await press('transfer-scan');
@@ -181,6 +187,7 @@ describe('confirmation', () => {
     expect(screen.getByTestId('transfer-fee').props.children).toBe('2.5 USDT');
     expect(screen.getByTestId('transfer-debit').props.children).toBe('12.5 USDT');
     expect(screen.getByText('Withdrawal')).toBeTruthy();
+    expect(screen.getByTestId('transfer-network-badge')).toBeTruthy();
     const before = money.balance('USDT');
     await press('transfer-confirm');
     await waitFor(() => routes().at(-1) === ScreensList.FORM_SHEET_SECURITY_CHECK);
