@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { findBatch } from '../world/massTransfers';
+import { reissueChallenge } from '../world/operations';
 import { bodyOf, readText } from '../world/requestFields';
 import type { SecurityChallenge } from '../world/security';
 import { findChallenge, issueChallenge, SECURITY_OWNERS } from '../world/security';
@@ -30,7 +31,9 @@ export async function securityRoutes(app: FastifyInstance): Promise<void> {
     if (!owner || !key) return reply.code(422).send(fail({ base: ['REQUEST_ERROR'] }));
     const challenge =
       findChallenge(app.world.operations.challenges, user.id, owner, key) ??
-      (owner === 'mass_transfer' ? massTransferChallenge(user.id, key) : undefined);
+      (owner === 'mass_transfer'
+        ? massTransferChallenge(user.id, key)
+        : reissueChallenge(app.world, user.id, owner, key, app.mock.now()));
     if (!challenge) return reply.code(404).send(fail({ base: ['UNPROCESSABLE_ENTITY'] }));
     return ok({ numbers: challenge.numbers });
   });

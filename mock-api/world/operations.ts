@@ -6,7 +6,7 @@ import { seedChallenges, seedPreparedOperations, seedSbpPayments } from './opera
 import { randomHex } from './random';
 import type { SbpPaymentRecord } from './sbpPayments';
 import type { SecurityChallenge, SecurityOwner } from './security';
-import { findChallenge, issueChallenge, isRightNumber, renewChallenge } from './security';
+import { issueChallenge, isRightNumber, voidChallenge } from './security';
 
 /** The money operations that go through prepare and create. */
 export type OperationKind =
@@ -105,6 +105,23 @@ export function findOperation(
     : undefined;
 }
 
+/**
+ * A fresh check for a quote still waiting for its create whose earlier check was voided by a
+ * wrong number; nothing for any other key.
+ */
+export function reissueChallenge(
+  world: World,
+  userId: number,
+  owner: SecurityOwner,
+  key: string,
+  nowMs: number,
+): SecurityChallenge | undefined {
+  const operation = findOperation(world, userId, key);
+  if (!operation || operation.owner !== owner || operation.result !== undefined) return undefined;
+  if (nowMs > operation.expiresAtMs) return undefined;
+  return issueChallenge(world.operations.challenges, world.random, userId, owner, key);
+}
+
 /** Whether the user holds at least `amount` of `coin`. */
 export function canAfford(world: World, userId: number, coin: string, amount: Big): boolean {
   return new Big(balanceOf(world.accounts, userId, coin)).gte(amount);
@@ -160,8 +177,7 @@ export function createOnce<T>(
     if (
       !isRightNumber(challenges, operation.userId, operation.owner, operation.key, request.number)
     ) {
-      const challenge = findChallenge(challenges, operation.userId, operation.owner, operation.key);
-      if (challenge) renewChallenge(challenges, world.random, challenge);
+      voidChallenge(challenges, operation.userId, operation.owner, operation.key);
       return { status: 422, errors: { base: ['INVALID_CODE'] } };
     }
   }

@@ -58,6 +58,19 @@ export function findChallenge(
   );
 }
 
+/** Ends a check after a wrong number: the next attempt needs a fresh check with new numbers. */
+export function voidChallenge(
+  challenges: SecurityChallenge[],
+  userId: number,
+  owner: SecurityOwner,
+  key: string,
+): void {
+  const index = challenges.findIndex(
+    (item) => item.userId === userId && item.owner === owner && item.key === key,
+  );
+  if (index >= 0) challenges.splice(index, 1);
+}
+
 /** Whether `number` (the text the app sends) is the right one for that operation. */
 export function isRightNumber(
   challenges: readonly SecurityChallenge[],
@@ -68,18 +81,4 @@ export function isRightNumber(
 ): boolean {
   const challenge = findChallenge(challenges, userId, owner, key);
   return challenge !== undefined && typeof number === 'string' && number === String(challenge.code);
-}
-
-/**
- * Voids the challenge of an operation after a wrong number and issues a fresh one for the same
- * operation: the offered numbers cannot be tried one after another, a new check gets new ones.
- */
-export function renewChallenge(
-  challenges: SecurityChallenge[],
-  random: RandomState,
-  challenge: SecurityChallenge,
-): SecurityChallenge {
-  const index = challenges.indexOf(challenge);
-  if (index >= 0) challenges.splice(index, 1);
-  return issueChallenge(challenges, random, challenge.userId, challenge.owner, challenge.key);
 }

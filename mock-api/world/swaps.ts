@@ -25,7 +25,11 @@ export const SWAP_QUOTE_LIFETIME_MS = 60 * 1000;
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-/** The rate of a pair for its window, or a refusal with `data` null for a pair not traded. */
+/**
+ * The rate of a pair for its window, or a refusal with `data` null for a pair not traded. The
+ * rate is stamped with the moment it was quoted, to the millisecond, and holds to the window's
+ * end, so its lifetime is rarely a whole number of seconds.
+ */
 export function swapRateAnswer(world: World, query: Body, nowMs: number): Outcome<unknown> {
   const from = readText(query.from_coin) ?? '';
   const to = readText(query.to_coin) ?? '';
@@ -38,7 +42,7 @@ export function swapRateAnswer(world: World, query: Body, nowMs: number): Outcom
       toCoin: to,
       exchangeRate: rate.toFixed(),
       expiresAt: iso(window.endMs),
-      updatedAt: iso(window.startMs),
+      updatedAt: iso(nowMs),
     },
   };
 }

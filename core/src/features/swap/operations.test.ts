@@ -23,7 +23,9 @@ describe('swap', () => {
     const rate = selectSwapExchangeRate(store.getState());
     expect(rate).toMatchObject({ fromCoin: 'USDT', toCoin: 'TON' });
     const lifetime = (Date.parse(rate?.expiresAt ?? '') - Date.parse(rate?.updatedAt ?? '')) / 1000;
-    expect(lifetime).toBe(30);
+    // Stamped when quoted, the rate holds to the end of the stand-in's 30-second window.
+    expect(lifetime).toBeGreaterThan(0);
+    expect(lifetime).toBeLessThanOrEqual(30);
 
     const prepared = await store.dispatch(swapPrepare({ ...usdtTon, amount: '1.50' })).unwrap();
     const idempotency = prepared?.idempotency ?? '';

@@ -5,6 +5,9 @@ import { FormSheetTxView } from '@mobile/form-sheets/history/FormSheetTxView';
 import { FormSheetAssetView } from '@mobile/form-sheets/home/FormSheetAssetView';
 import { FormSheetTopup } from '@mobile/form-sheets/home/FormSheetTopup';
 import { FormSheetTopupSelect } from '@mobile/form-sheets/home/FormSheetTopupSelect';
+import { FormSheetSwap } from '@mobile/form-sheets/home/swap/FormSheetSwap';
+import { FormSheetSwapConfirm } from '@mobile/form-sheets/home/swap/FormSheetSwapConfirm';
+import { FormSheetTransfer } from '@mobile/form-sheets/home/transfer';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
 import { FormSheetCameraCrypto } from '@mobile/form-sheets/pay/FormSheetCameraCrypto';
 import { FormSheetCameraSBP } from '@mobile/form-sheets/pay/FormSheetCameraSBP';
@@ -82,9 +85,24 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     options: options.screen,
   },
   {
+    name: ScreensList.FORM_SHEET_TRANSFER,
+    component: FormSheetTransfer,
+    options: { ...options.screen, sheetGrabberVisible: true, sheetExpandsWhenScrolledToEdge: true },
+  },
+  {
     name: ScreensList.FORM_SHEET_ASSET_VIEW,
     component: FormSheetAssetView,
     options: { ...options.screen, sheetGrabberVisible: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_SWAP,
+    component: FormSheetSwap,
+    options: options.screen,
+  },
+  {
+    name: ScreensList.FORM_SHEET_SWAP_CONFIRM,
+    component: FormSheetSwapConfirm,
+    options: options.screen,
   },
   {
     name: ScreensList.FORM_SHEET_KYC_REQUIRED,

@@ -9,3 +9,5 @@ export type { TransferBodyProps } from './TransferBody';
 export { transferBodyTexts, networkItemViewTexts } from './texts';
 export type { CoinNetworkParams } from './types';
 export { coinNetworkParamsFor, START_COIN, useCoinNetworkChoice } from './coinNetworkChoice';
+export { CoinNetworkStep } from './CoinNetworkStep';
+export type { CoinNetworkStepProps } from './CoinNetworkStep';

@@ -1,0 +1,143 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { PEER_ADDRESSES } from '../mock-api/world/depositAddresses';
+import { BLACKLISTED_ADDRESS } from '../mock-api/world/operations';
+import { countIn, installFault, openHomeSignedIn, serverBalance } from './support/money';
+import { markRequestLog } from './support/standIn';
+
+/** Another user's USDT address on TRC20. */
+const PEER_TRC20 = PEER_ADDRESSES[0] ?? '';
+const OUTSIDE_TON = `UQ${'Outside0Wallet'.repeat(3)}ab-_`;
+
+/* The app runs in its default language, Russian. */
+const byId = (page: Page, id: string | RegExp) => page.getByTestId(id).last();
+
+/** From the home tab: the transfer quick action, then USDT on the given network. */
+const openTransferForm = async (page: Page, network: string) => {
+  await byId(page, 'quick-action-transfer').click();
+  await byId(page, `network-row-${network}`).click();
+  await byId(page, 'transfer-start-continue').click();
+  await expect(byId(page, 'transfer-address')).toBeVisible();
+};
+
+/**
+ * Types the recipient key by key and waits, as a person reading the label would, until the
+ * server has said whether the address is one of the service's own.
+ */
+const typeAddress = async (page: Page, address: string) => {
+  const checked = page.waitForResponse((answer) =>
+    answer.url().includes(`/api/v2/user/check/address/${address}`),
+  );
+  await byId(page, 'transfer-address').pressSequentially(address);
+  await checked;
+};
+
+/** The number-matching sheet: the number the user got in a message is offered first. */
+const pickSentNumber = async (page: Page) => {
+  await page
+    .getByTestId(/^security-number-/)
+    .first()
+    .click();
+};
+
+test('an internal transfer to another user of the service from the home tab', async ({
+  page,
+  request,
+}) => {
+  const token = await openHomeSignedIn(page, request);
+  const before = Number(await serverBalance(request, token, 'USDT'));
+  await openTransferForm(page, 'TRC20');
+  await typeAddress(page, PEER_TRC20);
+  await expect(byId(page, 'transfer-internal')).toBeVisible();
+  await expect(byId(page, 'transfer-fee-note')).toHaveCount(0);
+  await byId(page, 'transfer-amount').fill('5');
+  await byId(page, 'transfer-continue').click();
+
+  await expect(page.getByText('Перевод', { exact: true }).last()).toBeVisible();
+  await expect(byId(page, 'transfer-will-be-sent')).toHaveText('5 USDT');
+  await expect(byId(page, 'transfer-debit')).toHaveText('5 USDT');
+  const log = await markRequestLog(request);
+  await byId(page, 'transfer-confirm').click();
+  await pickSentNumber(page);
+
+  await expect(byId(page, 'transfer-success-sent')).toHaveText('5 USDT');
+  expect(Number(await serverBalance(request, token, 'USDT'))).toBeCloseTo(before - 5, 6);
+  const created = await log();
+  expect(countIn(created, 'POST /api/v2/transfer/create')).toBe(1);
+  // The history is reloaded after the create, and the balances with the next refresh.
+  await expect
+    .poll(async () => countIn(await log(), 'GET /api/v2/transactions'))
+    .toBeGreaterThan(0);
+  await expect
+    .poll(async () => countIn(await log(), 'GET /api/v2/accounts/all'))
+    .toBeGreaterThan(0);
+  await byId(page, 'transfer-success-done').click();
+  await expect(byId(page, 'screen-tab-home')).toBeVisible();
+  await expect(byId(page, 'transfer-success-done')).toBeHidden();
+});
+
+test('a withdrawal that the server refuses says so and keeps the form', async ({
+  page,
+  request,
+}) => {
+  await openHomeSignedIn(page, request);
+  await openTransferForm(page, 'TRC20');
+  await typeAddress(page, BLACKLISTED_ADDRESS);
+  await expect(byId(page, 'transfer-external')).toBeVisible();
+  await byId(page, 'transfer-amount').fill('10');
+  const log = await markRequestLog(request);
+  await byId(page, 'transfer-continue').click();
+  await expect(page.getByText('Не удалось создать платеж')).toBeVisible();
+  expect(countIn(await log(), 'POST /api/v2/withdraw/prepare')).toBe(1);
+  await expect(byId(page, 'transfer-address')).toHaveValue(BLACKLISTED_ADDRESS);
+  await expect(byId(page, 'transfer-amount')).toHaveValue('10');
+  await expect(byId(page, 'transfer-confirm')).toHaveCount(0);
+});
+
+test('a withdrawal on TON with a memo; a failed create moves nothing and a retry goes once', async ({
+  page,
+  request,
+}) => {
+  const token = await openHomeSignedIn(page, request);
+  const before = await serverBalance(request, token, 'USDT');
+  await openTransferForm(page, 'TON');
+  await typeAddress(page, OUTSIDE_TON);
+  await expect(byId(page, 'transfer-external')).toBeVisible();
+  await byId(page, 'transfer-memo').fill('  order 17 ');
+  await byId(page, 'transfer-amount').fill('10');
+  await expect(byId(page, 'transfer-fee-note')).toContainText('Комиссия 0.5 USDT');
+
+  const prepared = page.waitForRequest((item) => item.url().endsWith('/api/v2/withdraw/prepare'));
+  await byId(page, 'transfer-continue').click();
+  expect((await prepared).postDataJSON()).toMatchObject({
+    coin: 'USDT',
+    network: 'TON',
+    amount: '10',
+    to: OUTSIDE_TON,
+    comission: 'add',
+    memo: 'order 17',
+  });
+  await expect(page.getByText('Вывод', { exact: true }).last()).toBeVisible();
+  // The server's figures: its fee for the network and the debit it will take.
+  await expect(byId(page, 'transfer-fee')).toHaveText('0.3 USDT');
+  await expect(byId(page, 'transfer-debit')).toHaveText('10.3 USDT');
+
+  // The create fails: an error, no success screen, no money moved.
+  const log = await markRequestLog(request);
+  await installFault(request, { route: 'POST /api/v2/withdraw/create', kind: 'http500', times: 1 });
+  await byId(page, 'transfer-confirm').dblclick();
+  await pickSentNumber(page);
+  await expect(page.getByText('произошла ошибка при отправке')).toBeVisible();
+  await expect(byId(page, 'transfer-confirm')).toBeVisible();
+  await expect(byId(page, 'transfer-success-sent')).toHaveCount(0);
+  expect(await serverBalance(request, token, 'USDT')).toBe(before);
+  expect(countIn(await log(), 'POST /api/v2/security/check')).toBe(1);
+  expect(countIn(await log(), 'POST /api/v2/withdraw/create')).toBe(1);
+
+  // Confirm again: a fresh check, and the same prepared key goes through once.
+  await byId(page, 'transfer-confirm').click();
+  await pickSentNumber(page);
+  await expect(byId(page, 'transfer-success-sent')).toHaveText('10 USDT');
+  expect(countIn(await log(), 'POST /api/v2/withdraw/create')).toBe(2);
+  expect(Number(await serverBalance(request, token, 'USDT'))).toBeCloseTo(Number(before) - 10.3, 6);
+});

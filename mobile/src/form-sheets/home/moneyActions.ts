@@ -1,0 +1,61 @@
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { TIMEOUT } from '@core/errors/knownErrors';
+import { fetchAccountsAll } from '@core/features/accounts/operations';
+import type { ToastItem } from '@core/features/notifications/types';
+import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
+import type { AppDispatch, RootState } from '@core/store/types';
+import { useNotifications } from '@mobile/components/toasts';
+import { useEvent } from '@mobile/services/useEvent';
+
+/**
+ * A press handler that runs one request at a time: a press while the last one still runs is
+ * ignored. `isBusy` drives the button's loading state.
+ */
+export const useBusyAction = <Args extends unknown[]>(
+  action: (...args: Args) => Promise<void>,
+): [run: (...args: Args) => void, isBusy: boolean] => {
+  const running = useRef(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const run = useEvent((...args: Args) => {
+    if (running.current) return;
+    running.current = true;
+    setIsBusy(true);
+    action(...args)
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        setIsBusy(false);
+      });
+  });
+  return [run, isBusy];
+};
+
+/**
+ * After a create that got no answer the operation may still have been carried out: the balances
+ * and the history are reloaded so that the screens show what the server holds.
+ */
+export const reloadAfterFailedCreate = (dispatch: AppDispatch): void => {
+  void dispatch(fetchAccountsAll());
+  void dispatch(addTaskForUpdateTransactions());
+};
+
+const errorToastIds = (state: RootState): string[] =>
+  state['@statebox/toasts'].toasts.filter((toast) => toast.type === 'error').map((t) => t.uuid);
+
+/**
+ * Makes every failed request end in a message. `watch()` is called as the request starts; the
+ * function it gives is called on failure with the screen's own message, which is shown only when
+ * the operation told the user nothing itself (it reports the server's code when it got one).
+ */
+export const useFailureMessage = () => {
+  const store = useStore<RootState>();
+  const { addToast } = useNotifications();
+  return useEvent(() => {
+    const before = new Set(errorToastIds(store.getState()));
+    return (text: ToastItem['text']) => {
+      if (errorToastIds(store.getState()).some((id) => !before.has(id))) return;
+      addToast({ type: 'error', text, timeout: TIMEOUT.DEFAULT, override: true });
+    };
+  });
+};

@@ -1,0 +1,1 @@
+export { FormSheetSwap } from './FormSheetSwap';

@@ -1,0 +1,1 @@
+export { FormSheetSwapConfirm } from './FormSheetSwapConfirm';

@@ -1,0 +1,164 @@
+import { View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { fetchSecurityCheck } from '@core/features/security/operations';
+import type { SecurityCheckParams } from '@core/features/security/types';
+import { internalCreateSendCrypto } from '@core/features/transfer/operations';
+import { sumValues } from '@core/utils/decimal';
+import { trimCenterAddress } from '@core/utils/text';
+import { Button } from '@mobile/components/Button';
+import { IconCurrency } from '@mobile/components/CurrencyIcons';
+import { DefaultBlock } from '@mobile/components/DefaultBlock';
+import {
+  FormSheetHeaderFull,
+  FormSheetScrollContent,
+  FormSheetWrapper,
+} from '@mobile/components/FormSheet';
+import { GText } from '@mobile/components/GText';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { useGo } from '@mobile/navigation/helpers';
+import { ScreensList } from '@mobile/navigation/routes';
+import { useAppDispatch } from '@mobile/services/store';
+import { useHaptic } from '@mobile/services/useHaptic';
+import { reloadAfterFailedCreate, useBusyAction, useFailureMessage } from '../../moneyActions';
+import { TransferRow } from '../TransferRow';
+import type { TransferConfirmParams, TransferSuccessParams } from '../types';
+import { useCreateStyles } from './styles';
+import { formSheetTransferConfirmTexts } from './texts';
+
+type ConfirmRoute = RouteProp<{ step: TransferConfirmParams }, 'step'>;
+
+/** The figures to confirm, as the server prepared them: the fee only for a withdrawal. */
+export const confirmFigures = ({ isInternal, prepared }: TransferConfirmParams) => {
+  const fee = isInternal ? undefined : prepared.comissionValue || undefined;
+  return {
+    value: prepared.value,
+    coin: prepared.coin,
+    fee,
+    feeCoin: prepared.comissionCoin || prepared.coin,
+    debit: sumValues(prepared.value, fee ?? '0'),
+  };
+};
+
+/**
+ * The review of a prepared transfer or withdrawal. Confirm asks for a number-matching check; the
+ * picked number creates the operation under the prepared key. A failure leaves the user here
+ * with the same key, and the next Confirm starts a fresh check.
+ */
+export const FormSheetTransferConfirm = () => {
+  const styles = useCreateStyles();
+  const { t } = useI18N(formSheetTransferConfirmTexts);
+  const navigation = useNavigation();
+  const go = useGo();
+  const dispatch = useAppDispatch();
+  const haptic = useHaptic();
+  const watchFailure = useFailureMessage();
+  const { params } = useRoute<ConfirmRoute>();
+  const { address, isInternal, network, idempotency } = params;
+  const figures = confirmFigures(params);
+  const networkName = network.toUpperCase();
+
+  const [create, isCreating] = useBusyAction(async (number: string) => {
+    const failed = watchFailure();
+    const created = await dispatch(
+      internalCreateSendCrypto({ idempotency, number, isInternal }),
+    ).unwrap();
+    if (created) {
+      haptic('notificationSuccess');
+      const success: TransferSuccessParams = {
+        amount: figures.value,
+        coin: figures.coin,
+        network,
+        address,
+      };
+      go(ScreensList.FORM_SHEET_TRANSFER_SUCCESS, success);
+      return;
+    }
+    failed(t('failed-transfer') ?? '');
+    haptic('notificationError');
+    reloadAfterFailedCreate(dispatch);
+  });
+
+  const onPay = (number: string) => {
+    // The number sheet lies on the root stack above this sheet: close it, then create.
+    navigation.getParent()?.goBack();
+    create(number);
+  };
+
+  const [onConfirm, isChecking] = useBusyAction(async () => {
+    if (!idempotency) return;
+    const failed = watchFailure();
+    const numbers = await dispatch(
+      fetchSecurityCheck({ security_owner: isInternal ? 'transfer' : 'withdraw', idempotency }),
+    ).unwrap();
+    if (numbers && numbers.length > 0) {
+      const check: SecurityCheckParams = { numbers, onPay };
+      go(ScreensList.FORM_SHEET_SECURITY_CHECK, check);
+      haptic('notificationWarning');
+      return;
+    }
+    failed(t('failed-security-check') ?? '');
+    haptic('notificationError');
+  });
+
+  return (
+    <FormSheetWrapper
+      isSecond
+      buttonsSticky={[
+        <Button
+          key="confirm"
+          testID="transfer-confirm"
+          isLoading={isChecking || isCreating}
+          onPress={onConfirm}
+        >
+          {t('confirm')}
+        </Button>,
+      ]}
+    >
+      <FormSheetHeaderFull title={t(isInternal ? 'title-transfer' : 'title-withdrawal')} />
+      <FormSheetScrollContent isCompact>
+        <View style={styles.head}>
+          <View style={styles.icon}>
+            <IconCurrency ticker={figures.coin} size={64} />
+            {figures.coin === 'USDT' ? (
+              <View style={styles.badge} testID="transfer-network-badge">
+                <IconCurrency ticker={network} size={24} />
+              </View>
+            ) : null}
+          </View>
+          <GText size={24} fw={600} testID="transfer-confirm-amount">
+            {`${figures.value} ${figures.coin}`}
+          </GText>
+        </View>
+        <DefaultBlock style={[styles.card, styles.rows]}>
+          <TransferRow
+            label={t('will-be-sent') ?? ''}
+            value={`${figures.value} ${figures.coin}`}
+            testID="transfer-will-be-sent"
+          />
+          <TransferRow
+            label={t('debit-amount') ?? ''}
+            value={`${figures.debit} ${figures.coin}`}
+            testID="transfer-debit"
+          />
+          {isInternal ? null : (
+            <TransferRow
+              label={t('fee') ?? ''}
+              value={figures.fee ? `${figures.fee} ${figures.feeCoin}` : figures.feeCoin}
+              testID="transfer-fee"
+            />
+          )}
+        </DefaultBlock>
+        <DefaultBlock style={styles.card}>
+          <TransferRow label={t('network') ?? ''} value={networkName} />
+        </DefaultBlock>
+        <DefaultBlock style={styles.card}>
+          <TransferRow label={t('recipient') ?? ''} value={trimCenterAddress(address)} />
+        </DefaultBlock>
+        <GText center isSecondary style={styles.warning}>
+          {t('warning', { network: networkName })}
+        </GText>
+      </FormSheetScrollContent>
+    </FormSheetWrapper>
+  );
+};

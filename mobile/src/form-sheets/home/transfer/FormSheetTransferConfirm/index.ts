@@ -1,0 +1,1 @@
+export { confirmFigures, FormSheetTransferConfirm } from './FormSheetTransferConfirm';

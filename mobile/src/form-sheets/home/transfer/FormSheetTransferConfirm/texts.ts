@@ -1,0 +1,88 @@
+import type { TextDictionary } from '@mobile/i18n/types';
+
+export const formSheetTransferConfirmTexts: TextDictionary = {
+  ru: {
+    'title-transfer': 'Перевод',
+    'title-withdrawal': 'Вывод',
+    'will-be-sent': 'Будет отправлено',
+    'debit-amount': 'Сумма списания',
+    fee: 'Комиссия',
+    network: 'Сеть',
+    recipient: 'Получатель',
+    warning:
+      'Убедитесь, что адрес получателя принадлежит сети {{network}}, иначе ваши средства могут быть безвозвратно утеряны.',
+    confirm: 'Подтвердить',
+    'failed-transfer': 'произошла ошибка при отправке',
+    'failed-security-check': 'Не удалось начать подтверждение личности, попробуйте ещё раз',
+  },
+  en: {
+    'title-transfer': 'Transfer',
+    'title-withdrawal': 'Withdrawal',
+    'will-be-sent': 'Will be sent',
+    'debit-amount': 'Debit amount',
+    fee: 'Fee',
+    network: 'Network',
+    recipient: 'Recipient',
+    warning:
+      'Make sure the recipient address belongs to the {{network}} network, otherwise your funds may be irreversibly lost.',
+    confirm: 'Confirm',
+    'failed-transfer': 'Failed to send',
+    'failed-security-check': 'Could not start the identity confirmation, please try again',
+  },
+  ka: {
+    'title-transfer': 'გადარიცხვა',
+    'title-withdrawal': 'გატანა',
+    'will-be-sent': 'გაიგზავნება',
+    'debit-amount': 'ჩამოსაჭრელი თანხა',
+    fee: 'საკომისიო',
+    network: 'ქსელი',
+    recipient: 'მიმღები',
+    warning:
+      'დარწმუნდით, რომ მიმღების მისამართი ეკუთვნის {{network}} ქსელს, წინააღმდეგ შემთხვევაში თქვენი თანხა შეიძლება სამუდამოდ დაიკარგოს.',
+    confirm: 'დადასტურება',
+    'failed-transfer': 'გაგზავნისას მოხდა შეცდომა',
+    'failed-security-check': 'ვინაობის დადასტურება ვერ დაიწყო, სცადეთ ხელახლა',
+  },
+  hy: {
+    'title-transfer': 'Փոխանցում',
+    'title-withdrawal': 'Դուրսբերում',
+    'will-be-sent': 'Կուղարկվի',
+    'debit-amount': 'Դուրսգրվող գումար',
+    fee: 'Միջնորդավճար',
+    network: 'Ցանց',
+    recipient: 'Ստացող',
+    warning:
+      'Համոզվեք, որ ստացողի հասցեն պատկանում է {{network}} ցանցին, հակառակ դեպքում ձեր միջոցները կարող են անվերադարձ կորչել։',
+    confirm: 'Հաստատել',
+    'failed-transfer': 'Ուղարկելիս սխալ է տեղի ունեցել',
+    'failed-security-check': 'Չհաջողվեց սկսել ինքնության հաստատումը, փորձեք կրկին',
+  },
+  ky: {
+    'title-transfer': 'Которуу',
+    'title-withdrawal': 'Чыгаруу',
+    'will-be-sent': 'Жөнөтүлөт',
+    'debit-amount': 'Эсептен чыгарылуучу сумма',
+    fee: 'Комиссия',
+    network: 'Тармак',
+    recipient: 'Алуучу',
+    warning:
+      'Алуучунун дареги {{network}} тармагына таандык экенин текшериңиз, антпесе каражатыңыз биротоло жоголушу мүмкүн.',
+    confirm: 'Ырастоо',
+    'failed-transfer': 'Жөнөтүүдө ката кетти',
+    'failed-security-check': 'Инсандыкты ырастоону баштоо мүмкүн болгон жок, кайра аракет кылыңыз',
+  },
+  kz: {
+    'title-transfer': 'Аударым',
+    'title-withdrawal': 'Шығару',
+    'will-be-sent': 'Жіберіледі',
+    'debit-amount': 'Шоттан алынатын сома',
+    fee: 'Комиссия',
+    network: 'Желі',
+    recipient: 'Алушы',
+    warning:
+      'Алушының мекенжайы {{network}} желісіне тиесілі екеніне көз жеткізіңіз, әйтпесе қаражатыңыз қайтарылмастай жоғалуы мүмкін.',
+    confirm: 'Растау',
+    'failed-transfer': 'Жіберу кезінде қате орын алды',
+    'failed-security-check': 'Жеке басын растауды бастау мүмкін болмады, қайталап көріңіз',
+  },
+};

@@ -1,0 +1,1 @@
+export { FormSheetTransferEnterWallet, transferTicker } from './FormSheetTransferEnterWallet';

@@ -1,0 +1,1 @@
+export { FormSheetTransferStart } from './FormSheetTransferStart';

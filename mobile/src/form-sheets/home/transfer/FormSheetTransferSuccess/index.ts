@@ -1,0 +1,1 @@
+export { FormSheetTransferSuccess } from './FormSheetTransferSuccess';

@@ -1,0 +1,1 @@
+export { FormSheetTransfer } from './FormSheetTransfer';

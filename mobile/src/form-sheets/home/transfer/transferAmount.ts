@@ -1,0 +1,43 @@
+import { minimalsSendAmount } from '@mobile/forms/constants';
+import type { ValidationResult } from '@mobile/forms/validation/types';
+import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount';
+import type { SendUserAmountInput } from '@mobile/forms/validation/validateAmount';
+import type { UserAddress } from '@core/features/user/types';
+import { gtValues, normalizeAmount, sumValues } from '@core/utils/decimal';
+import { getFeeFromConfig } from '../TransferBody';
+
+/** The smallest amount to send, by the kind of recipient and the coin; 0 for a coin not listed. */
+export const minimumSendAmount = (coin: string, isInternal: boolean): string => {
+  const table = minimalsSendAmount[isInternal ? 'internal' : 'external'];
+  return Object.hasOwn(table, coin) ? String(table[coin]) : '0';
+};
+
+/**
+ * The fee of a withdrawal: the app's fixed fee for the network and coin, else the fee of the
+ * user's deposit address when it states one. None for an internal transfer.
+ */
+export const transferFee = (
+  network: string,
+  coin: string,
+  ownAddress: UserAddress | undefined,
+  isInternal: boolean,
+): number | string | undefined => {
+  if (isInternal) return undefined;
+  return getFeeFromConfig(network, coin) ?? (ownAddress?.commissionValue || undefined);
+};
+
+/**
+ * The amount check of the transfer form. The fee of a withdrawal is added on top of the amount,
+ * so the amount and the fee together must fit in the balance, also when the amount is the whole
+ * balance.
+ */
+export const validateTransferAmount = (input: SendUserAmountInput): ValidationResult => {
+  const result = validateSendUserAmount(input);
+  if (result.isValid !== true) return result;
+  const fee = normalizeAmount(input.fee);
+  const amount = normalizeAmount(input.amount);
+  if (fee && gtValues(sumValues(amount, fee), normalizeAmount(input.balance))) {
+    return { isValid: false, error: 'not-enough-amount-plus-fee', value: amount };
+  }
+  return result;
+};

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { NETWORK } from '@core/features/accounts/types';
+import { internalPrepareSendCrypto } from '@core/features/transfer/operations';
+import type { TransferPrepareData, WithdrawPrepareData } from '@core/features/transfer/types';
+import { selectedUserAddressByCoin } from '@core/features/user/selectors';
+import { useAmount } from '@mobile/forms/useAmount';
+import { useMaxAmount } from '@mobile/forms/useMaxAmount';
+import { useValidate } from '@mobile/forms/validation/FormValidator';
+import { useGo } from '@mobile/navigation/helpers';
+import { ScreensList } from '@mobile/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@mobile/services/store';
+import { useHaptic } from '@mobile/services/useHaptic';
+import { useBusyAction, useFailureMessage } from '../moneyActions';
+import type { CoinNetworkParams } from '../TransferBody';
+import { isValidAddress } from './addressValidator';
+import { minimumSendAmount, transferFee, validateTransferAmount } from './transferAmount';
+import type { PreparedTransferFigures, TransferConfirmParams } from './types';
+import { useAddressCheck } from './useAddressCheck';
+
+const figuresOf = (prepared: TransferPrepareData | WithdrawPrepareData): PreparedTransferFigures =>
+  'comissionValue' in prepared
+    ? {
+        value: prepared.value,
+        coin: prepared.coin,
+        comissionValue: prepared.comissionValue,
+        comissionCoin: prepared.comissionCoin,
+      }
+    : { value: prepared.value, coin: prepared.coin };
+
+/** The memo sent with a withdrawal on TON, trimmed; nothing when empty or for a transfer. */
+export const memoToSend = (network: string, memo: string, isInternal: boolean) => {
+  const trimmed = memo.trim();
+  return network === NETWORK.ton && !isInternal && trimmed ? trimmed : undefined;
+};
+
+/**
+ * The state and the submit of the transfer form: recipient, memo and amount, the kind of
+ * recipient from the server's address check, and the prepare that leads to the confirmation.
+ */
+export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText: string) => {
+  const dispatch = useAppDispatch();
+  const go = useGo();
+  const haptic = useHaptic();
+  const watchFailure = useFailureMessage();
+  const form = useValidate();
+  const { setIsValidating } = form;
+  const [address, setAddressText] = useState('');
+  const [memo, setMemo] = useState('');
+  const { amount, setAmount } = useAmount();
+  const { isInternal, isChecking, check } = useAddressCheck(network);
+  const ownAddress = useAppSelector(selectedUserAddressByCoin)(coin, network);
+  const fee = transferFee(network, coin, ownAddress, isInternal);
+  const minimum = minimumSendAmount(coin, isInternal);
+  const { balance, maxAmount } = useMaxAmount(coin, undefined, fee);
+  const amountCheck = validateTransferAmount({
+    amount,
+    fee: fee ?? 0,
+    minAmount: minimum,
+    maxAmount,
+    balance: balance ?? '0',
+  });
+
+  const changeAddress = (text: string) => {
+    setAddressText(text);
+    check(text);
+    setIsValidating(false);
+  };
+  const changeAmount = (text: string) => {
+    setAmount(text);
+    setIsValidating(false);
+  };
+
+  const [submit, isPreparing] = useBusyAction(async () => {
+    if (!form.validate().isValid) {
+      setIsValidating(true);
+      return;
+    }
+    const memoText = memoToSend(network, memo, isInternal);
+    const failed = watchFailure();
+    const prepared = await dispatch(
+      internalPrepareSendCrypto({
+        network,
+        coin,
+        address_to: address,
+        amount,
+        isInternal,
+        ...(memoText ? { memo: memoText } : {}),
+      }),
+    ).unwrap();
+    if (!prepared) {
+      haptic('notificationError');
+      failed(failedText);
+      return;
+    }
+    const confirm: TransferConfirmParams = {
+      address,
+      amount,
+      isInternal,
+      network,
+      coin,
+      idempotency: prepared.idempotency,
+      prepared: figuresOf(prepared),
+    };
+    go(ScreensList.FORM_SHEET_TRANSFER_CONFIRM, confirm);
+  });
+
+  return {
+    form,
+    address,
+    changeAddress,
+    isAddressValid: isValidAddress(network, address),
+    memo,
+    setMemo,
+    amount,
+    changeAmount,
+    amountCheck,
+    isInternal,
+    isChecking,
+    ownAddress,
+    balance,
+    maxAmount,
+    fee,
+    minimum,
+    submit,
+    isPreparing,
+  };
+};
