@@ -2,6 +2,7 @@ import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAc
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
+import { FormSheetMassTransferRecipients } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients';
 import { options, ScreensList } from '../routes';
 import type { RouteEntry } from '../types';
 
@@ -33,5 +34,10 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     name: ScreensList.FORM_SHEET_SERVICE_UNAVAILABLE,
     component: FormSheetServiceUnavailable,
     options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_MASS_TRANSFER_RECIPIENTS,
+    component: FormSheetMassTransferRecipients,
+    options: { ...options.screen, sheetGrabberVisible: true },
   },
 ];
