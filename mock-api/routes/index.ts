@@ -9,6 +9,7 @@ import { coinsRoutes } from './coins';
 import { referralsRoutes } from './referrals';
 import { kycRoutes } from './kyc';
 import { massTransfersRoutes } from './massTransfers';
+import { massTransferSampleRoutes } from './massTransferSample';
 import { disputesRoutes } from './disputes';
 import { securityRoutes } from './security';
 import { payRoutes } from './pay';
@@ -41,4 +42,5 @@ export async function registerRoutes(app: FastifyInstance): Promise<void> {
   for (const routes of routeModules) {
     await app.register(routes, { prefix: API_PREFIX });
   }
+  await app.register(massTransferSampleRoutes);
 }

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { modelApiErrors } from '@core/api/envelope';
+import { getCurrentBaseUrl } from '@core/api/env';
 import { makeAPI } from '@core/api/makeAPI';
 import {
   modelMassTransferBatchData,
@@ -67,3 +68,10 @@ export const apiMassTransfersCancel = makeAPI({
 });
 
 export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' } as const;
+
+/**
+ * The sample mass-transfer file of the current environment: on the API server, outside the API
+ * prefix. The app only hands this address to the system; it never reads the file.
+ */
+export const massTransferSampleUrl = (): string =>
+  `${getCurrentBaseUrl()}/mass-transfer-sample.csv`;

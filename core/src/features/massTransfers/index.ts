@@ -1,4 +1,5 @@
 /** The one access point of the mass-transfer screens. */
+export { massTransferSampleUrl } from './api';
 export {
   cancelMassTransfer,
   createMassTransfer,

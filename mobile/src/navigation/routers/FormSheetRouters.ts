@@ -17,6 +17,7 @@ import { FormSheetBanks } from '@mobile/form-sheets/services/FormSheetBanks';
 import { FormSheetOperators } from '@mobile/form-sheets/services/FormSheetOperators';
 import { FormSheetSelectCoin } from '@mobile/form-sheets/services/FormSheetSelectCoin';
 import { FormSheetSelectService } from '@mobile/form-sheets/services/FormSheetSelectService';
+import { FormSheetMassTransferRecipients } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients';
 import { options, ScreensList } from '../routes';
 import type { RouteEntry } from '../types';
 
@@ -123,5 +124,10 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     name: ScreensList.FORM_SHEET_SERVICE_UNAVAILABLE,
     component: FormSheetServiceUnavailable,
     options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_MASS_TRANSFER_RECIPIENTS,
+    component: FormSheetMassTransferRecipients,
+    options: { ...options.screen, sheetGrabberVisible: true },
   },
 ];

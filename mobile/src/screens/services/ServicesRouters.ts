@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@mobile/navigation/types';
 import { ScreensList } from '@mobile/navigation/routes';
+import { MassTransferRouters } from './MassTransferRouters';
 import { ScreenServicesPayByLink } from './ScreenServicesPayByLink';
 import { ScreenServicesTopUpConfirm } from './ScreenServicesTopUpConfirm';
 import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';
@@ -17,4 +18,5 @@ export const ServicesRouters: readonly RouteEntry[] = [
   { name: ScreensList.SERVICES_TOP_UP_STATUS, component: ScreenServicesTopUpStatus },
   { name: ScreensList.SERVICES_TOP_UP_CONFIRM, component: ScreenServicesTopUpConfirm },
   { name: ScreensList.SERVICES_PAY_BY_LINK, component: ScreenServicesPayByLink },
+  ...MassTransferRouters,
 ];

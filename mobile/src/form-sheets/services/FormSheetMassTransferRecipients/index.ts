@@ -1,0 +1,2 @@
+export { FormSheetMassTransferRecipients } from './FormSheetMassTransferRecipients';
+export type { MassTransferRecipientsParams } from './FormSheetMassTransferRecipients';

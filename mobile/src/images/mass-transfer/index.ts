@@ -1,0 +1,4 @@
+import massTransfer from './mass-transfer.png';
+
+/** The illustration of the mass-transfer information screen. */
+export const massTransferImages = { illustration: massTransfer } as const;

@@ -1,0 +1,10 @@
+import { ScreensList } from '@mobile/navigation/routes';
+import type { RouteEntry } from '@mobile/navigation/types';
+import { ScreenServicesMassTransfer } from './ScreenServicesMassTransfer';
+import { ScreenServicesMassTransferInfo } from './ScreenServicesMassTransferInfo';
+
+/** The mass-transfer screens of the services table: cards with the stack's defaults. */
+export const MassTransferRouters: readonly RouteEntry[] = [
+  { name: ScreensList.SERVICES_MASS_TRANSFERS_INFO, component: ScreenServicesMassTransferInfo },
+  { name: ScreensList.SERVICES_MASS_TRANSFERS, component: ScreenServicesMassTransfer },
+];

@@ -1,0 +1,130 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { withMockApi } from '@core/testing/mockApiServer';
+import { DEMO_USER_ID } from '@mock-api/world';
+import { balanceOf } from '@mock-api/world/accounts';
+import { SERVICE_TRON_ADDRESSES } from '@mock-api/world/massTransfers';
+import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
+import { FormSheetMassTransferRecipients } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients';
+import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { focusedRoutes, makeEntryHarness } from '@mobile/screens/entry/testing';
+import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { documentPicker } from '@platform/document-picker';
+import { ScreenServicesMassTransfer } from './ScreenServicesMassTransfer';
+
+installShippedTheme();
+const api = withMockApi();
+afterEach(() => jest.restoreAllMocks());
+
+const [first = '', second = ''] = SERVICE_TRON_ADDRESSES;
+const csvFile = (name: string, lines: string[]) => {
+  const content = ['address;amount', ...lines].join('\n');
+  return {
+    name,
+    size: content.length,
+    type: 'text/csv',
+    uri: `file:///${name}`,
+    blob: new Blob([content]),
+  };
+};
+const GOOD = csvFile('pay.csv', [`${first};1.5`, `${second};2`]);
+const BAD = csvFile('pay-bad.csv', [`${first};1.5`, 'Tnot-an-address;2']);
+
+const pickNext = (file: ReturnType<typeof csvFile>) =>
+  jest.spyOn(documentPicker, 'pickDocuments').mockResolvedValueOnce([file]);
+
+const renderScreen = () => {
+  const harness = makeEntryHarness({
+    preloaded: { '@statebox/settings': { language: 'en' } },
+    initialRoot: StackMode.AUTHORIZED,
+    entry: { [ScreensList.ENTRY_START]: () => <Text>start</Text> },
+    tabs: {
+      [ScreensList.HOME_START]: () => <Text>home tab</Text>,
+      [ScreensList.HISTORY_START]: () => <Text>history tab</Text>,
+    },
+    root: {
+      [ScreensList.SERVICES_MASS_TRANSFERS]: ScreenServicesMassTransfer,
+      [ScreensList.FORM_SHEET_SECURITY_CHECK]: FormSheetSecurityCheck,
+      [ScreensList.FORM_SHEET_MASS_TRANSFER_RECIPIENTS]: FormSheetMassTransferRecipients,
+    },
+  });
+  render(<harness.Tree />);
+  act(() => harness.navigationRef.navigate(ScreensList.SERVICES_MASS_TRANSFERS));
+  return harness;
+};
+
+const posted = (path: string) =>
+  api.requests().filter((entry) => entry.method === 'POST' && entry.path === path).length;
+
+const pick = async (file: ReturnType<typeof csvFile>) => {
+  pickNext(file);
+  await act(async () => fireEvent.press(screen.getByTestId('mass-transfer-upload')));
+};
+
+const prepareGoodFile = async () => {
+  await pick(BAD);
+  expect(await screen.findByText('Errors in data')).toBeTruthy();
+  expect(screen.getByText('Invalid address')).toBeTruthy();
+  await pick(GOOD);
+  expect(await screen.findByText('2 addresses with total amount 3.5 USDT')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('mass-transfer-name'), 'April payouts');
+  await act(async () => fireEvent.press(screen.getByTestId('mass-transfer-continue')));
+  expect(await screen.findByTestId('mass-transfer-total')).toHaveTextContent('3.5 USDT');
+};
+
+describe('ScreenServicesMassTransfer', () => {
+  it('pays the recipients of a checked file through the number check, then shows the history', async () => {
+    const harness = renderScreen();
+    const before = balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT');
+    await prepareGoodFile();
+    expect(screen.getByText('April payouts')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('recipients-row'));
+    expect(await screen.findAllByTestId('mass-transfer-recipient')).toHaveLength(2);
+    await act(async () => harness.navigationRef.goBack());
+
+    await act(async () => fireEvent.press(screen.getByTestId('mass-transfer-confirm')));
+    const challenge = api.world.operations.challenges.at(-1);
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId(`security-number-${challenge?.code}`)),
+    );
+
+    await waitFor(() =>
+      expect(focusedRoutes(harness.navigationRef)).toEqual([
+        StackMode.AUTHORIZED,
+        ScreensList.HISTORY_START,
+      ]),
+    );
+    expect(posted('/api/v2/mass_transfers/create')).toBe(1);
+    expect(balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT')).not.toBe(before);
+  });
+
+  it('asks for a name and a file before sending anything', async () => {
+    renderScreen();
+    await act(async () => fireEvent.press(await screen.findByTestId('mass-transfer-continue')));
+    expect(posted('/api/v2/mass_transfers/validate')).toBe(0);
+    await pick({ ...GOOD, name: 'notes.txt', type: 'text/plain' });
+    expect(screen.getByTestId('mass-transfer-file-error')).toHaveTextContent(
+      'Invalid file format. .csv required',
+    );
+    expect(posted('/api/v2/mass_transfers/validate')).toBe(0);
+  });
+
+  it('keeps step 2 and creates nothing when the create fails', async () => {
+    const harness = renderScreen();
+    const before = balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT');
+    await prepareGoodFile();
+    api.fault({ route: 'POST /api/v2/mass_transfers/create', kind: 'http500' });
+
+    await act(async () => fireEvent.press(screen.getByTestId('mass-transfer-confirm')));
+    const challenge = api.world.operations.challenges.at(-1);
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId(`security-number-${challenge?.code}`)),
+    );
+
+    expect(await screen.findByText('Failed to complete mass transfer')).toBeTruthy();
+    expect(focusedRoutes(harness.navigationRef)).toEqual([ScreensList.SERVICES_MASS_TRANSFERS]);
+    expect(screen.getByTestId('mass-transfer-total')).toHaveTextContent('3.5 USDT');
+    expect(balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT')).toBe(before);
+  });
+});

@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import {
+  createMassTransfer,
+  selectedMassTransferPreparedBatch,
+} from '@core/features/massTransfers';
+import type { MassTransferValidationItem } from '@core/features/massTransfers';
+import { useNotifications } from '@mobile/components/toasts';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { usePopTo } from '@mobile/navigation/helpers';
+import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@mobile/services/store';
+import { useEvent } from '@mobile/services/useEvent';
+import { useHaptic } from '@mobile/services/useHaptic';
+import { StepFooter } from '../StepFooter';
+import { useSecurityCheck } from '../useSecurityCheck';
+import { useCreateStyles } from './styles';
+import { step2Texts } from './texts';
+import { TransferDetails } from './TransferDetails';
+import { TransferHeader } from './TransferHeader';
+
+export type Step2Props = {
+  /** The valid rows of the validation whose draft was prepared. */
+  recipients: readonly MassTransferValidationItem[];
+};
+
+/** The prepared batch, sent after the number-matching check; then the history tab. */
+export const Step2 = ({ recipients }: Step2Props) => {
+  const styles = useCreateStyles();
+  const { t } = useI18N(step2Texts);
+  const dispatch = useAppDispatch();
+  const haptic = useHaptic();
+  const popTo = usePopTo();
+  const { addToastError } = useNotifications();
+  const batch = useAppSelector(selectedMassTransferPreparedBatch);
+  const [isLoading, setIsLoading] = useState(false);
+  const isCreating = useRef(false);
+  const batchId = batch?.batchId;
+  const totalAmount = batch?.totalAmount ?? '0';
+
+  const handleSuccess = useEvent(async (code: string) => {
+    if (!batchId || isCreating.current) return;
+    isCreating.current = true;
+    setIsLoading(true);
+    const created = await dispatch(createMassTransfer({ batchId, code })).unwrap();
+    isCreating.current = false;
+    setIsLoading(false);
+    if (created) {
+      haptic('notificationSuccess');
+      popTo(StackMode.AUTHORIZED, { screen: ScreensList.HISTORY_START });
+      return;
+    }
+    addToastError(t('failed-transfer') ?? '');
+    haptic('notificationError');
+  });
+  const openSecurityCheck = useSecurityCheck(handleSuccess);
+
+  const handleConfirm = useEvent(async () => {
+    if (!batchId || isCreating.current) return;
+    await openSecurityCheck({ security_owner: 'mass_transfer', idempotency: batchId });
+  });
+
+  return (
+    <>
+      <View style={styles.content}>
+        <TransferHeader
+          totalAmount={totalAmount}
+          transferName={batch?.name ?? '---'}
+          title={t('total-amount') ?? ''}
+        />
+        <TransferDetails
+          totalAmount={totalAmount}
+          addressesTotal={batch?.addressesTotal ?? 0}
+          recipients={recipients}
+          willBeSentLabel={t('will-be-sent') ?? ''}
+          commissionLabel={t('commission') ?? ''}
+        />
+      </View>
+      <StepFooter
+        testID="mass-transfer-confirm"
+        label={t('confirm') ?? ''}
+        isLoading={isLoading}
+        onPress={() => void handleConfirm()}
+      />
+    </>
+  );
+};

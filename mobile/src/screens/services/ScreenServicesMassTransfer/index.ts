@@ -1,0 +1,1 @@
+export { ScreenServicesMassTransfer } from './ScreenServicesMassTransfer';

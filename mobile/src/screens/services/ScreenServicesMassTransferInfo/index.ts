@@ -1,0 +1,2 @@
+export { ScreenServicesMassTransferInfo } from './ScreenServicesMassTransferInfo';
+export { useMassTransferSample } from './useMassTransferSample';
