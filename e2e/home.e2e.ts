@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
+import type { Page } from '@playwright/test';
 import { DOLLAR_EMAIL, FROZEN_EMAIL } from '../mock-api/world/homeUsers';
 import { DEMO_EMAIL } from '../mock-api/world/users';
+import { readQrCode } from './support/qr';
 import { signInThroughStart } from './support/signInUi';
 import { apiOrigin, signInByEmail } from './support/standIn';
 
@@ -45,29 +45,6 @@ const tonBalance = (page: Page) => home(page).getByTestId('asset-balance-TON').i
 
 const setBalance = (request: Parameters<typeof signInByEmail>[0], coin: string, balance: string) =>
   request.post(`${apiOrigin}/__control/balance`, { data: { email: DEMO_EMAIL, coin, balance } });
-
-/** Decodes the QR code drawn in an element from a screenshot of it. */
-const decodeQr = async (page: Page, element: Locator): Promise<string | undefined> => {
-  const png = (await element.screenshot()).toString('base64');
-  const image = await page.evaluate(async (data) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${data}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width + 40;
-    canvas.height = picture.height + 40;
-    const context = canvas.getContext('2d');
-    if (!context) return undefined;
-    // A white quiet zone around the code, as a scanner expects.
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(picture, 20, 20);
-    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) };
-  }, png);
-  if (!image) return undefined;
-  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data;
-};
 
 test('after sign-in the home tab shows the total and the assets in the server order', async ({
   page,
@@ -185,7 +162,7 @@ test('a top-up on a network of a coin with several shows a QR of that address an
   await expect(page.getByTestId('topup-address-text').last()).toHaveText(expected?.address ?? '');
   const qr = page.getByTestId('topup-qr').last();
   await expect(qr).toBeVisible();
-  await expect.poll(() => decodeQr(page, qr)).toBe(expected?.address);
+  await expect.poll(() => readQrCode(qr)).toBe(expected?.address);
 
   await page.getByTestId('topup-copy-address').last().click();
   await expect

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
 import { seedStoredSession } from './support/storedSession';
+import { serverBalance } from './support/money';
 import { readQrCode } from './support/qr';
 
 test.beforeEach(async ({ request }) => {
@@ -12,14 +13,6 @@ const openReferrals = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('home-bonuses').last().click();
   await expect(page.getByTestId('screen-referral-start').last()).toBeVisible();
-};
-
-const usdtBalance = async (page: Page, token: string): Promise<string> => {
-  const answer = await page.request.get(`${apiOrigin}/api/v2/accounts/all`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const body = (await answer.json()) as { data: { accounts: { coin: string; balance: string }[] } };
-  return body.data.accounts.find((account) => account.coin === 'USDT')?.balance ?? '';
 };
 
 test('a user sees the programme, searches the invited list and shares the link', async ({
@@ -61,7 +54,7 @@ test('a user sees the programme, searches the invited list and shares the link',
 test('a user collects the reward once and sees it credited', async ({ page, request }) => {
   const tokens = await signInByEmail(request);
   await seedStoredSession(page, tokens);
-  const before = await usdtBalance(page, tokens.accessToken);
+  const before = await serverBalance(request, tokens.accessToken, 'USDT');
   await openReferrals(page);
   const log = await markRequestLog(request);
 
@@ -74,7 +67,7 @@ test('a user collects the reward once and sees it credited', async ({ page, requ
   expect((await log()).filter((line) => line === 'POST /api/v2/user/referral_reward')).toHaveLength(
     1,
   );
-  expect(await usdtBalance(page, tokens.accessToken)).not.toBe(before);
+  expect(await serverBalance(request, tokens.accessToken, 'USDT')).not.toBe(before);
 });
 
 test('a collection the server does not pay shows no success and keeps the sheet', async ({

@@ -2,23 +2,27 @@ import jsQR from 'jsqr';
 import type { Locator } from '@playwright/test';
 
 /**
- * The text of the QR code drawn in the element, read from a screenshot of it; undefined if none
- * is found. The page itself turns the PNG back into pixels.
+ * The text of the QR code drawn in the element, read from a screenshot of it; undefined when none
+ * is found. The page turns the PNG back into pixels, with a white quiet zone around the code as a
+ * scanner expects.
  */
 export const readQrCode = async (element: Locator): Promise<string | undefined> => {
   const png = (await element.screenshot()).toString('base64');
-  const { width, height, pixels } = await element.page().evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
+  const image = await element.page().evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
     const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
+    canvas.width = picture.width + 40;
+    canvas.height = picture.height + 40;
     const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d canvas');
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
+    if (!context) return undefined;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(picture, 20, 20);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: pixels.width, height: pixels.height, data: Array.from(pixels.data) };
   }, png);
-  return jsQR(new Uint8ClampedArray(pixels), width, height)?.data;
+  if (!image) return undefined;
+  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data;
 };

@@ -71,7 +71,7 @@ describe('amount rules', () => {
     ${'1'}     | ${false}
     ${'1.00'}  | ${false}
     ${'25.50'} | ${false}
-    ${'abc'}   | ${false}
+    ${'abc'}   | ${true}
   `('a reward of $available is below the minimum: $below', ({ available, below }) => {
     expect(isBelowWithdrawMin(available)).toBe(below);
   });

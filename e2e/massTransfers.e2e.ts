@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { SERVICE_TRON_ADDRESSES } from '../mock-api/world/massTransfers';
+import { countIn, installFault, openHomeSignedIn, serverBalance } from './support/money';
+import { apiOrigin, markRequestLog } from './support/standIn';
+
+const CREATE = 'POST /api/v2/mass_transfers/create';
+const [first = '', second = ''] = SERVICE_TRON_ADDRESSES;
+
+const csv = (rows: string[]) => Buffer.from(['address;amount', ...rows, ''].join('\n'));
+
+const upload = async (page: Page, name: string, content: Buffer) => {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('mass-transfer-upload').last().click();
+  await (await chooser).setFiles({ name, mimeType: 'text/csv', buffer: content });
+};
+
+const openInfo = async (page: Page) => {
+  await page.getByTestId('menu-SERVICES_START').click();
+  await page.getByTestId('service-mass-transfers').last().click();
+  await expect(page.getByTestId('screen-mass-transfer-info').last()).toBeVisible();
+};
+
+/** From the information screen to step 2 with a file whose bad row was fixed. */
+const prepareBatch = async (page: Page) => {
+  await page.getByTestId('mass-transfer-info-continue').last().click();
+
+  await page.getByTestId('mass-transfer-name').last().fill('April payouts');
+  await upload(page, 'april.csv', csv([`${first};1.5`, 'T-not-an-address;2']));
+  const rejected = page.getByTestId('mass-transfer-rejected').last();
+  await expect(rejected).toBeVisible();
+  await expect(rejected).toContainText('T-not-an-address');
+
+  await upload(page, 'april-fixed.csv', csv([`${first};1.5`, `${second};2`]));
+  await expect(page.getByTestId('mass-transfer-success').last()).toContainText('3.5');
+  await page.getByTestId('mass-transfer-continue').last().click();
+  await expect(page.getByTestId('mass-transfer-total').last()).toHaveText('3.5 USDT');
+};
+
+const pickOfferedNumber = async (page: Page) => {
+  // The stand-in's right number is the first one offered.
+  await page.locator('[data-testid^="security-number-"]').first().click();
+};
+
+test('a user reads how it works, gets the sample, and pays a fixed CSV file', async ({
+  page,
+  request,
+  context,
+}) => {
+  const token = await openHomeSignedIn(page, request);
+  const before = await serverBalance(request, token, 'USDT');
+  await openInfo(page);
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('mass-transfer-info-sample').last().click();
+  const sample = await opened;
+  expect(sample.url()).toBe(`${apiOrigin}/mass-transfer-sample.csv`);
+  const served = await request.get(sample.url());
+  expect(served.headers()['content-type']).toContain('text/csv');
+  expect(await served.text()).toMatch(/^address;amount\n/);
+  await sample.close();
+
+  await prepareBatch(page);
+  await page.getByTestId('recipients-row').last().click();
+  await expect(page.getByTestId('mass-transfer-recipient')).toHaveCount(2);
+  await page.goBack();
+
+  const log = await markRequestLog(request);
+  await page.getByTestId('mass-transfer-confirm').last().click();
+  await pickOfferedNumber(page);
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await expect(page.getByTestId('screen-mass-transfer')).toHaveCount(0);
+  expect(countIn(await log(), CREATE)).toBe(1);
+  expect(await serverBalance(request, token, 'USDT')).not.toBe(before);
+});
+
+test('a create that the server fails shows an error and pays nobody', async ({ page, request }) => {
+  const token = await openHomeSignedIn(page, request);
+  const before = await serverBalance(request, token, 'USDT');
+  await openInfo(page);
+  await prepareBatch(page);
+  await installFault(request, { route: CREATE, kind: 'http500' });
+
+  await page.getByTestId('mass-transfer-confirm').last().click();
+  await pickOfferedNumber(page);
+  await expect(page.getByText('Не удалось выполнить массовый перевод').last()).toBeVisible();
+  await expect(page.getByTestId('mass-transfer-total').last()).toBeVisible();
+  expect(await serverBalance(request, token, 'USDT')).toBe(before);
+});
