@@ -50,19 +50,18 @@ test('a user reads how it works, gets the sample, and pays a fixed CSV file', as
   const token = await openHomeSignedIn(page, request);
   const before = await serverBalance(request, token, 'USDT');
   await openInfo(page);
-  const opened = context.waitForEvent('page');
+  const sampleUrl = `${apiOrigin}/mass-transfer-sample.csv`;
+  const asked = context.waitForEvent('request', (sent) => sent.url() === sampleUrl);
   await page.getByTestId('mass-transfer-info-sample').last().click();
-  const sample = await opened;
-  expect(sample.url()).toBe(`${apiOrigin}/mass-transfer-sample.csv`);
-  const served = await request.get(sample.url());
+  await asked;
+  const served = await request.get(sampleUrl);
   expect(served.headers()['content-type']).toContain('text/csv');
   expect(await served.text()).toMatch(/^address;amount\n/);
-  await sample.close();
 
   await prepareBatch(page);
   await page.getByTestId('recipients-row').last().click();
   await expect(page.getByTestId('mass-transfer-recipient')).toHaveCount(2);
-  await page.goBack();
+  await page.getByTestId('form-sheet-close').last().click();
 
   const log = await markRequestLog(request);
   await page.getByTestId('mass-transfer-confirm').last().click();

@@ -33,8 +33,8 @@ test('a user sees the programme, searches the invited list and shares the link',
   const list = page.getByTestId('screen-referrals-list').last();
   await list.getByTestId('referrals-search').fill('friend_13');
   await expect(list.getByText('@friend_13', { exact: true })).toBeVisible();
-  await expect(list.getByText('@friend_1', { exact: true })).toHaveCount(0);
-  await page.goBack();
+  await expect(list.getByText('@friend_25', { exact: true })).toHaveCount(0);
+  await list.getByTestId('header-back').click();
 
   await start.getByTestId('referral-action-link').click();
   const link = page.getByTestId('referral-link').last();
@@ -43,7 +43,7 @@ test('a user sees the programme, searches the invited list and shares the link',
   await page.getByTestId('referral-link-copy').last().click();
   await expect(page.getByText('Copied').last()).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(url);
-  await page.goBack();
+  await page.getByTestId('form-sheet-close').last().click();
 
   await start.getByTestId('referral-action-qr').click();
   const qr = page.getByTestId('referral-qr').last();
@@ -62,7 +62,7 @@ test('a user collects the reward once and sees it credited', async ({ page, requ
   await expect(page.getByText('+ 25.50 USDT').last()).toBeVisible();
   await page.getByTestId('referral-withdrawal-confirm').last().dblclick();
 
-  await expect(page.getByText('Reward paid successfully').last()).toBeVisible();
+  await expect(page.getByText('Вознаграждение успешно выплачено').last()).toBeVisible();
   await expect(page.getByTestId('referral-available').last()).toHaveText('0 USDT');
   expect((await log()).filter((line) => line === 'POST /api/v2/user/referral_reward')).toHaveLength(
     1,
@@ -83,6 +83,6 @@ test('a collection the server does not pay shows no success and keeps the sheet'
 
   await page.getByTestId('referral-withdrawal-confirm').last().click();
   await expect(page.locator('[data-testid^="toast-"]').last()).toBeVisible();
-  await expect(page.getByText('Reward paid successfully')).toHaveCount(0);
+  await expect(page.getByText('Вознаграждение успешно выплачено')).toHaveCount(0);
   await expect(page.getByTestId('referral-withdrawal-confirm').last()).toBeVisible();
 });
