@@ -3,6 +3,7 @@ import type { RandomState } from './random';
 import { createRandom, nextRandom, randomHex } from './random';
 import { makeAddress } from './depositAddresses';
 import { DEMO_USER_ID } from './users';
+import { seedHistoryVariety } from './historyVariety';
 
 /** One history entry as the list answers send it, owned by `userId`. */
 export type TransactionRecord = { userId: number; entry: TransactionEntry };
@@ -30,8 +31,8 @@ export const SEEDED_PER_TYPE = 3;
 
 const STANDARD = ['completed', 'pending', 'failed', 'processing', 'canceled'];
 
-type Draft = { coin: string; value: string; status: string; fields: Record<string, unknown> };
-type Builder = (random: RandomState, index: number) => Draft;
+export type Draft = { coin: string; value: string; status: string; fields: Record<string, unknown> };
+export type Builder = (random: RandomState, index: number) => Draft;
 
 const amount = (random: RandomState, max: number, places = 2): string =>
   new Big(nextRandom(random)).times(max).plus(1).toFixed(places);
@@ -53,7 +54,7 @@ const usdt =
     fields: fields(r, i),
   });
 
-const BUILDERS: Record<string, Builder> = {
+export const BUILDERS: Record<string, Builder> = {
   paySBP: usdt(
     60,
     (r, i) => ({
@@ -182,6 +183,7 @@ export function seedTransactions(): TransactionRecord[] {
       createdAt -= 3600 + Math.floor(nextRandom(random) * 7200);
     }
   }
+  records.push(...seedHistoryVariety(records.length));
   return records;
 }
 
