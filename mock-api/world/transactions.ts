@@ -31,8 +31,8 @@ export const SEEDED_PER_TYPE = 3;
 
 const STANDARD = ['completed', 'pending', 'failed', 'processing', 'canceled'];
 
-export type Draft = { coin: string; value: string; status: string; fields: Record<string, unknown> };
-export type Builder = (random: RandomState, index: number) => Draft;
+type Draft = { coin: string; value: string; status: string; fields: Record<string, unknown> };
+type Builder = (random: RandomState, index: number) => Draft;
 
 const amount = (random: RandomState, max: number, places = 2): string =>
   new Big(nextRandom(random)).times(max).plus(1).toFixed(places);
