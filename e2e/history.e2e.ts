@@ -37,7 +37,7 @@ const rowLabels = (list: Locator) => list.getByTestId('tx-row-label').allInnerTe
 const sheet = (page: Page, id: string) => page.getByTestId(id).last();
 
 const applyFilters = async (page: Page) => {
-  await page.getByText('Apply', { exact: true }).last().click();
+  await page.getByText('Применить', { exact: true }).last().click();
   await expect(page.getByTestId('history-filters-apply')).toHaveCount(0);
 };
 
@@ -46,7 +46,7 @@ test('the history lists every kind, filters by type, status, coin and days, and 
 }) => {
   await openHistory(page);
   const list = historyList(page);
-  await expect(list.getByText('Transaction history')).toBeVisible();
+  await expect(list.getByText('История транзакций')).toBeVisible();
   await expect(list.getByTestId('tx-row-label').first()).toBeVisible();
   // The first page holds all 16 kinds; the list scrolls past one screen.
   await expect
@@ -56,22 +56,22 @@ test('the history lists every kind, filters by type, status, coin and days, and 
 
   await list.getByTestId('chip-type').click();
   await expect(sheet(page, 'history-type-pane')).toBeVisible();
-  await sheet(page, 'history-type-pane').getByText('Transfer', { exact: true }).click();
+  await sheet(page, 'history-type-pane').getByText('Перевод', { exact: true }).click();
   await applyFilters(page);
   await expect
     .poll(async () => new Set(await rowLabels(list)))
-    .toEqual(new Set(['Transfer', 'Top-up']));
+    .toEqual(new Set(['Перевод', 'Пополнение']));
   await expect(list.getByTestId('tx-row-picture-transfer').first()).toBeVisible();
 
   await list.getByTestId('chip-reset').click();
   await expect(list.getByTestId('chip-reset')).toHaveCount(0);
 
   await list.getByTestId('chip-status').click();
-  await sheet(page, 'history-status-pane').getByText('Error', { exact: true }).click();
+  await sheet(page, 'history-status-pane').getByText('Ошибка', { exact: true }).click();
   await applyFilters(page);
   const statusLines = await list.getByTestId('tx-row-line').allInnerTexts();
   expect(statusLines.length).toBeGreaterThan(0);
-  expect(statusLines).not.toContain('Completed');
+  expect(statusLines).not.toContain('Успешно');
   await list.getByTestId('chip-reset').click();
 
   await list.getByTestId('chip-currency').click();
@@ -85,7 +85,7 @@ test('the history lists every kind, filters by type, status, coin and days, and 
   // A range of one day, picked on the calendar: back to the month of the newest entries.
   await list.getByTestId('chip-dateInterval').click();
   const calendar = sheet(page, 'calendar');
-  const target = `${NEWEST_SEEDED.toLocaleString('en-US', { month: 'long' })} 2025`;
+  const target = 'Июнь 2025';
   for (let step = 0; step < 40; step += 1) {
     if ((await calendar.getByTestId('calendar-title').innerText()) === target) break;
     await calendar.getByTestId('calendar-previous').click();
@@ -100,7 +100,7 @@ test('the history lists every kind, filters by type, status, coin and days, and 
   await expect(list.getByTestId('chip-reset')).toBeVisible();
   const rows = await list.getByTestId(/^tx-row-nvw-/).count();
   expect(rows).toBeGreaterThan(0);
-  await expect(list.getByText(/^1 June 2025$/)).toBeVisible();
+  await expect(list.getByText(/^1 июня 2025$/)).toBeVisible();
   await list.getByTestId('chip-reset').click();
   await expect(list.getByTestId('chip-reset')).toHaveCount(0);
 });
@@ -109,7 +109,7 @@ test('a closed filters sheet changes nothing', async ({ page }) => {
   await openHistory(page);
   const list = historyList(page);
   await list.getByTestId('chip-type').click();
-  await sheet(page, 'history-type-pane').getByText('Swap', { exact: true }).click();
+  await sheet(page, 'history-type-pane').getByText('Обмен', { exact: true }).click();
   await sheet(page, 'form-sheet-close').click();
   await expect(page.getByTestId('history-type-pane')).toHaveCount(0);
   await expect(list.getByTestId('chip-reset')).toHaveCount(0);
@@ -120,7 +120,7 @@ test('a transaction opens in full: copy a row, open its explorer link', async ({
   await openHistory(page);
   const list = historyList(page);
   await list.getByTestId('chip-type').click();
-  await sheet(page, 'history-type-pane').getByText('Top-up', { exact: true }).click();
+  await sheet(page, 'history-type-pane').getByText('Пополнение', { exact: true }).click();
   await applyFilters(page);
   await list
     .getByTestId(/^tx-row-nvw-/)
@@ -129,12 +129,12 @@ test('a transaction opens in full: copy a row, open its explorer link', async ({
 
   const view = sheet(page, 'tx-view');
   await expect(view).toBeVisible();
-  await expect(page.getByText('Transaction ID').last()).toBeVisible();
-  await expect(page.getByText('Transaction hash').last()).toBeVisible();
+  await expect(page.getByText('ID транзакции').last()).toBeVisible();
+  await expect(page.getByText('Хеш транзакции').last()).toBeVisible();
   await page.getByTestId('label-copy').last().click();
-  await expect(page.getByText('Copied').last()).toBeVisible();
+  await expect(page.getByText('Скопировано').last()).toBeVisible();
 
-  await page.getByText('Open in explorer').last().click();
+  await page.getByText('Открыть в обозревателе').last().click();
   await expect.poll(opened).toHaveLength(1);
   expect((await opened())[0]).toMatch(/^https:\/\/tronscan\.org\/#\/transaction\/[0-9a-f]{64}$/);
 
@@ -164,7 +164,7 @@ test('a failing refresh of one transaction keeps it on screen, unreported', asyn
     .toBe(true);
   await page.waitForTimeout(500);
   await expect(sheet(page, 'tx-view')).toBeVisible();
-  await expect(page.getByText('Transaction ID').last()).toBeVisible();
+  await expect(page.getByText('ID транзакции').last()).toBeVisible();
 });
 
 test('a user without transactions sees the empty history and its top-up button', async ({
@@ -173,8 +173,8 @@ test('a user without transactions sees the empty history and its top-up button',
   await openHistory(page, 'newcomer@norvane.example');
   const empty = page.getByTestId('history-empty').last();
   await expect(
-    empty.getByText('All your financial operations will be displayed here'),
+    empty.getByText('Здесь будут отображаться все ваши финансовые операции'),
   ).toBeVisible();
   await expect(empty.getByTestId('history-empty-top-up')).toBeVisible();
-  await expect(empty.getByText('Top up wallet')).toBeVisible();
+  await expect(empty.getByText('Пополнить кошелёк')).toBeVisible();
 });

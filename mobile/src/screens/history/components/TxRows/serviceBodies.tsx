@@ -1,9 +1,8 @@
 import type { Transaction } from '@core/features/txs/types';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
-import { formatCardNumber } from '@mobile/forms/formats/card';
 import { useBank } from '@mobile/forms/banks/useBank';
 import { currencySymbols } from '@mobile/utils/fiat';
-import { displayPhone, textOf, withCode } from './fields';
+import { displayCard, displayPhone, textOf, withCode } from './fields';
 import { RowBank, RowCopy, RowSimple } from './rows';
 import { useRowTexts } from './useRowTexts';
 
@@ -70,7 +69,6 @@ export const PayoutSbpBody = (tx: BodyProps) => {
 
 export const SellCryptoBody = (tx: BodyProps) => {
   const t = useRowTexts();
-  const card = textOf(tx.addressTo);
   return (
     <>
       <DefaultBlock isSecond>
@@ -83,7 +81,7 @@ export const SellCryptoBody = (tx: BodyProps) => {
       <DefaultBlock isSecond>
         <RowCopy
           title={t('card-number')}
-          value={card === undefined ? undefined : formatCardNumber(card)}
+          value={displayCard(tx.addressTo)}
           ellipsizeMode="middle"
         />
       </DefaultBlock>
