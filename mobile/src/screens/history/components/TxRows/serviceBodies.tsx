@@ -44,21 +44,27 @@ export const PaySbpBody = (tx: BodyProps) => {
   );
 };
 
-/** An SBP payout; an amount the record lacks leaves its row out. */
-export const PayoutSbpBody = (tx: BodyProps) => {
+/** What a payout to rubles charged and paid out; an amount the record lacks leaves its row out. */
+const RubleAmounts = ({ tx }: { tx: Transaction }) => {
   const t = useRowTexts();
   const charged = textOf(tx.valueWithdrawn);
   const received = textOf(tx.toCoinValue);
+  if (!charged && !received) return null;
+  return (
+    <DefaultBlock isSecond>
+      {charged ? (
+        <RowSimple title={t('amount-to-sell')} value={withCode(charged, tx.coin)} />
+      ) : null}
+      {received ? <RowSimple title={t('amount-received')} value={`${received} RUB`} /> : null}
+    </DefaultBlock>
+  );
+};
+
+export const PayoutSbpBody = (tx: BodyProps) => {
+  const t = useRowTexts();
   return (
     <>
-      {charged || received ? (
-        <DefaultBlock isSecond>
-          {charged ? (
-            <RowSimple title={t('amount-to-sell')} value={withCode(charged, tx.coin)} />
-          ) : null}
-          {received ? <RowSimple title={t('amount-received')} value={`${received} RUB`} /> : null}
-        </DefaultBlock>
-      ) : null}
+      <RubleAmounts tx={tx} />
       <DefaultBlock isSecond>
         <RowCopy title={t('phone-number')} value={displayPhone(tx.addressTo)} />
         <BankRow bankId={tx.bankId} />
@@ -91,18 +97,9 @@ export const SellCryptoBody = (tx: BodyProps) => {
 
 export const PhoneTopupBody = (tx: BodyProps) => {
   const t = useRowTexts();
-  const charged = textOf(tx.valueWithdrawn);
-  const received = textOf(tx.toCoinValue);
   return (
     <>
-      {charged || received ? (
-        <DefaultBlock isSecond>
-          {charged ? (
-            <RowSimple title={t('amount-to-sell')} value={withCode(charged, tx.coin)} />
-          ) : null}
-          {received ? <RowSimple title={t('amount-received')} value={`${received} RUB`} /> : null}
-        </DefaultBlock>
-      ) : null}
+      <RubleAmounts tx={tx} />
       <DefaultBlock isSecond>
         <RowCopy title={t('phone-number')} value={displayPhone(tx.addressTo)} />
       </DefaultBlock>
