@@ -14,6 +14,7 @@ import type { RunningMockApi } from '../testing';
 import { startMockApi } from '../testing';
 import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '../world';
 import { DEMO_EMAIL_CODE } from '../world/signIn';
+import { historyOf, seedTransactions } from '../world/transactions';
 
 let api: RunningMockApi;
 
@@ -87,7 +88,14 @@ describe('money records', () => {
 
   it('pages the history past its first page', async () => {
     const third = await call('GET', '/transactions?page=3');
-    expect(third.meta).toEqual({ currentPage: 3, nextPage: 0, totalPages: 3, totalEntries: 48 });
+    const total = historyOf(seedTransactions(), DEMO_USER_ID).length;
+    const pages = Math.ceil(total / 20);
+    expect(third.meta).toEqual({
+      currentPage: 3,
+      nextPage: pages > 3 ? 4 : 0,
+      totalPages: pages,
+      totalEntries: total,
+    });
     const kinds = new Set<string>();
     for (const page of [1, 2, 3]) {
       const answer = await call('GET', `/transactions?page=${page}`);

@@ -3,6 +3,7 @@ import type { RandomState } from './random';
 import { createRandom, nextRandom, randomHex } from './random';
 import { makeAddress } from './depositAddresses';
 import { DEMO_USER_ID } from './users';
+import { seedHistoryVariety } from './historyVariety';
 
 /** One history entry as the list answers send it, owned by `userId`. */
 export type TransactionRecord = { userId: number; entry: TransactionEntry };
@@ -53,7 +54,7 @@ const usdt =
     fields: fields(r, i),
   });
 
-const BUILDERS: Record<string, Builder> = {
+export const BUILDERS: Record<string, Builder> = {
   paySBP: usdt(
     60,
     (r, i) => ({
@@ -182,6 +183,7 @@ export function seedTransactions(): TransactionRecord[] {
       createdAt -= 3600 + Math.floor(nextRandom(random) * 7200);
     }
   }
+  records.push(...seedHistoryVariety(records.length));
   return records;
 }
 

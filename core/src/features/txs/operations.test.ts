@@ -4,6 +4,8 @@ import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
 import { withMockApi } from '@core/testing/mockApiServer';
+import { DEMO_USER_ID } from '@mock-api/world';
+import { historyOf, seedTransactions } from '@mock-api/world/transactions';
 import { modelPatchedTransactionsResponse } from './api';
 import { addTaskForUpdateTransactions, fetchTxById, fetchTxsAll } from './operations';
 import { selectedFirstTx, selectedTxByHash } from './selectors';
@@ -26,7 +28,11 @@ describe('history list', () => {
     await expect(store.dispatch(fetchTxsAll()).unwrap()).resolves.toBe(true);
     const { txs, meta, isLoading } = txsOf(store);
     expect(txs).toHaveLength(20);
-    expect(meta).toMatchObject({ currentPage: 1, nextPage: 2, totalEntries: 48 });
+    expect(meta).toMatchObject({
+      currentPage: 1,
+      nextPage: 2,
+      totalEntries: historyOf(seedTransactions(), DEMO_USER_ID).length,
+    });
     expect(isLoading).toBe(false);
     const times = txs.map((tx) => tx.createdAt as number);
     expect(times).toEqual([...times].sort((x, y) => y - x));

@@ -55,10 +55,11 @@ const seeded = (type: string, predicate: (tx: Transaction) => boolean = () => tr
 
 describe('FormSheetTxView', () => {
   it('shows a completed top-up with its explorer link and both identifiers, refreshed once', async () => {
-    const tx = makeTx('topUp', {
-      txHash: seeded('topUp').txHash,
-      from: { address: 'TQsender', network: 'TRC20', txId: 'abc' },
-    });
+    const tx = seeded(
+      'topUp',
+      (entry) => entry.status === 'completed' && entry.amlStatus !== 'failed',
+    );
+    const chainHash = (tx.from as { txId: string }).txId;
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openSheet([tx], { txHash: tx.txHash });
     await waitFor(() => expect(byHashRequests()).toHaveLength(1));
@@ -67,7 +68,7 @@ describe('FormSheetTxView', () => {
     expect(screen.queryByText('Contact support')).toBeNull();
     expect(screen.queryByText('Got it!')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Open in explorer')));
-    expect(open).toHaveBeenCalledWith('https://tronscan.org/#/transaction/abc');
+    expect(open).toHaveBeenCalledWith(`https://tronscan.org/#/transaction/${chainHash}`);
     // The refreshed record redraws the sheet; it asks for nothing more.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(byHashRequests()).toHaveLength(1);

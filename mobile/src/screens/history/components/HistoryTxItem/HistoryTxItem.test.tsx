@@ -84,6 +84,12 @@ describe('HistoryTxItem', () => {
     ['an SBP payout', txOfEachType.payoutSbp, '+7 900 765 43 21', 'To'],
     ['a card sale', txOfEachType.sellCrypto, '2200 1234 5678 4417', 'To'],
     ['a coupon', txOfEachType.couponActivation, 'PROMO1', null],
+    [
+      'a card sale sent masked',
+      makeTx('sellCrypto', { addressTo: '2200 **** **** 4417' }),
+      '2200 **** **** 4417',
+      'To',
+    ],
   ])('%s reads %p on its second line', (_name, item, line, title) => {
     renderRow(item);
     expect(textOf('tx-row-line')).toBe(line);

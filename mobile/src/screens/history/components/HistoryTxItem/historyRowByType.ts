@@ -1,6 +1,5 @@
 import type { Transaction, TransactionType } from '@core/features/txs/types';
-import { formatCardNumber } from '@mobile/forms/formats/card';
-import { displayPhone } from '../TxRows/fields';
+import { displayCard, displayPhone } from '../TxRows/fields';
 
 /** What the second line of a row shows: an optional title key and a description. */
 export type RowLine = { title?: string; description?: string; width?: number };
@@ -39,10 +38,7 @@ const lines: Readonly<Record<TransactionType, LineOf>> = {
   topupRub: () => ({ width: 100 }),
   swap: (tx) => ({ description: arrow(tx.fromCurrency, tx.toCurrency), width: 100 }),
   withdraw: (tx) => ({ title: 'to', description: sideField(tx.to, 'address'), width: 100 }),
-  sellCrypto: (tx) => {
-    const card = text(tx.addressTo);
-    return { title: 'to', description: card === undefined ? undefined : formatCardNumber(card) };
-  },
+  sellCrypto: (tx) => ({ title: 'to', description: displayCard(tx.addressTo) }),
   phoneTopup: (tx) => ({ description: phone(tx.addressTo), width: 100 }),
   steamTopup: (tx) => ({ description: text(tx.addressTo), width: 100 }),
   transfer: (tx) => ({

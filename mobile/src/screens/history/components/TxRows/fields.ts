@@ -1,5 +1,6 @@
 import type { Transaction } from '@core/features/txs/types';
 import { gtValues, subtractValues, sumValues } from '@core/utils/decimal';
+import { formatCardNumber } from '@mobile/forms/formats/card';
 import { formatPhoneNumber, normalizePhone } from '@mobile/forms/formats/phone';
 
 export const textOf = (value: unknown): string | undefined =>
@@ -49,4 +50,15 @@ export const chargedWithdrawal = (tx: Transaction): string => {
 export const displayPhone = (value: unknown): string | undefined => {
   const number = textOf(value);
   return number === undefined ? undefined : formatPhoneNumber(normalizePhone(number));
+};
+
+/**
+ * A stored card number as its rows show it: digits in groups of four. A number the server sent
+ * masked ("2200 **** **** 4417") is shown as received, since regrouping its digits would drop
+ * the mask and show a different number.
+ */
+export const displayCard = (value: unknown): string | undefined => {
+  const card = textOf(value);
+  if (card === undefined) return undefined;
+  return /^[\d\s]+$/.test(card) ? formatCardNumber(card) : card;
 };

@@ -1,9 +1,8 @@
 import type { Transaction } from '@core/features/txs/types';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
-import { formatCardNumber } from '@mobile/forms/formats/card';
 import { useBank } from '@mobile/forms/banks/useBank';
 import { currencySymbols } from '@mobile/utils/fiat';
-import { displayPhone, textOf, withCode } from './fields';
+import { displayCard, displayPhone, textOf, withCode } from './fields';
 import { RowBank, RowCopy, RowSimple } from './rows';
 import { useRowTexts } from './useRowTexts';
 
@@ -45,21 +44,27 @@ export const PaySbpBody = (tx: BodyProps) => {
   );
 };
 
-/** An SBP payout; an amount the record lacks leaves its row out. */
-export const PayoutSbpBody = (tx: BodyProps) => {
+/** What a payout to rubles charged and paid out; an amount the record lacks leaves its row out. */
+const RubleAmounts = ({ tx }: { tx: Transaction }) => {
   const t = useRowTexts();
   const charged = textOf(tx.valueWithdrawn);
   const received = textOf(tx.toCoinValue);
+  if (!charged && !received) return null;
+  return (
+    <DefaultBlock isSecond>
+      {charged ? (
+        <RowSimple title={t('amount-to-sell')} value={withCode(charged, tx.coin)} />
+      ) : null}
+      {received ? <RowSimple title={t('amount-received')} value={`${received} RUB`} /> : null}
+    </DefaultBlock>
+  );
+};
+
+export const PayoutSbpBody = (tx: BodyProps) => {
+  const t = useRowTexts();
   return (
     <>
-      {charged || received ? (
-        <DefaultBlock isSecond>
-          {charged ? (
-            <RowSimple title={t('amount-to-sell')} value={withCode(charged, tx.coin)} />
-          ) : null}
-          {received ? <RowSimple title={t('amount-received')} value={`${received} RUB`} /> : null}
-        </DefaultBlock>
-      ) : null}
+      <RubleAmounts tx={tx} />
       <DefaultBlock isSecond>
         <RowCopy title={t('phone-number')} value={displayPhone(tx.addressTo)} />
         <BankRow bankId={tx.bankId} />
@@ -70,7 +75,6 @@ export const PayoutSbpBody = (tx: BodyProps) => {
 
 export const SellCryptoBody = (tx: BodyProps) => {
   const t = useRowTexts();
-  const card = textOf(tx.addressTo);
   return (
     <>
       <DefaultBlock isSecond>
@@ -83,7 +87,7 @@ export const SellCryptoBody = (tx: BodyProps) => {
       <DefaultBlock isSecond>
         <RowCopy
           title={t('card-number')}
-          value={card === undefined ? undefined : formatCardNumber(card)}
+          value={displayCard(tx.addressTo)}
           ellipsizeMode="middle"
         />
       </DefaultBlock>
@@ -93,18 +97,9 @@ export const SellCryptoBody = (tx: BodyProps) => {
 
 export const PhoneTopupBody = (tx: BodyProps) => {
   const t = useRowTexts();
-  const charged = textOf(tx.valueWithdrawn);
-  const received = textOf(tx.toCoinValue);
   return (
     <>
-      {charged || received ? (
-        <DefaultBlock isSecond>
-          {charged ? (
-            <RowSimple title={t('amount-to-sell')} value={withCode(charged, tx.coin)} />
-          ) : null}
-          {received ? <RowSimple title={t('amount-received')} value={`${received} RUB`} /> : null}
-        </DefaultBlock>
-      ) : null}
+      <RubleAmounts tx={tx} />
       <DefaultBlock isSecond>
         <RowCopy title={t('phone-number')} value={displayPhone(tx.addressTo)} />
       </DefaultBlock>

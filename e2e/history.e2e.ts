@@ -1,0 +1,185 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
+import { seedStoredSession } from './support/storedSession';
+
+/** The newest seeded entry: 2025-06-01T12:00:00Z. */
+const NEWEST_SEEDED = new Date(Date.UTC(2025, 5, 1, 12));
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${apiOrigin}/__control/reset`);
+});
+
+/** Records the addresses the app hands to the system opener instead of following them. */
+const recordOpenedLinks = async (page: Page) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+};
+
+const openHistory = async (page: Page, email?: string) => {
+  await seedStoredSession(page, await signInByEmail(page.request, email));
+  await page.goto('/');
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await page.getByTestId('menu-HISTORY_START').click();
+};
+
+const historyList = (page: Page) => page.getByTestId('screen-tab-history').last();
+const rowLabels = (list: Locator) => list.getByTestId('tx-row-label').allInnerTexts();
+
+/** The sheet on show: earlier screens stay in the page, hidden, so the last match is taken. */
+const sheet = (page: Page, id: string) => page.getByTestId(id).last();
+
+const applyFilters = async (page: Page) => {
+  await page.getByText('Применить', { exact: true }).last().click();
+  await expect(page.getByTestId('history-filters-apply')).toHaveCount(0);
+};
+
+test('the history lists every kind, filters by type, status, coin and days, and resets', async ({
+  page,
+}) => {
+  await openHistory(page);
+  const list = historyList(page);
+  await expect(list.getByText('История транзакций')).toBeVisible();
+  await expect(list.getByTestId('tx-row-label').first()).toBeVisible();
+  // The first page holds all 16 kinds; the list scrolls past one screen.
+  await expect
+    .poll(async () => new Set(await rowLabels(list)).size, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(15);
+  await list.getByTestId('tx-row-label').last().scrollIntoViewIfNeeded();
+
+  await list.getByTestId('chip-type').click();
+  await expect(sheet(page, 'history-type-pane')).toBeVisible();
+  await sheet(page, 'history-type-pane').getByText('Перевод', { exact: true }).click();
+  await applyFilters(page);
+  // Incoming transfers read as top-ups in the list.
+  await expect
+    .poll(async () =>
+      (await rowLabels(list)).every((label) => ['Перевод', 'Пополнение'].includes(label)),
+    )
+    .toBe(true);
+  await expect(list.getByTestId('tx-row-picture-transfer').first()).toBeVisible();
+
+  await list.getByTestId('chip-reset').click();
+  await expect(list.getByTestId('chip-reset')).toHaveCount(0);
+
+  await list.getByTestId('chip-status').click();
+  await sheet(page, 'history-status-pane').getByText('В обработке', { exact: true }).click();
+  await applyFilters(page);
+  await expect(list.getByTestId(/^tx-row-nvw-/).first()).toBeVisible();
+  await expect(list.getByTestId('chip-reset')).toBeVisible();
+  await list.getByTestId('chip-reset').click();
+
+  await list.getByTestId('chip-currency').click();
+  await sheet(page, 'history-currency-pane').getByTestId('currency-row-TON').click();
+  await applyFilters(page);
+  const amounts = await list.getByTestId('tx-value-main').allInnerTexts();
+  expect(amounts.length).toBeGreaterThan(0);
+  for (const amount of amounts) expect(amount).toMatch(/TON$/);
+  await list.getByTestId('chip-reset').click();
+
+  // A range of one day, picked on the calendar: back to the month of the newest entries.
+  await list.getByTestId('chip-dateInterval').click();
+  const calendar = sheet(page, 'calendar');
+  const target = 'Июнь 2025';
+  for (let step = 0; step < 40; step += 1) {
+    // The old title fades out beside the new one: read it once it has gone.
+    await expect(calendar.getByTestId('calendar-title')).toHaveCount(1);
+    if ((await calendar.getByTestId('calendar-title').innerText()) === target) break;
+    await calendar.getByTestId('calendar-previous').click();
+  }
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(target);
+  const dayKey = (date: Date) =>
+    `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.${date.getFullYear()}`;
+  const newestDay = dayKey(new Date(NEWEST_SEEDED.getTime()));
+  await calendar.getByTestId(`calendar-day-${newestDay}`).click();
+  await calendar.getByTestId(`calendar-day-${newestDay}`).click();
+  await applyFilters(page);
+  await expect(list.getByTestId('chip-reset')).toBeVisible();
+  const rows = await list.getByTestId(/^tx-row-nvw-/).count();
+  expect(rows).toBeGreaterThan(0);
+  await expect(list.getByText(/^1 июня 2025$/)).toBeVisible();
+  await list.getByTestId('chip-reset').click();
+  await expect(list.getByTestId('chip-reset')).toHaveCount(0);
+});
+
+test('a closed filters sheet changes nothing', async ({ page }) => {
+  await openHistory(page);
+  const list = historyList(page);
+  await list.getByTestId('chip-type').click();
+  await sheet(page, 'history-type-pane').getByText('Обмен', { exact: true }).click();
+  await sheet(page, 'form-sheet-close').click();
+  await expect(page.getByTestId('history-type-pane')).toHaveCount(0);
+  await expect(list.getByTestId('chip-reset')).toHaveCount(0);
+});
+
+test('a transaction opens in full: copy a row, open its explorer link', async ({ page }) => {
+  const opened = await recordOpenedLinks(page);
+  await openHistory(page);
+  const list = historyList(page);
+  await list.getByTestId('chip-type').click();
+  await sheet(page, 'history-type-pane').getByText('Пополнение', { exact: true }).click();
+  await applyFilters(page);
+  await list
+    .getByTestId(/^tx-row-nvw-/)
+    .first()
+    .click();
+
+  const view = sheet(page, 'tx-view');
+  await expect(view).toBeVisible();
+  await expect(page.getByText('ID транзакции').last()).toBeVisible();
+  await expect(page.getByText('Хеш транзакции').last()).toBeVisible();
+  // The copy icon of the sender's row.
+  await sheet(page, 'tx-row-Отправитель').getByTestId('label-copy').locator('svg').click();
+  await expect(page.getByText('Скопировано').last()).toBeVisible();
+
+  await page.getByText('Открыть в обозревателе').last().click();
+  await expect.poll(opened).toHaveLength(1);
+  expect((await opened())[0]).toMatch(/^https:\/\/tronscan\.org\/#\/transaction\/[0-9a-f]{64}$/);
+
+  await sheet(page, 'form-sheet-close').click();
+  await expect(page.getByTestId('tx-view')).toHaveCount(0);
+  await expect(list).toBeVisible();
+});
+
+test('a failing refresh of one transaction keeps it on screen, unreported', async ({
+  page,
+  request,
+}) => {
+  await openHistory(page);
+  const list = historyList(page);
+  await expect(list.getByTestId(/^tx-row-nvw-/).first()).toBeVisible();
+  await request.post(`${apiOrigin}/__control/faults`, {
+    data: { route: 'GET /api/v2/transactions/:idOrHash', kind: 'http500' },
+  });
+  const log = await markRequestLog(request);
+  await list
+    .getByTestId(/^tx-row-nvw-/)
+    .first()
+    .click();
+  await expect(sheet(page, 'tx-view')).toBeVisible();
+  await expect
+    .poll(async () => (await log()).some((line) => /^GET \/api\/v2\/transactions\/nvw-/.test(line)))
+    .toBe(true);
+  await page.waitForTimeout(500);
+  await expect(sheet(page, 'tx-view')).toBeVisible();
+  await expect(page.getByText('ID транзакции').last()).toBeVisible();
+});
+
+test('a user without transactions sees the empty history and its top-up button', async ({
+  page,
+}) => {
+  await openHistory(page, 'newcomer@norvane.example');
+  const empty = page.getByTestId('history-empty').last();
+  await expect(
+    empty.getByText('Здесь будут отображаться все ваши финансовые операции'),
+  ).toBeVisible();
+  await expect(empty.getByTestId('history-empty-top-up')).toBeVisible();
+  await expect(empty.getByText('Пополнить кошелёк')).toBeVisible();
+});
