@@ -26,4 +26,12 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     return ok({});
   });
   app.get('/__control/requests', async () => ok(app.mock.requests.entries()));
+  app.post<{ Body: { advanceMs?: unknown } }>('/__control/clock', async (request, reply) => {
+    const advanceMs = request.body?.advanceMs;
+    if (typeof advanceMs !== 'number' || !Number.isInteger(advanceMs) || advanceMs < 0) {
+      return reply.code(400).send(fail({ advanceMs: ['must be a whole number of milliseconds'] }));
+    }
+    app.mock.advanceClock(advanceMs);
+    return ok({ advancedMs: advanceMs });
+  });
 }

@@ -1,5 +1,6 @@
 import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
+import { DisputeSheetRouters } from '@mobile/form-sheets/history/disputeRouters';
 import { FormSheetTxView } from '@mobile/form-sheets/history/FormSheetTxView';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
@@ -25,6 +26,7 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     component: FormSheetTxView,
     options: { ...options.screen, sheetGrabberVisible: false },
   },
+  ...DisputeSheetRouters,
   {
     name: ScreensList.FORM_SHEET_KYC_REQUIRED,
     component: FormSheetKycRequired,
