@@ -5,6 +5,8 @@ import type { World } from './world';
 /** Server-wide machinery beside the world: the clock, faults and the request log. */
 export type MockContext = {
   now: () => number;
+  /** Moves the clock forward for tests: every later `now()` reads that much later. */
+  advanceClock: (ms: number) => void;
   accessTokenTtlMs: number;
   faults: FaultStore;
   requests: RequestLog;

@@ -45,4 +45,12 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     if (!result) return reply.code(400).send(fail({ base: ['unknown user or bad balance'] }));
     return ok(result);
   });
+  app.post<{ Body: { advanceMs?: unknown } }>('/__control/clock', async (request, reply) => {
+    const advanceMs = request.body?.advanceMs;
+    if (typeof advanceMs !== 'number' || !Number.isInteger(advanceMs) || advanceMs < 0) {
+      return reply.code(400).send(fail({ advanceMs: ['must be a whole number of milliseconds'] }));
+    }
+    app.mock.advanceClock(advanceMs);
+    return ok({ advancedMs: advanceMs });
+  });
 }

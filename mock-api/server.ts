@@ -37,12 +37,18 @@ export async function createMockApi(options: MockApiOptions = {}): Promise<Fasti
   const world = createWorld();
   const faults = createFaultStore();
   const requests = createRequestLog();
+  const baseNow = options.now ?? Date.now;
+  let clockOffsetMs = 0;
   const context: MockContext = {
-    now: options.now ?? Date.now,
+    now: () => baseNow() + clockOffsetMs,
+    advanceClock: (ms) => {
+      clockOffsetMs += ms;
+    },
     accessTokenTtlMs: options.accessTokenTtlMs ?? ACCESS_TOKEN_TTL_MS,
     faults,
     requests,
     reset: () => {
+      clockOffsetMs = 0;
       resetWorld(world);
       faults.clear();
       requests.clear();

@@ -1,5 +1,6 @@
 import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
+import { DisputeSheetRouters } from '@mobile/form-sheets/history/disputeRouters';
 import { FormSheetHistoryFilters } from '@mobile/form-sheets/history/FormSheetHistoryFilters';
 import { FormSheetTxView } from '@mobile/form-sheets/history/FormSheetTxView';
 import { FormSheetAssetView } from '@mobile/form-sheets/home/FormSheetAssetView';
@@ -75,6 +76,7 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     component: FormSheetTxView,
     options: { ...options.screen, sheetGrabberVisible: false },
   },
+  ...DisputeSheetRouters,
   {
     name: ScreensList.FORM_SHEET_TOPUP_SELECT,
     component: FormSheetTopupSelect,

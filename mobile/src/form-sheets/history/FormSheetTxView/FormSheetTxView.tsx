@@ -17,6 +17,7 @@ import { useDateToFull } from '@mobile/i18n/dates';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { handleOpenLink, usePopTo } from '@mobile/navigation/helpers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { Dispute } from '@mobile/screens/history/components/disputes';
 import { canViewInExplorer, getExplorerUrl } from '@mobile/screens/history/components/tx/explorer';
 import { Logo } from '@mobile/screens/history/components/tx/Logo';
 import { useTxStatus } from '@mobile/screens/history/components/tx/status';
@@ -154,8 +155,9 @@ export const FormSheetTxView = () => {
           <BalanceHider style={styles.amount}>
             <TxValue tx={tx} isDetailed style={styles.amountText} />
           </BalanceHider>
-          {/* The dispute entry of a payment takes this row. */}
-          <View style={styles.dispute} />
+          <View style={styles.dispute}>
+            <Dispute tx={tx} label={t('dispute') as string} />
+          </View>
         </View>
         <View style={styles.blocks}>
           {tx.amlStatus === 'failed' ? <AmlFailed /> : null}

@@ -1,0 +1,159 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { Transaction } from '@core/features/txs/types';
+import { withMockApi } from '@core/testing/mockApiServer';
+import { DEMO_USER_ID } from '@mock-api/world';
+import { ScreensList } from '@mobile/navigation/routes';
+import { DisputeSheetRouters } from '@mobile/form-sheets/history/disputeRouters';
+import { makeEntryHarness } from '@mobile/screens/entry/testing';
+import { isDisputable } from '@mobile/screens/history/components/disputes';
+import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { documentPicker } from '@platform/document-picker';
+
+installShippedTheme();
+const api = withMockApi();
+afterEach(() => jest.restoreAllMocks());
+
+/** A QR payment of the demo user that went through and that nobody has disputed yet. */
+const undisputedPayment = (): Transaction => {
+  const record = api.world.transactions.find(
+    (item) =>
+      item.userId === DEMO_USER_ID &&
+      isDisputable(item.entry) &&
+      typeof item.entry.fiatValue === 'string' &&
+      !api.world.disputes.some((dispute) => dispute.paymentHashId === item.entry.txHash),
+  );
+  if (!record) throw new Error('the seed holds no undisputed QR payment');
+  return record.entry as unknown as Transaction;
+};
+
+const routes = Object.fromEntries(
+  DisputeSheetRouters.map((entry) => [
+    entry.name ?? '',
+    entry.component as () => React.JSX.Element,
+  ]),
+);
+
+const renderDispute = (tx: Transaction) => {
+  const harness = makeEntryHarness({
+    preloaded: {
+      '@statebox/settings': { language: 'en' },
+      '@statebox/txs': { txs: [tx], meta: undefined, isLoading: false },
+    },
+    entry: { [ScreensList.ENTRY_START]: () => <Text>start</Text> },
+    root: routes,
+  });
+  render(<harness.Tree />);
+  act(() =>
+    harness.navigationRef.navigate(ScreensList.FORM_SHEET_TX_DISPUTE, { txHash: tx.txHash }),
+  );
+  return harness;
+};
+
+const documents = [
+  {
+    name: 'receipt.pdf',
+    size: 3,
+    type: 'application/pdf',
+    uri: 'file:///receipt.pdf',
+    blob: new Blob(['pdf'], { type: 'application/pdf' }),
+  },
+  {
+    name: 'chat.pdf',
+    size: 4,
+    type: 'application/pdf',
+    uri: 'file:///chat.pdf',
+    blob: new Blob(['chat'], { type: 'application/pdf' }),
+  },
+];
+
+const fillRequest = async (amount: string) => {
+  fireEvent.changeText(await screen.findByTestId('dispute-amount'), amount);
+  fireEvent.press(screen.getByTestId('dispute-continue'));
+  fireEvent.changeText(await screen.findByTestId('dispute-comment'), 'Goods never arrived');
+  jest.spyOn(documentPicker, 'pickDocuments').mockResolvedValueOnce(documents);
+  fireEvent.press(screen.getByTestId('upload-add'));
+  await act(async () => fireEvent.press(await screen.findByTestId('upload-document')));
+  await waitFor(() => expect(screen.getAllByTestId('upload-item')).toHaveLength(2));
+};
+
+const disputesOf = (txHash: unknown) =>
+  api.world.disputes.filter((dispute) => dispute.paymentHashId === txHash);
+
+describe('FormSheetTxDispute', () => {
+  it('files one request with its documents, whatever the presses, and opens its status', async () => {
+    const tx = undisputedPayment();
+    renderDispute(tx);
+    await fillRequest('100.50');
+    const submit = screen.getByTestId('dispute-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+
+    expect(await screen.findByTestId('dispute-status-pending')).toBeTruthy();
+    const filed = disputesOf(tx.txHash);
+    expect(filed).toHaveLength(1);
+    expect(filed[0]).toMatchObject({
+      refundType: 'partial',
+      amountRequested: { value: '100.5', currency: 'RUB' },
+      commentUser: 'Goods never arrived',
+    });
+    expect(filed[0]?.documents.map((doc) => [doc.fileName, doc.mimeType, doc.data.length])).toEqual(
+      [
+        ['receipt.pdf', 'application/pdf', 3],
+        ['chat.pdf', 'application/pdf', 4],
+      ],
+    );
+    expect(filed[0]?.partNames).toEqual([
+      'documents[][file]',
+      'documents[][file]',
+      'payment_hash_id',
+      'provider',
+      'currency',
+      'amount_requested',
+      'refund_type',
+      'comment_user',
+    ]);
+  });
+
+  it('claims the whole payment as a full refund', async () => {
+    const tx = undisputedPayment();
+    renderDispute(tx);
+    await fillRequest(String(tx.fiatValue));
+    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    await screen.findByTestId('dispute-status-pending');
+    expect(disputesOf(tx.txHash)[0]?.refundType).toBe('full');
+  });
+
+  it('refuses an amount above the payment and a request without a comment', async () => {
+    const tx = undisputedPayment();
+    renderDispute(tx);
+    fireEvent.changeText(await screen.findByTestId('dispute-amount'), `${String(tx.fiatValue)}1`);
+    expect(screen.getByText('Amount exceeds the maximum allowed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dispute-continue'));
+    expect(screen.queryByTestId('dispute-comment')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('dispute-amount'), '10');
+    fireEvent.press(screen.getByTestId('dispute-continue'));
+    await act(async () => fireEvent.press(await screen.findByTestId('dispute-submit')));
+    expect(screen.getByText('Please upload files')).toBeTruthy();
+    expect(disputesOf(tx.txHash)).toHaveLength(0);
+  });
+
+  it('keeps the request on screen when the server fails, and files it on the next press', async () => {
+    const tx = undisputedPayment();
+    renderDispute(tx);
+    await fillRequest('10');
+    api.fault({ route: 'POST /api/v2/disputes', kind: 'http500', times: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    // The stand-in's failure carries its own code, which is what the user reads.
+    expect(await screen.findByText('Request error')).toBeTruthy();
+    expect(disputesOf(tx.txHash)).toHaveLength(0);
+    expect(screen.getAllByTestId('upload-item')).toHaveLength(2);
+
+    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    expect(await screen.findByTestId('dispute-status-pending')).toBeTruthy();
+    expect(disputesOf(tx.txHash)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { createDispute } from '@core/features/disputes/operations';
+import type { RefundType } from '@core/features/disputes/types';
+import type { Transaction } from '@core/features/txs/types';
+import { parseToNumber } from '@core/utils/decimal';
+import { useAppTheme } from '@theme/theme';
+import { Button } from '@mobile/components/Button';
+import { FormSheetScrollContent } from '@mobile/components/FormSheet';
+import { GText } from '@mobile/components/GText';
+import { UploadGallery } from '@mobile/components/UploadGallery';
+import type { UploadItem, UploadReport } from '@mobile/components/UploadGallery';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { useGo } from '@mobile/navigation/helpers';
+import { ScreensList } from '@mobile/navigation/routes';
+import { HistoryTxItem } from '@mobile/screens/history/components/HistoryTxItem';
+import { useAppDispatch } from '@mobile/services/store';
+import { useEvent } from '@mobile/services/useEvent';
+import { COMMENT_MAX_LENGTH, isCommentValid } from './disputeAmounts';
+import { useCreateStyles } from './styles';
+import { TextArea } from './TextArea';
+import { step2Texts } from './texts';
+
+export type Step2Props = { tx: Transaction; amount: string; refundType: RefundType };
+
+/** The comment and the documents; Submit files the request and opens its status. */
+export const Step2 = ({ tx, amount, refundType }: Step2Props) => {
+  const styles = useCreateStyles();
+  const palette = useAppTheme();
+  const { t } = useI18N(step2Texts);
+  const dispatch = useAppDispatch();
+  const go = useGo();
+  const [comment, setComment] = useState('');
+  const [attachments, setAttachments] = useState<readonly UploadItem[]>([]);
+  const [hasGalleryError, setHasGalleryError] = useState(false);
+  const [isValidating, setIsValidating] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
+
+  const handleComment = (text: string) => {
+    setComment(text);
+    setIsValidating(false);
+  };
+  const handleGallery = useEvent((report: UploadReport) => {
+    setAttachments(report.items);
+    setHasGalleryError(report.error);
+    setIsValidating(false);
+  });
+
+  const submit = useEvent(async () => {
+    if (submitting.current) return;
+    if (!isCommentValid(comment) || hasGalleryError || attachments.length === 0) {
+      setIsValidating(true);
+      return;
+    }
+    submitting.current = true;
+    setIsSubmitting(true);
+    const created = await dispatch(
+      createDispute({
+        paymentHashId: typeof tx.txHash === 'string' ? tx.txHash : '',
+        provider: 'velmora station',
+        currency: 'RUB',
+        amountRequested: parseToNumber(amount),
+        refundType,
+        commentUser: comment,
+        documents: attachments.map(({ uri, name, type, blob }) => ({
+          uri,
+          name,
+          type,
+          ...(blob ? { blob } : {}),
+        })),
+      }),
+    ).unwrap();
+    submitting.current = false;
+    setIsSubmitting(false);
+    setIsValidating(false);
+    if (typeof created === 'number') go(ScreensList.FORM_SHEET_TX_DISPUTE_STATUS, { id: created });
+  });
+
+  return (
+    <>
+      <FormSheetScrollContent isCompact>
+        <View style={styles.body}>
+          <HistoryTxItem item={tx} isBlock />
+          <GText size={24} fw="600">
+            {t('title')}
+          </GText>
+          <View style={styles.required}>
+            <GText>{t('textarea-description')}</GText>
+            <GText color={palette.COLOR_FAILED_DEFAULT}>*</GText>
+          </View>
+          <TextArea
+            testID="dispute-comment"
+            value={comment}
+            onChangeText={handleComment}
+            maxLength={COMMENT_MAX_LENGTH}
+            placeholder={t('textarea-placeholder', { maxLength: COMMENT_MAX_LENGTH }) as string}
+            isError={isValidating && !isCommentValid(comment)}
+          />
+          <GText isSecondary>{t('upload-description')}</GText>
+          <UploadGallery onChange={handleGallery} isSubmitting={isValidating} />
+        </View>
+      </FormSheetScrollContent>
+      <View style={styles.body}>
+        <Button testID="dispute-submit" isLoading={isSubmitting} onPress={() => void submit()}>
+          {t('submit')}
+        </Button>
+      </View>
+    </>
+  );
+};

@@ -1,0 +1,1 @@
+export { FormSheetTxDispute } from './FormSheetTxDispute';

@@ -1,0 +1,1 @@
+export { FormSheetTxDisputeHistory } from './FormSheetTxDisputeHistory';

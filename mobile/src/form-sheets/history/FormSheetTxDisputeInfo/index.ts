@@ -1,0 +1,1 @@
+export { FormSheetTxDisputeInfo } from './FormSheetTxDisputeInfo';

@@ -1,0 +1,1 @@
+export { FormSheetTxDisputeStatus } from './FormSheetTxDisputeStatus';

@@ -1,0 +1,28 @@
+import { options, ScreensList } from '@mobile/navigation/routes';
+import type { RouteEntry } from '@mobile/navigation/types';
+import { FormSheetTxDispute } from './FormSheetTxDispute';
+import { FormSheetTxDisputeHistory } from './FormSheetTxDisputeHistory';
+import { FormSheetTxDisputeInfo } from './FormSheetTxDisputeInfo';
+import { FormSheetTxDisputeStatus } from './FormSheetTxDisputeStatus';
+
+const disputeSheet = { ...options.screen, sheetGrabberVisible: true };
+
+/** The dispute sheets: full-height sheets with the grabber. */
+export const DisputeSheetRouters: readonly RouteEntry[] = [
+  {
+    name: ScreensList.FORM_SHEET_TX_DISPUTE_HISTORY,
+    component: FormSheetTxDisputeHistory,
+    options: disputeSheet,
+  },
+  {
+    name: ScreensList.FORM_SHEET_TX_DISPUTE_INFO,
+    component: FormSheetTxDisputeInfo,
+    options: disputeSheet,
+  },
+  { name: ScreensList.FORM_SHEET_TX_DISPUTE, component: FormSheetTxDispute, options: disputeSheet },
+  {
+    name: ScreensList.FORM_SHEET_TX_DISPUTE_STATUS,
+    component: FormSheetTxDisputeStatus,
+    options: disputeSheet,
+  },
+];

@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+import type { Transaction } from '@core/features/txs/types';
+import { useAppTheme } from '@theme/theme';
+import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
+import { AppIcon } from '@mobile/components/AppIcon';
+import { GText } from '@mobile/components/GText';
+import { useToGo } from '@mobile/navigation/helpers';
+import { ScreensList } from '@mobile/navigation/routes';
+import { disputeStateStyles, isDisputable } from './disputeStateStyles';
+import { useCreateStyles } from './styles';
+import { useDispute } from './useDispute';
+
+export type DisputeProps = { tx: Transaction; label: string };
+
+/** The dispute entry of a payment's detail sheet, with the state of its request as a badge. */
+export const Dispute = ({ tx, label }: DisputeProps) => {
+  const styles = useCreateStyles();
+  const palette = useAppTheme();
+  const toGo = useToGo();
+  const txHash = typeof tx.txHash === 'string' ? tx.txHash : '';
+  // Looked up for every payment shown, so that the badge is ready when the entry shows.
+  const dispute = useDispute(txHash);
+  if (!isDisputable(tx)) return null;
+  const look = dispute ? disputeStateStyles[dispute.state] : undefined;
+
+  return (
+    <ActiveTouchAction
+      testID="tx-dispute"
+      style={styles.pill}
+      onPress={toGo(ScreensList.FORM_SHEET_TX_DISPUTE_INFO, { txHash })}
+    >
+      <AppIcon icon="judge" size={17} color={palette.COLOR_PRIMARY} />
+      <GText fw="500">{label}</GText>
+      {look ? (
+        <View style={styles.badge} testID={`tx-dispute-badge-${dispute?.state}`}>
+          <AppIcon icon={look.icon} size={16} color={palette[look.color]} />
+        </View>
+      ) : null}
+    </ActiveTouchAction>
+  );
+};
