@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
 import { useAppTheme } from '@theme/theme';
 import { KycRouters } from '@mobile/screens/kyc/KycRouters';
+import { ProfileRouters } from '@mobile/screens/profile/ProfileRouters';
 import { EntryNavigator } from './EntryNavigator';
 import { renderRoutes } from './renderRout';
 import { StackMode } from './routes';
@@ -32,6 +33,7 @@ export const Router = () => {
         options={fadeWithoutSwipe}
       />
       <Stack.Group>
+        {renderRoutes(Stack.Screen, ProfileRouters, 'ProfileRouters')}
         {renderRoutes(Stack.Screen, HistoryRouters, 'HistoryRouters')}
         {renderRoutes(Stack.Screen, FormSheetRouters, 'FormSheetRouters')}
         {renderRoutes(Stack.Screen, KycRouters, 'KycRouters')}

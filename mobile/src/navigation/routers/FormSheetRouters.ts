@@ -1,6 +1,9 @@
 import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
+import { FormSheetLanguages } from '@mobile/form-sheets/profile/FormSheetLanguages';
+import { FormSheetLocalCurrency } from '@mobile/form-sheets/profile/FormSheetLocalCurrency';
+import { FormSheetPromotion } from '@mobile/form-sheets/profile/FormSheetPromotion';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 import { options, ScreensList } from '../routes';
 import type { RouteEntry } from '../types';
@@ -15,6 +18,16 @@ import type { RouteEntry } from '../types';
  */
 export const FormSheetRouters: readonly RouteEntry[] = [
   {
+    name: ScreensList.FORM_SHEET_LOCAL_CURRENCY,
+    component: FormSheetLocalCurrency,
+    options: options.screen,
+  },
+  {
+    name: ScreensList.FORM_SHEET_LANGUAGE,
+    component: FormSheetLanguages,
+    options: { ...options.screen, sheetGrabberVisible: true },
+  },
+  {
     name: ScreensList.FORM_SHEET_ACCOUNT_BLOCKED,
     component: FormSheetAccountBlocked,
     options: { ...options.popup, sheetGrabberVisible: true },
@@ -23,6 +36,11 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     name: ScreensList.FORM_SHEET_KYC_REQUIRED,
     component: FormSheetKycRequired,
     options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_PROMOTION,
+    component: FormSheetPromotion,
+    options: options.screen,
   },
   {
     name: ScreensList.FORM_SHEET_SECURITY_CHECK,
