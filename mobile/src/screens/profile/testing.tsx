@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { PreloadedState } from '@core/store/types';
+import { FormSheetDeveloper } from '@mobile/form-sheets/profile/FormSheetDeveloper';
+import { FormSheetLanguages } from '@mobile/form-sheets/profile/FormSheetLanguages';
+import { FormSheetLocalCurrency } from '@mobile/form-sheets/profile/FormSheetLocalCurrency';
+import { FormSheetPromotion } from '@mobile/form-sheets/profile/FormSheetPromotion';
+import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { makeEntryHarness } from '@mobile/screens/entry/testing';
+import { ScreenProfileStart } from './ScreenProfileStart';
+
+/** A stand-in for a route that the profile opens: its name and its params. */
+const target = (name: string): ComponentType => {
+  const Target = () => {
+    const { params } = useRoute();
+    return <Text testID={`target-${name}`}>{`${name} ${JSON.stringify(params ?? null)}`}</Text>;
+  };
+  return Target;
+};
+
+const targets = [
+  ScreensList.KYC_START,
+  ScreensList.REFERRAL_START,
+  ScreensList.PROFILE_SECURITY_START,
+  ScreensList.PROFILE_SECURITY_CHANGE_EMAIL,
+  ScreensList.PROFILE_SECURITY_DEVICES_LIST,
+  ScreensList.PROFILE_ABOUT_INFO,
+  ScreensList.PROFILE_ABOUT_ACCOUNTS,
+  ScreensList.PROFILE_DELETE_ACCOUNT,
+  ScreensList.FORM_SHEET_TX_DISPUTE_HISTORY,
+];
+
+/**
+ * The signed-in tabs with the profile tab first, the profile's own sheets, and a stand-in for
+ * every other route it opens; the entry stack holds a start screen for logouts.
+ */
+export const makeProfileHarness = (preloaded: PreloadedState = {}) =>
+  makeEntryHarness({
+    preloaded: { '@statebox/settings': { language: 'en' }, ...preloaded },
+    initialRoot: StackMode.AUTHORIZED,
+    entry: { [ScreensList.ENTRY_START]: target(ScreensList.ENTRY_START) },
+    tabs: {
+      [ScreensList.PROFILE_START]: ScreenProfileStart,
+      [ScreensList.HOME_START]: target(ScreensList.HOME_START),
+    },
+    root: {
+      [ScreensList.FORM_SHEET_LANGUAGE]: FormSheetLanguages,
+      [ScreensList.FORM_SHEET_LOCAL_CURRENCY]: FormSheetLocalCurrency,
+      [ScreensList.FORM_SHEET_PROMOTION]: FormSheetPromotion,
+      [ScreensList.FORM_SHEET_DEVELOPER_SCREEN]: FormSheetDeveloper,
+      ...Object.fromEntries(targets.map((name) => [name, target(name)])),
+    },
+  });
