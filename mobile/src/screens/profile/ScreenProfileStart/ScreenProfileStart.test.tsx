@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import type { ReferralStats } from '@core/features/referrals/types';
 import { toggleDeveloperMode } from '@core/features/settings/slice';
-import { setUserAccessTokens } from '@core/features/user/operations';
 import type { UserInfo, UserSession } from '@core/features/user/types';
-import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
+import { DEMO_USER_ID } from '@mock-api/world';
 import { ScreensList } from '@mobile/navigation/routes';
 import { focusedRoutes, profileFixture } from '@mobile/screens/entry/testing';
 import { withPreparedApp } from '@mobile/services/testing/preparedApp';
-import { makeProfileHarness } from '../testing';
+import { makeProfileHarness, requestsBesideTabLoads } from '../testing';
 
 const server = withPreparedApp();
 
@@ -52,10 +51,6 @@ const renderProfile = (setup: Setup = {}) => {
     '@statebox/referrals': { stats: referrals },
     '@statebox/config': { config: defaultConfig },
   });
-  // Signed in as the demo user: the token goes on every later request.
-  void harness.store.dispatch(
-    setUserAccessTokens({ accessToken: DEMO_ACCESS_TOKEN, refreshToken: '', id: 1, expiredAt: 0 }),
-  );
   render(<harness.Tree />);
   return harness;
 };
@@ -227,14 +222,13 @@ describe('ScreenProfileStart', () => {
   it('log out resets the session and lands on the start screen without asking the server', async () => {
     const harness = renderProfile({ developerMode: true });
     await settled(harness);
-    const before = server.requests().length;
     fireEvent.press(screen.getByTestId('profile-line-logout'));
     await screen.findByTestId(`target-${ScreensList.ENTRY_START}`);
     expect(focusedRoutes(harness.navigationRef)).toEqual(['LOGOUT', ScreensList.ENTRY_START]);
     const state = harness.store.getState();
     expect(state['@statebox/user'].me).toBeUndefined();
     expect(state['@statebox/settings'].developerMode).toBe(false);
-    expect(server.requests().length).toBe(before);
+    expect(requestsBesideTabLoads(server)).toEqual([]);
     await waitFor(() => expect(screen.queryByTestId('screen-tab-profile')).toBeNull());
   });
 });
