@@ -137,6 +137,7 @@ test('the profile tab shows the user and the settings; the language changes ever
     await expect(tab.getByTestId('profile-line-security')).toHaveText(language.security);
     await expect(tab.getByTestId('profile-line-promotions')).toHaveText(language.promotions);
     await expect(page.getByTestId('menu')).toContainText(language.profile);
+    await expect(page.getByTestId('menu')).toContainText(language.home);
     if (language.code === 'en') {
       // Nothing Russian is left on the tab: every text follows the language.
       await expect.poll(async () => /[А-Яа-яЁё]/.test(await tab.innerText())).toBe(false);
