@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { defaultConfig } from '@core/features/config/defaultConfig';
 import { setUserAccessTokens } from '@core/features/user/operations';
 import type { PreloadedState } from '@core/store/types';
 import type { MockApiHandle } from '@core/testing/mockApiServer';
@@ -10,7 +12,7 @@ import { FormSheetLanguages } from '@mobile/form-sheets/profile/FormSheetLanguag
 import { FormSheetLocalCurrency } from '@mobile/form-sheets/profile/FormSheetLocalCurrency';
 import { FormSheetPromotion } from '@mobile/form-sheets/profile/FormSheetPromotion';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
+import { makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
 import { ScreenProfileStart } from './ScreenProfileStart';
 
 /** A stand-in for a route that the profile opens: its name and its params. */
@@ -68,3 +70,23 @@ const TAB_LOADS = ['/api/v2/user/active_sessions', '/api/v2/user/referrals'];
 /** The requests the server has seen, other than the profile tab's loads on focus. */
 export const requestsBesideTabLoads = (server: MockApiHandle) =>
   server.requests().filter((entry) => !TAB_LOADS.includes(entry.path));
+
+/**
+ * Renders the profile tab with the demo user's profile and the built-in configuration, presses
+ * one of its lines and waits for `readyTestID` on the screen or sheet it opens.
+ */
+export const openFromProfile = async (
+  line: string,
+  readyTestID: string,
+  preloaded: PreloadedState = {},
+) => {
+  const harness = makeProfileHarness({
+    '@statebox/user': { me: profileFixture(), isLogin: true },
+    '@statebox/config': { config: defaultConfig },
+    ...preloaded,
+  });
+  render(<harness.Tree />);
+  fireEvent.press(screen.getByTestId(line));
+  await screen.findByTestId(readyTestID);
+  return harness;
+};

@@ -1,25 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { defaultConfig } from '@core/features/config/defaultConfig';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EnvName } from '@core/features/env/types';
 import { ScreensList } from '@mobile/navigation/routes';
-import { focusedRoutes, profileFixture } from '@mobile/screens/entry/testing';
-import { makeProfileHarness, requestsBesideTabLoads } from '@mobile/screens/profile/testing';
+import { focusedRoutes } from '@mobile/screens/entry/testing';
+import { openFromProfile, requestsBesideTabLoads } from '@mobile/screens/profile/testing';
 import { withPreparedApp } from '@mobile/services/testing/preparedApp';
 
 const server = withPreparedApp();
 
-const openSheet = async (current?: EnvName) => {
-  const harness = makeProfileHarness({
+const openSheet = (current?: EnvName) =>
+  openFromProfile('profile-line-developer', 'developer-env-qa', {
     '@statebox/settings': { language: 'en', developerMode: true },
-    '@statebox/user': { me: profileFixture(), isLogin: true },
-    '@statebox/config': { config: defaultConfig },
     ...(current ? { '@statebox/env': { current } } : {}),
   });
-  render(<harness.Tree />);
-  fireEvent.press(screen.getByTestId('profile-line-developer'));
-  await screen.findByTestId('developer-env-qa');
-  return harness;
-};
 
 const marked = () =>
   screen

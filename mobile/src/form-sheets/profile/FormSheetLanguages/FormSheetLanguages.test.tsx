@@ -1,33 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { defaultConfig } from '@core/features/config/defaultConfig';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PreloadedState } from '@core/store/types';
-import { haptics } from '@platform/haptics';
-import { profileFixture } from '@mobile/screens/entry/testing';
-import { makeProfileHarness, requestsBesideTabLoads } from '@mobile/screens/profile/testing';
+import { openFromProfile, requestsBesideTabLoads } from '@mobile/screens/profile/testing';
+import { recordHaptics } from '@mobile/services/testing/haptics';
 import { withPreparedApp } from '@mobile/services/testing/preparedApp';
 
 const server = withPreparedApp();
 
-const played: string[] = [];
-beforeEach(() => {
-  played.length = 0;
-  jest.spyOn(haptics, 'play').mockImplementation(async (pattern) => {
-    played.push(pattern);
-  });
-});
+const played = recordHaptics();
 afterEach(() => jest.restoreAllMocks());
 
-const openSheet = async (settings: PreloadedState['@statebox/settings']) => {
-  const harness = makeProfileHarness({
-    '@statebox/settings': settings,
-    '@statebox/user': { me: profileFixture(), isLogin: true },
-    '@statebox/config': { config: defaultConfig },
-  });
-  render(<harness.Tree />);
-  fireEvent.press(screen.getByTestId('profile-line-language'));
-  await screen.findByTestId('language-en');
-  return harness;
-};
+const openSheet = (settings: PreloadedState['@statebox/settings']) =>
+  openFromProfile('profile-line-language', 'language-en', { '@statebox/settings': settings });
 
 const marked = () =>
   screen

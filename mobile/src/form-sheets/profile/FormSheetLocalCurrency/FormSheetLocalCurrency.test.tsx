@@ -1,24 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { defaultConfig } from '@core/features/config/defaultConfig';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PreloadedState } from '@core/store/types';
 import { demoProfile } from '@core/testing/mockApiServer';
 import { createHeldSleep, until } from '@core/testing/timers';
-import { haptics } from '@platform/haptics';
 import { ScreensList } from '@mobile/navigation/routes';
-import { focusedRoutes, profileFixture } from '@mobile/screens/entry/testing';
-import { makeProfileHarness } from '@mobile/screens/profile/testing';
+import { focusedRoutes } from '@mobile/screens/entry/testing';
+import { openFromProfile } from '@mobile/screens/profile/testing';
+import { recordHaptics } from '@mobile/services/testing/haptics';
 import { withPreparedApp } from '@mobile/services/testing/preparedApp';
 
 const held = createHeldSleep();
 const server = withPreparedApp({ held });
 
-const played: string[] = [];
-beforeEach(() => {
-  played.length = 0;
-  jest.spyOn(haptics, 'play').mockImplementation(async (pattern) => {
-    played.push(pattern);
-  });
-});
+const played = recordHaptics();
 afterEach(() => {
   held.release();
   jest.restoreAllMocks();
@@ -28,17 +21,10 @@ const count = (method: string, path: string) =>
   server.requests().filter((entry) => entry.method === method && entry.path === path).length;
 
 /** The profile tab with the currency sheet opened from its line. */
-const openSheet = async (settings: PreloadedState['@statebox/settings'] = {}) => {
-  const harness = makeProfileHarness({
+const openSheet = (settings: PreloadedState['@statebox/settings'] = {}) =>
+  openFromProfile('profile-line-currency', 'currency-usd', {
     '@statebox/settings': { language: 'en', ...settings },
-    '@statebox/user': { me: profileFixture(), isLogin: true },
-    '@statebox/config': { config: defaultConfig },
   });
-  render(<harness.Tree />);
-  fireEvent.press(screen.getByTestId('profile-line-currency'));
-  await screen.findByTestId('currency-usd');
-  return harness;
-};
 
 const isMarked = (code: string) => screen.getByTestId(`currency-${code}-radio`).children.length > 0;
 

@@ -1,24 +1,17 @@
 import { Linking } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import * as userApi from '@core/features/user/api';
 import { demoBalance } from '@core/testing/mockApiServer';
 import { createHeldSleep, until } from '@core/testing/timers';
-import { haptics } from '@platform/haptics';
-import { profileFixture } from '@mobile/screens/entry/testing';
-import { makeProfileHarness } from '@mobile/screens/profile/testing';
+import { openFromProfile } from '@mobile/screens/profile/testing';
+import { recordHaptics } from '@mobile/services/testing/haptics';
 import { withPreparedApp } from '@mobile/services/testing/preparedApp';
 
 const held = createHeldSleep();
 const server = withPreparedApp({ held });
 
-const played: string[] = [];
-beforeEach(() => {
-  played.length = 0;
-  jest.spyOn(haptics, 'play').mockImplementation(async (pattern) => {
-    played.push(pattern);
-  });
-});
+const played = recordHaptics();
 afterEach(() => {
   held.release();
   jest.restoreAllMocks();
@@ -26,13 +19,7 @@ afterEach(() => {
 
 const openSheet = async () => {
   const redeem = jest.spyOn(userApi, 'apiUserRedeemCoupon');
-  const harness = makeProfileHarness({
-    '@statebox/user': { me: profileFixture(), isLogin: true },
-    '@statebox/config': { config: defaultConfig },
-  });
-  render(<harness.Tree />);
-  fireEvent.press(screen.getByTestId('profile-line-promotions'));
-  await screen.findByTestId('promotion-code');
+  const harness = await openFromProfile('profile-line-promotions', 'promotion-code');
   const sent = () => redeem.mock.calls.map(([request]) => request?.data);
   return { ...harness, sent };
 };

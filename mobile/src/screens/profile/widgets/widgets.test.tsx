@@ -1,10 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { KycNextLevel, UserInfo, UserKyc } from '@core/features/user/types';
+import type { UserInfo, UserKyc } from '@core/features/user/types';
 import { getAppTheme } from '@theme/theme';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
+import {
+  kycNextLevelFixture as next,
+  makeEntryHarness,
+  profileFixture,
+} from '@mobile/screens/entry/testing';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
 import { ProfileSettingLanguageItem } from './ProfileSettingLanguageItem';
 import { ProfileSettingLocalCurrencyItem } from './ProfileSettingLocalCurrencyItem';
@@ -44,14 +48,6 @@ const renderWidgets = (me: UserInfo | undefined, settings: object = { language: 
   render(<harness.Tree />);
   return harness;
 };
-
-const next = (status: KycNextLevel['status'], verified: boolean): KycNextLevel => ({
-  status,
-  verified,
-  level_name: 'id-and-liveness',
-  moderation_comment: null,
-  reject_labels: null,
-});
 
 const colorOf = (testID: string) => {
   const node = screen.getByTestId(testID);
