@@ -73,7 +73,8 @@ export const theme = { default: defaultPalette, dark: darkPalette };
 
 /** The shipped overrides of the base settings. */
 export const defaultSettings: Partial<AppSettings> = {
-  APP_IS_ACTIVE_DEV_MODE: false,
+  // Off unless the build allows it.
+  APP_IS_ACTIVE_DEV_MODE: process.env.EXPO_PUBLIC_DEV_MODE_ALLOWED === '1',
   APP_DEFAULT_CONFIG: defaultConfig,
   WC_PROJECT_ID: process.env.EXPO_PUBLIC_WC_PROJECT_ID || '00000000000000000000000000000000',
   WC_PROJECT_NAME: 'NorvaneWallet',

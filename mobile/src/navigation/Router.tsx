@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
 import { useAppTheme } from '@theme/theme';
 import { KycRouters } from '@mobile/screens/kyc/KycRouters';
+import { ProfileRouters } from '@mobile/screens/profile/ProfileRouters';
 import { ReferralRouters } from '@mobile/screens/referral/ReferralRouters';
 import { ServicesRouters } from '@mobile/screens/services/ServicesRouters';
 import { EntryNavigator } from './EntryNavigator';
@@ -35,6 +36,7 @@ export const Router = () => {
       />
       <Stack.Group>
         {renderRoutes(Stack.Screen, ReferralRouters, 'ReferralRouters')}
+        {renderRoutes(Stack.Screen, ProfileRouters, 'ProfileRouters')}
         {renderRoutes(Stack.Screen, ServicesRouters, 'ServicesRouters')}
         {renderRoutes(Stack.Screen, HistoryRouters, 'HistoryRouters')}
         {renderRoutes(Stack.Screen, FormSheetRouters, 'FormSheetRouters')}

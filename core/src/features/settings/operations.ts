@@ -2,6 +2,7 @@ import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsRates } from '@core/features/coins/operations';
 import type { AppConfig } from '@core/features/config/types';
 import { apiUserSettings, apiUserSettingsUpdate } from '@core/features/user/api';
+import { handleErrors } from '@core/errors/handleErrors';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { defaultLocale } from './localizations';
 import { patchSettingsState, setLocale, storeKey } from './slice';
@@ -58,17 +59,23 @@ export const setUserLanguage = createAsyncThunk(
 );
 
 /**
- * Asks the server to give the balances in `currency` (lower case), reloads balances and rates,
- * and sets the local currency at once. The reloaded balances carry the server's currency, which
- * then wins: a refused change comes back as the previous currency.
+ * Asks the server to give the balances in `currency` (lower case) and reloads balances and rates
+ * whatever the outcome: a request that got no answer may still have been carried out, and the
+ * reloaded balances carry the server's currency, which then wins. The local currency is set only
+ * once the server has accepted the change; a failure is reported and resolves to false.
  */
 export const setLocalCurrency = createAsyncThunk(
   'settings/user/setLocalCurrency',
-  async ({ currency }: { currency: string }, { dispatch }): Promise<void> => {
-    await apiUserSettingsUpdate({ data: { mainCurrency: currency.toUpperCase() } });
+  async ({ currency }: { currency: string }, { dispatch }): Promise<boolean> => {
+    const answer = await apiUserSettingsUpdate({ data: { mainCurrency: currency.toUpperCase() } });
     void dispatch(fetchAccountsAll());
     void dispatch(fetchCoinsRates());
+    if (!answer) {
+      dispatch(handleErrors(answer, { defaultError: { error: 'REQUEST_ERROR' } }));
+      return false;
+    }
     dispatch(patchSettingsState({ localCurrency: currency }));
+    return true;
   },
 );
 

@@ -215,8 +215,10 @@ describe('language and currency', () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
       }
     };
-    await store.dispatch(setLocalCurrency({ currency: 'usd' }));
-    // Set at once, while the balances reload is under way.
+    await expect(store.dispatch(setLocalCurrency({ currency: 'usd' })).unwrap()).resolves.toBe(
+      true,
+    );
+    // Set once the server has accepted it, while the balances reload is under way.
     expect(settings(store).localCurrency).toBe('usd');
     expect(store.getState()['@statebox/accounts'].isLoading).toBe(true);
     await reloaded();
@@ -224,10 +226,17 @@ describe('language and currency', () => {
     expect(server.world.profiles[0]?.mainCurrency).toBe('USD');
     expect(store.getState()['@statebox/accounts'].accounts?.currency).toBe('USD');
 
-    // A refused change: the balances come back in the server's currency, which wins.
+    // A refused change is reported and never shown as made; the balances still reload and
+    // keep the server's currency.
     server.fault({ route: 'PUT /api/v2/user/settings', kind: 'errorEnvelope', times: 1 });
-    await store.dispatch(setLocalCurrency({ currency: 'rub' }));
-    expect(settings(store).localCurrency).toBe('rub');
+    await expect(store.dispatch(setLocalCurrency({ currency: 'rub' })).unwrap()).resolves.toBe(
+      false,
+    );
+    expect(settings(store).localCurrency).toBe('usd');
+    expect(store.getState()['@statebox/toasts'].toasts).toEqual([
+      expect.objectContaining({ type: 'error', text: { error: 'REQUEST_ERROR' } }),
+    ]);
+    expect(store.getState()['@statebox/accounts'].isLoading).toBe(true);
     await reloaded();
     expect(settings(store).localCurrency).toBe('usd');
   });

@@ -13,24 +13,37 @@ import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequir
 import { FormSheetCameraCrypto } from '@mobile/form-sheets/pay/FormSheetCameraCrypto';
 import { FormSheetCameraSBP } from '@mobile/form-sheets/pay/FormSheetCameraSBP';
 import { FormSheetPay } from '@mobile/form-sheets/pay/FormSheetPay';
+import { FormSheetLanguages } from '@mobile/form-sheets/profile/FormSheetLanguages';
+import { FormSheetLocalCurrency } from '@mobile/form-sheets/profile/FormSheetLocalCurrency';
+import { FormSheetPromotion } from '@mobile/form-sheets/profile/FormSheetPromotion';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 import { FormSheetBanks } from '@mobile/form-sheets/services/FormSheetBanks';
+import { FormSheetMassTransferRecipients } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients';
 import { FormSheetOperators } from '@mobile/form-sheets/services/FormSheetOperators';
 import { FormSheetSelectCoin } from '@mobile/form-sheets/services/FormSheetSelectCoin';
 import { FormSheetSelectService } from '@mobile/form-sheets/services/FormSheetSelectService';
-import { FormSheetMassTransferRecipients } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients';
 import { options, ScreensList } from '../routes';
 import type { RouteEntry } from '../types';
 
 /**
- * The bottom sheets, pushed on the root stack. Each sheet joins this table, at its place in the
- * order below, with its preset (`options.screen` or `options.popup`) and extras, when it is built:
- * local currency, language, SBP camera, crypto camera, account blocked, pay, transaction view,
- * dispute history, dispute info, dispute, dispute status, top-up select, top-up, transfer, asset
- * view, swap, swap confirm, select service, select coin, operators, banks, KYC required,
- * promotion, history filters, security check, service unavailable, mass-transfer recipients.
+ * The bottom sheets, pushed on the root stack, in this order: local currency, language, SBP
+ * camera, crypto camera, account blocked, pay, transaction view, dispute history, dispute info,
+ * dispute, dispute status, top-up select, top-up, transfer, asset view, swap, swap confirm, select
+ * service, select coin, operators, banks, KYC required, promotion, history filters, security
+ * check, service unavailable, mass-transfer recipients. Each takes its preset (`options.screen` or
+ * `options.popup`) and its extras.
  */
 export const FormSheetRouters: readonly RouteEntry[] = [
+  {
+    name: ScreensList.FORM_SHEET_LOCAL_CURRENCY,
+    component: FormSheetLocalCurrency,
+    options: options.screen,
+  },
+  {
+    name: ScreensList.FORM_SHEET_LANGUAGE,
+    component: FormSheetLanguages,
+    options: { ...options.screen, sheetGrabberVisible: true },
+  },
   {
     name: ScreensList.FORM_SHEET_CAMERA_SBP,
     component: FormSheetCameraSBP,
@@ -50,26 +63,6 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     name: ScreensList.FORM_SHEET_PAY,
     component: FormSheetPay,
     options: { ...options.popup, sheetGrabberVisible: false },
-  },
-  {
-    name: ScreensList.FORM_SHEET_SELECT_SERVICE,
-    component: FormSheetSelectService,
-    options: { ...options.popup, sheetGrabberVisible: true },
-  },
-  {
-    name: ScreensList.FORM_SHEET_SELECT_COIN,
-    component: FormSheetSelectCoin,
-    options: options.popup,
-  },
-  {
-    name: ScreensList.FORM_SHEET_OPERATORS,
-    component: FormSheetOperators,
-    options: options.screen,
-  },
-  {
-    name: ScreensList.FORM_SHEET_BANKS,
-    component: FormSheetBanks,
-    options: options.screen,
   },
   {
     name: ScreensList.FORM_SHEET_TX_VIEW,
@@ -108,9 +101,34 @@ export const FormSheetRouters: readonly RouteEntry[] = [
     options: options.screen,
   },
   {
+    name: ScreensList.FORM_SHEET_SELECT_SERVICE,
+    component: FormSheetSelectService,
+    options: { ...options.popup, sheetGrabberVisible: true },
+  },
+  {
+    name: ScreensList.FORM_SHEET_SELECT_COIN,
+    component: FormSheetSelectCoin,
+    options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_OPERATORS,
+    component: FormSheetOperators,
+    options: options.screen,
+  },
+  {
+    name: ScreensList.FORM_SHEET_BANKS,
+    component: FormSheetBanks,
+    options: options.screen,
+  },
+  {
     name: ScreensList.FORM_SHEET_KYC_REQUIRED,
     component: FormSheetKycRequired,
     options: options.popup,
+  },
+  {
+    name: ScreensList.FORM_SHEET_PROMOTION,
+    component: FormSheetPromotion,
+    options: options.screen,
   },
   {
     name: ScreensList.FORM_SHEET_HISTORY_FILTERS,

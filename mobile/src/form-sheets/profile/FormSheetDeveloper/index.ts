@@ -1,0 +1,1 @@
+export { FormSheetDeveloper } from './FormSheetDeveloper';

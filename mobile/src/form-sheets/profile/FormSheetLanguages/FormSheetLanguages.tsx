@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { localizations } from '@core/features/settings/localizations';
+import { selectedLanguage } from '@core/features/settings/selectors';
+import { setLanguage } from '@core/features/settings/slice';
+import { Radio } from '@mobile/components/choice';
+import { DefaultBlock } from '@mobile/components/DefaultBlock';
+import {
+  FormSheetHeaderFull,
+  FormSheetScrollContent,
+  FormSheetWrapper,
+} from '@mobile/components/FormSheet';
+import { GText } from '@mobile/components/GText';
+import { SettingLineWrapperBlock } from '@mobile/components/SettingRows';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { useAppDispatch, useAppSelector } from '@mobile/services/store';
+import { useHaptic } from '@mobile/services/useHaptic';
+import { useCreateStyles } from './styles';
+import { formSheetLanguagesTexts } from './texts';
+
+const enabledLanguages = localizations.filter((item) => item.isEnabled);
+
+/** The interface language: a choice applies at once on this device and closes the sheet. */
+export const FormSheetLanguages = () => {
+  const styles = useCreateStyles();
+  const { t } = useI18N(formSheetLanguagesTexts);
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const haptic = useHaptic();
+  const language = useAppSelector(selectedLanguage);
+
+  const handleSelect = (code: string) => () => {
+    dispatch(setLanguage(code));
+    haptic('notificationSuccess');
+    navigation.goBack();
+  };
+
+  return (
+    <FormSheetWrapper wrapper="default" isSecond>
+      <FormSheetScrollContent isCompact>
+        <FormSheetHeaderFull title={t('title')} />
+        <DefaultBlock isSecond style={styles.card}>
+          {enabledLanguages.map(({ code, title }) => (
+            <SettingLineWrapperBlock
+              key={code}
+              testID={`language-${code}`}
+              style={styles.row}
+              onPress={handleSelect(code)}
+            >
+              <GText size={16} fw={500}>
+                {title}
+              </GText>
+              <Radio testID={`language-${code}-radio`} isActive={code === language} />
+            </SettingLineWrapperBlock>
+          ))}
+        </DefaultBlock>
+      </FormSheetScrollContent>
+    </FormSheetWrapper>
+  );
+};

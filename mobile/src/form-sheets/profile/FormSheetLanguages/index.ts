@@ -1,0 +1,1 @@
+export { FormSheetLanguages } from './FormSheetLanguages';

@@ -1,0 +1,1 @@
+export { FormSheetPromotion } from './FormSheetPromotion';

@@ -1,0 +1,48 @@
+import { useRef, useState } from 'react';
+import { redeemUserCoupon } from '@core/features/user/profileOperations';
+import { useNotifications } from '@mobile/components/toasts';
+import { useAppDispatch } from '@mobile/services/store';
+import { useEvent } from '@mobile/services/useEvent';
+import { useHaptic } from '@mobile/services/useHaptic';
+
+type Messages = { success: string; error: string };
+
+/**
+ * The promo-code field and its redeem action. The code is sent exactly as typed; while a redeem
+ * runs further presses are ignored. A success clears the field; a failure keeps it for editing.
+ * The toasts belong to the app root, so they still show when the sheet has closed meanwhile.
+ */
+export const useAcceptPromocode = (messages: Messages) => {
+  const dispatch = useAppDispatch();
+  const haptic = useHaptic();
+  const { addToastSuccess, addToastError } = useNotifications();
+  const [code, setCode] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const isRunning = useRef(false);
+
+  const handleAcceptPromocode = useEvent(async () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    haptic('soft');
+    setIsLoading(true);
+    let isRedeemed = false;
+    try {
+      isRedeemed = await dispatch(redeemUserCoupon({ code })).unwrap();
+    } catch {
+      isRedeemed = false;
+    } finally {
+      isRunning.current = false;
+      setIsLoading(false);
+    }
+    if (isRedeemed) {
+      haptic('notificationSuccess');
+      setCode('');
+      addToastSuccess(messages.success);
+    } else {
+      haptic('notificationError');
+      addToastError(messages.error);
+    }
+  });
+
+  return { code, setCode, isLoading, handleAcceptPromocode };
+};

@@ -1,0 +1,3 @@
+export { ProfileAbout } from './ProfileAbout';
+export { ScreenProfileAboutAccounts } from './ScreenProfileAboutAccounts';
+export { ScreenProfileAboutInfo } from './ScreenProfileAboutInfo';
