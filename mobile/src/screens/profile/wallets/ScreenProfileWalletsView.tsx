@@ -1,3 +1,4 @@
+import { MenuQuickActions } from '@mobile/components/app/MenuQuickActions';
 import { GText } from '@mobile/components/GText';
 import { Header } from '@mobile/components/Header';
 import { ColumnCenter } from '@mobile/components/Layout';
@@ -18,6 +19,7 @@ export const ScreenProfileWalletsView = () => {
           2 000.00 USDT
         </GText>
       </ColumnCenter>
+      <MenuQuickActions ticker="USDT" />
     </ScreenWrapper>
   );
 };
