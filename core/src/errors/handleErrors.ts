@@ -20,7 +20,9 @@ const buildPayload = (answer: Answer, options: HandleErrorsOptions): HandleError
     return { errors: [{ error: 'INVALID_TOKEN' }] };
   }
   const items = parseErrors(answer?.errors, options.defaultError);
-  const errors = options.silent ? items.filter((item) => SILENT_CODES.includes(item.error)) : items;
+  let errors = options.silent ? items.filter((item) => SILENT_CODES.includes(item.error)) : items;
+  // A silent report that names a default error never ends in nothing: the user acted.
+  if (errors.length === 0 && options.defaultError) errors = [options.defaultError];
   return options.service ? { errors, service: options.service } : { errors };
 };
 

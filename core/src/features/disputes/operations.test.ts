@@ -14,7 +14,11 @@ import type { CreateDisputeArgs } from './types';
 let now = Date.UTC(2025, 6, 1, 12);
 const server = withMockApi({ now: () => now });
 
-const held = (store: AppStore) => selectDisputesState(store.getState());
+/** The held list and its paging record. */
+const held = (store: AppStore) => {
+  const { list, meta } = selectDisputesState(store.getState());
+  return { list, meta };
+};
 
 /** A QR payment of the seeded history that has no dispute yet. */
 const undisputedPayment = () => {

@@ -25,7 +25,7 @@ export const fetchDisputesList = createAsyncThunk(
   'disputes/fetchList',
   async (_: void, { dispatch }): Promise<boolean> => {
     const first = await fetchPage(0);
-    if (!first) return false;
+    if (!first?.data) return false;
     dispatch(patchDisputesState({ list: first.data, meta: first.meta }));
 
     const pageCount = Math.min(
@@ -36,7 +36,7 @@ export const fetchDisputesList = createAsyncThunk(
     const offsets = Array.from({ length: pageCount - 1 }, (_, i) => (i + 1) * DISPUTES_PAGE_SIZE);
     const pages = await Promise.all(offsets.map(fetchPage));
     const folded = pages.reduce<MergedDisputes>(
-      (held, page) => (page ? mergeDisputes(held.list, page.data, page.meta) : held),
+      (held, page) => (page?.data ? mergeDisputes(held.list, page.data, page.meta) : held),
       { list: first.data, meta: first.meta },
     );
     dispatch(patchDisputesState(folded));
@@ -66,11 +66,16 @@ const sendDispute = async (args: CreateDisputeArgs) => {
   }
 };
 
-/** Files a dispute with its documents; a failure is always reported. Resolves with its id. */
+/**
+ * Files a dispute with its documents; a failure is always reported. Resolves with its id.
+ * Skipped while another dispute is being filed, so a second press files nothing.
+ */
 export const createDispute = createAsyncThunk(
   'disputes/create',
   async (args: CreateDisputeArgs, { dispatch, getState }): Promise<number | false> => {
+    dispatch(patchDisputesState({ isCreating: true }));
     const answer = await sendDispute(args);
+    dispatch(patchDisputesState({ isCreating: false }));
     if (!answer?.data) {
       dispatch(handleErrors(answer, { defaultError: CREATE_FAILED }));
       return false;
@@ -78,6 +83,7 @@ export const createDispute = createAsyncThunk(
     holdDispute(answer.data, dispatch, getState);
     return answer.data.id;
   },
+  { condition: (_args, { getState }) => !selectDisputesState(getState()).isCreating },
 );
 
 /** Loads one dispute; the answer replaces the version held, so its current state shows. */

@@ -53,7 +53,7 @@ describe('mass-transfer batch', () => {
   });
 
   it.each([
-    ['an unknown draft', undefined, []],
+    ['an unknown draft', undefined, ['REQUEST_ERROR']],
     [
       'an error envelope',
       { kind: 'errorEnvelope', code: 'RATE_LIMIT_EXCEEDED' } as const,
@@ -88,7 +88,7 @@ describe('mass-transfer batch', () => {
       [A1, '10'],
       [A2, '2.5'],
     ]);
-    expect(state(store)).toBe(before);
+    expect(state(store)).toEqual(before);
     expect(Number(usdt())).toBeCloseTo(Number(balance) - 12.5, 6);
     expect(server.world.transactions.at(-1)?.entry).toMatchObject({
       type: 'massTransfer',

@@ -125,8 +125,8 @@ describe('validateMassTransfer', () => {
       { kind: 'errorEnvelope', code: 'RATE_LIMIT_EXCEEDED' },
       ['RATE_LIMIT_EXCEEDED'],
     ],
-    ['a body that breaks the schema', { kind: 'badSchema' }, []],
-    ['no JSON', { kind: 'nonJson' }, []],
+    ['a body that breaks the schema', { kind: 'badSchema' }, ['REQUEST_ERROR']],
+    ['no JSON', { kind: 'nonJson' }, ['REQUEST_ERROR']],
   ] as const)(
     'after %s resolves nothing and keeps the earlier result',
     async (_case, fault, codes) => {

@@ -17,6 +17,7 @@ export const initialState: PayState = {
   isLoadingPrepare: false,
   isLoadingCreate: false,
   sbpPrepareRequestId: undefined,
+  sbpCreateRequestId: undefined,
   isCreatingSbp: false,
   isCreatingSteam: false,
   isCreatingMobile: false,

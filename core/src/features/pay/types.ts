@@ -127,6 +127,8 @@ export type PayState = {
   isLoadingCreate: boolean;
   /** The request id of the latest SBP quote request; answers of any other are dropped. */
   sbpPrepareRequestId: string | undefined;
+  /** The SBP creation whose answer may still be stored; `clearSpbData` drops it. */
+  sbpCreateRequestId: string | undefined;
   /** A create of that kind is in flight: a second one is skipped. */
   isCreatingSbp: boolean;
   isCreatingSteam: boolean;

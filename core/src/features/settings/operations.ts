@@ -2,6 +2,8 @@ import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsRates } from '@core/features/coins/operations';
 import type { AppConfig } from '@core/features/config/types';
 import { apiUserSettings, apiUserSettingsUpdate } from '@core/features/user/api';
+import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
+import { handleErrors } from '@core/errors/handleErrors';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { defaultLocale } from './localizations';
 import { patchSettingsState, setLocale, storeKey } from './slice';
@@ -26,7 +28,7 @@ export const fetchUserSettings = createAsyncThunk(
   'settings/user/fetch',
   async (_: void, { dispatch }): Promise<boolean> => {
     const answer = await apiUserSettings();
-    if (!answer) return false;
+    if (!answer?.data) return false;
     dispatch(patchSettingsState({ userLanguageCode: answer.data.languageCode ?? defaultLocale }));
     return true;
   },
@@ -39,7 +41,10 @@ export const updateUserSettings = createAsyncThunk(
     { dispatch },
   ): Promise<boolean> => {
     const answer = await apiUserSettingsUpdate({ data: { languageCode, hideBalance } });
-    if (!answer) return false;
+    if (!answer?.data) {
+      dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
+      return false;
+    }
     dispatch(
       patchSettingsState({
         userLanguageCode: answer.data.languageCode ?? defaultLocale,
@@ -60,12 +65,13 @@ export const setUserLanguage = createAsyncThunk(
 /**
  * Asks the server to give the balances in `currency` (lower case), reloads balances and rates,
  * and sets the local currency at once. The reloaded balances carry the server's currency, which
- * then wins: a refused change comes back as the previous currency.
+ * then wins: a refused change comes back as the previous currency, and is reported.
  */
 export const setLocalCurrency = createAsyncThunk(
   'settings/user/setLocalCurrency',
   async ({ currency }: { currency: string }, { dispatch }): Promise<void> => {
-    await apiUserSettingsUpdate({ data: { mainCurrency: currency.toUpperCase() } });
+    const answer = await apiUserSettingsUpdate({ data: { mainCurrency: currency.toUpperCase() } });
+    if (!answer?.data) dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
     void dispatch(fetchAccountsAll());
     void dispatch(fetchCoinsRates());
     dispatch(patchSettingsState({ localCurrency: currency }));

@@ -38,7 +38,7 @@ export const fetchTxById = createAsyncThunk(
   async ({ idOrHash }: { idOrHash: string }, { dispatch, getState }): Promise<boolean> => {
     dispatch(patchTxsState({ isLoading: true }));
     const answer = await apiTransactionById({ routeParams: { idOrHash } });
-    if (!answer) {
+    if (!answer?.data) {
       dispatch(patchTxsState({ isLoading: false }));
       return false;
     }

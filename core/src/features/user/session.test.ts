@@ -147,6 +147,7 @@ describe('start-up check of the stored session', () => {
       false,
       () => undefined,
     ],
+    // Only a refused token ends the session: any other answer, or none, keeps it.
     [
       'a profile answer with status "error"',
       () => {
@@ -154,17 +155,26 @@ describe('start-up check of the stored session', () => {
         if (profile) profile.deletionState = 'hard_deleted';
         return DEMO_PAIR;
       },
-      false,
-      () => undefined,
+      true,
+      () => `Bearer ${DEMO_ACCESS_TOKEN}`,
     ],
-    [
-      'no answer to the profile request',
+    ...(['http500', 'nonJson'] as const).map((kind): Case => [
+      `no answer to the profile request (${kind})`,
       () => {
-        server.fault({ route: 'GET /api/v2/user/me', kind: 'http500' });
+        server.fault({ route: 'GET /api/v2/user/me', kind });
         return DEMO_PAIR;
       },
-      false,
-      () => undefined,
+      true,
+      () => `Bearer ${DEMO_ACCESS_TOKEN}`,
+    ]),
+    [
+      'an expired token whose renewal gets no answer',
+      () => {
+        server.fault({ route: 'POST /api/v2/auth/refresh_tokens', kind: 'http500' });
+        return { ...DEMO_PAIR, expiredAt: 1 };
+      },
+      true,
+      () => `Bearer ${DEMO_ACCESS_TOKEN}`,
     ],
   ];
 
