@@ -231,15 +231,19 @@ describe('fetchDisputeById', () => {
     await expect(store.dispatch(fetchDisputeById({ id: 2 })).unwrap()).resolves.toBe(2);
     expect(held(store)).toEqual({ list: [expect.objectContaining({ id: 2 })], meta: undefined });
 
+    // An unknown dispute names no known code: the default error tells the user.
     await expect(store.dispatch(fetchDisputeById({ id: 404 })).unwrap()).resolves.toBe(false);
-    expect(toastTexts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([{ error: 'REQUEST_ERROR' }]);
     server.fault({
       route: 'GET /api/v2/disputes/:id',
       kind: 'errorEnvelope',
       code: 'RATE_LIMIT_EXCEEDED',
     });
     await expect(store.dispatch(fetchDisputeById({ id: 2 })).unwrap()).resolves.toBe(false);
-    expect(toastTexts(store)).toEqual([{ error: 'RATE_LIMIT_EXCEEDED' }]);
+    expect(toastTexts(store)).toEqual([
+      { error: 'REQUEST_ERROR' },
+      { error: 'RATE_LIMIT_EXCEEDED' },
+    ]);
     expect(held(store).list).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { handleErrors } from '@core/errors/handleErrors';
+import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
 import { MULTIPART_HEADERS } from '@core/features/massTransfers/api';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import type { AppDispatch } from '@core/store/createStore';
@@ -92,7 +93,7 @@ export const fetchDisputeById = createAsyncThunk(
   async ({ id }: { id: number }, { dispatch, getState }): Promise<number | false> => {
     const answer = await apiDisputeById({ routeParams: { id } });
     if (!answer?.data) {
-      dispatch(handleErrors(answer, {}));
+      dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
       return false;
     }
     holdDispute(answer.data, dispatch, getState);

@@ -122,7 +122,7 @@ export const getMassTransferBatch = createAsyncThunk(
   ): Promise<MassTransferBatchData | undefined> => {
     const answer = await apiMassTransfersGet(batchId)();
     if (answer?.data) return answer.data;
-    dispatch(handleErrors(answer, {}));
+    dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
     return undefined;
   },
 );

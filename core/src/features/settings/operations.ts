@@ -64,17 +64,17 @@ export const setUserLanguage = createAsyncThunk(
 
 /**
  * Asks the server to give the balances in `currency` (lower case), reloads balances and rates,
- * and sets the local currency at once. The reloaded balances carry the server's currency, which
- * then wins: a refused change comes back as the previous currency, and is reported.
+ * and sets the local currency once the server accepted it. The reloaded balances carry the
+ * server's currency, which then wins; a refused change is reported and keeps the currency held.
  */
 export const setLocalCurrency = createAsyncThunk(
   'settings/user/setLocalCurrency',
   async ({ currency }: { currency: string }, { dispatch }): Promise<void> => {
     const answer = await apiUserSettingsUpdate({ data: { mainCurrency: currency.toUpperCase() } });
-    if (!answer?.data) dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
     void dispatch(fetchAccountsAll());
     void dispatch(fetchCoinsRates());
-    dispatch(patchSettingsState({ localCurrency: currency }));
+    if (answer?.data) dispatch(patchSettingsState({ localCurrency: currency }));
+    else dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
   },
 );
 

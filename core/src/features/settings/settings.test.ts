@@ -4,6 +4,7 @@ import { watcher } from '@core/persistence/watcher';
 import { whitelist } from '@core/persistence/whitelist';
 import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
+import { toastIds } from '@core/testing/store';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { demoProfile, withMockApi } from '@core/testing/mockApiServer';
 import { withEmptyStateStorage } from '@core/testing/storage';
@@ -224,10 +225,11 @@ describe('language and currency', () => {
     expect(server.world.profiles[0]?.mainCurrency).toBe('USD');
     expect(store.getState()['@statebox/accounts'].accounts?.currency).toBe('USD');
 
-    // A refused change: the balances come back in the server's currency, which wins.
+    // A refused change is reported and never shown as done; the balances still reload.
     server.fault({ route: 'PUT /api/v2/user/settings', kind: 'errorEnvelope', times: 1 });
     await store.dispatch(setLocalCurrency({ currency: 'rub' }));
-    expect(settings(store).localCurrency).toBe('rub');
+    expect(settings(store).localCurrency).toBe('usd');
+    expect(toastIds(store)).toEqual(['REQUEST_ERROR']);
     await reloaded();
     expect(settings(store).localCurrency).toBe('usd');
   });
