@@ -1,4 +1,4 @@
-import { isUnanswered } from '@core/api/envelope';
+import { isUnanswered } from '@core/errors/unanswered';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import type { AppDispatch } from '@core/store/createStore';
 import { addTaskForUpdateTransactions } from './operations';

@@ -1,5 +1,6 @@
 import { currentBearerToken, removeBearerToken, setBearerToken } from '@core/api/client';
-import { API_STATUS_INVALID_TOKEN, isUnanswered } from '@core/api/envelope';
+import { API_STATUS_INVALID_TOKEN } from '@core/api/envelope';
+import { isUnanswered } from '@core/errors/unanswered';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsData, fetchCoinsRates } from '@core/features/coins/operations';
 import { fetchConfigApp } from '@core/features/config/operations';
