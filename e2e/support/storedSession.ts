@@ -10,6 +10,7 @@ import type { Tokens } from './standIn';
  */
 
 const STATE_STORE = 'APP_STORAGE/app';
+const PIN_STORE = 'APP_STORAGE/pin';
 const SEED_PATH = '/__seed-session';
 
 let bundled: string | undefined;
@@ -35,8 +36,15 @@ type KeyValueModule = {
   whenWritten(): Promise<void>;
 };
 
-/** Leaves a persisted state copy holding `tokens` in the page's origin, as after a sign-in. */
-export const seedStoredSession = async (page: Page, tokens: Tokens): Promise<void> => {
+/**
+ * Leaves a persisted state copy holding `tokens` in the page's origin, as after a sign-in, and
+ * the PIN when one is given, as after the user set it.
+ */
+export const seedStoredSession = async (
+  page: Page,
+  tokens: Tokens,
+  { pin }: { pin?: string } = {},
+): Promise<void> => {
   await page.route(`**${SEED_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
@@ -44,14 +52,15 @@ export const seedStoredSession = async (page: Page, tokens: Tokens): Promise<voi
   await page.addScriptTag({ content: keyValueModule() });
   const copy = JSON.stringify({ '@statebox/user': { userId: '', auth: tokens } });
   await page.evaluate(
-    async ({ store, text }) => {
+    async ({ store, text, pinStore, pinText }) => {
       const { keyValue, whenWritten } = (window as unknown as { __appKeyValue: KeyValueModule })
         .__appKeyValue;
       await keyValue.prepare();
       keyValue.open(store).set(store, text);
+      if (pinText !== undefined) keyValue.open(pinStore).set('PIN_MAIN', pinText);
       await whenWritten();
     },
-    { store: STATE_STORE, text: copy },
+    { store: STATE_STORE, text: copy, pinStore: PIN_STORE, pinText: pin },
   );
   await page.unroute(`**${SEED_PATH}`);
 };
