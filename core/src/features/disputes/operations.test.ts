@@ -120,6 +120,16 @@ describe('createDispute', () => {
     expect(stored?.partNames[0]).toBe('payment_hash_id');
   });
 
+  it('files one dispute for a double press', async () => {
+    const store = createStore();
+    const first = store.dispatch(createDispute(request()));
+    const second = store.dispatch(createDispute(request()));
+    await expect(second.unwrap()).rejects.toMatchObject({ name: 'ConditionError' });
+    const id = await first.unwrap();
+    expect(server.requests().filter((item) => item.method === 'POST')).toHaveLength(1);
+    expect(held(store).list?.map((dispute) => dispute.id)).toEqual([id]);
+  });
+
   it('joins a held list in date order and keeps its paging', async () => {
     const store = createStore();
     await store.dispatch(fetchDisputesList());

@@ -4,6 +4,7 @@ import { createStore } from '@core/store/createStore';
 import { demoAccount, withMockApi } from '@core/testing/mockApiServer';
 import { toastIds } from '@core/testing/store';
 import { selectedMassTransfersState, validateMassTransfer } from './index';
+import { resetMassTransfersState } from './slice';
 import { pickedFile } from './testFiles';
 
 const [A1 = '', A2 = '', A3 = ''] = SERVICE_TRON_ADDRESSES;
@@ -159,6 +160,21 @@ describe('validateMassTransfer', () => {
       isValidating: false,
     });
     expect(toastIds(store)).toEqual([]);
+  });
+
+  it('drops a validation that answers after the file was removed', async () => {
+    const store = createStore();
+    server.fault({ route: 'POST /api/v2/mass_transfers/validate', kind: 'delay', times: 1 });
+    const late = store.dispatch(validateMassTransfer({ file: pickedFile(validCsv) }));
+    await untilHeld(1);
+    store.dispatch(resetMassTransfersState());
+    held.forEach((release) => release());
+    await expect(late.unwrap()).resolves.toBeUndefined();
+    expect(state(store)).toMatchObject({
+      draft: undefined,
+      validationData: undefined,
+      isValidating: false,
+    });
   });
 
   it('stays validating until the latest validation ends, even when an earlier one ends first', async () => {

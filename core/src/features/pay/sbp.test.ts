@@ -109,6 +109,23 @@ describe('SBP QR payment', () => {
     });
   });
 
+  it('a payment created after clearSpbData changes nothing, and the next one may start', async () => {
+    const store = createStore();
+    money.server.fault({ route: `POST ${CREATE}`, kind: 'delay', times: 1 });
+    const late = store.dispatch(paySbpCreate({ ...quote, idempotency: SEEDED_QUOTE_KEYS.sbp }));
+    await until(() => held.count() === 1);
+    await store.dispatch(clearSpbData());
+    held.release();
+    await expect(late.unwrap()).resolves.toBe(false);
+    expect(selectPayState(store.getState())).toMatchObject({
+      sbpCreate: undefined,
+      qrUri: undefined,
+      sbpCreateCoin: undefined,
+      isCreatingSbp: false,
+    });
+    expect(toastIds(store)).toEqual([]);
+  });
+
   it('drops a late quote after clearSpbData, and one that a newer quote superseded', async () => {
     const store = createStore();
     money.server.fault({ route: `POST ${PREPARE}`, kind: 'delay', times: 1 });
