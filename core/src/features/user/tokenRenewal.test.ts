@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   DEMO_ACCESS_TOKEN,
   DEMO_REFRESH_TOKEN,
@@ -24,6 +23,7 @@ import { APP_STORAGE_STORE, storageState } from '@core/persistence/storages';
 import { watcher } from '@core/persistence/watcher';
 import { whitelist } from '@core/persistence/whitelist';
 import { withMockApi } from '@core/testing/mockApiServer';
+import { recordActionTypes } from '@core/testing/store';
 import { withEmptyStateStorage } from '@core/testing/storage';
 import { createHeldSleep, until } from '@core/testing/timers';
 import { fetchUserMe } from './profileOperations';
@@ -52,13 +52,7 @@ const signedInStore = (): { store: AppStore; actions: string[] } => {
   const store = createStore({ '@statebox/user': { auth: DEMO_PAIR, isLogin: true } });
   uninstall = installTokenRenewal(store);
   setBearerToken(DEMO_ACCESS_TOKEN);
-  const actions: string[] = [];
-  listenerMiddleware.startListening({
-    predicate: () => true,
-    effect: (action: UnknownAction) => {
-      actions.push(action.type);
-    },
-  });
+  const actions = recordActionTypes();
   return { store, actions };
 };
 
