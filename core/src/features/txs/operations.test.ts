@@ -6,6 +6,7 @@ import { listenerMiddleware } from '@core/store/listener';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { toastIds } from '@core/testing/store';
 import { modelPatchedTransactionsResponse } from './api';
+import * as merge from './merge';
 import { addTaskForUpdateTransactions, fetchTxById, fetchTxsAll } from './operations';
 import { selectedFirstTx, selectedTxByHash } from './selectors';
 import { TRANSACTION_TYPES } from './types';
@@ -105,6 +106,30 @@ describe('history list', () => {
       { type: 'reward' },
     ]);
     expect(TRANSACTION_TYPES).toHaveLength(16);
+  });
+});
+
+describe('an answer that cannot be merged', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the list', (store: AppStore) => store.dispatch(fetchTxsAll(undefined)).unwrap(), 'mergeTxs'],
+    [
+      'one entry',
+      (store: AppStore) =>
+        store.dispatch(fetchTxById({ idOrHash: String(txsOf(store).txs[0]?.txHash) })).unwrap(),
+      'mergeTxIntoList',
+    ],
+  ] as const)('keeps %s held and never leaves the loading flag on', async (_case, load, fold) => {
+    const store = createStore();
+    await store.dispatch(fetchTxsAll(undefined));
+    const held = txsOf(store).txs;
+    jest.spyOn(merge, fold).mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    await expect(load(store)).resolves.toBe(false);
+    expect(merge[fold]).toHaveBeenCalled();
+    expect(txsOf(store)).toMatchObject({ txs: held, isLoading: false });
   });
 });
 
