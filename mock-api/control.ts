@@ -53,4 +53,10 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     app.mock.advanceClock(advanceMs);
     return ok({ advancedMs: advanceMs });
   });
+  /** Lets every access token expire now; refresh tokens keep working, so sessions can renew. */
+  app.post('/__control/sessions/expire', async () => {
+    const expiredAt = Math.floor(app.mock.now() / 1000) * 1000 - 1000;
+    for (const session of app.world.sessions) session.accessExpiresAt = expiredAt;
+    return ok({});
+  });
 }

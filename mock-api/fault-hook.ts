@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { fail, ok } from './envelope';
+import { fail, invalidToken } from './envelope';
 import type { FaultSpec } from './faults';
 import { DEFAULT_FAULT_DELAY_MS } from './faults';
 import { isControlPath, pathOf } from './paths';
@@ -22,6 +22,9 @@ export const timerSleep: Sleep = (ms, signal) =>
     signal.addEventListener('abort', done, { once: true });
   });
 
+/** An "ok" body that no response schema accepts: every envelope field has the wrong type. */
+const BROKEN_BODY = { status: 'ok', data: 'broken', errors: 'broken', message: 0, meta: 'broken' };
+
 const BROKEN_PAGE =
   '<!doctype html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>502 Bad Gateway</h1></body></html>';
@@ -36,12 +39,16 @@ function answerWithFault(spec: FaultSpec, reply: FastifyReply): boolean {
       reply.code(200).type('text/html; charset=utf-8').send(BROKEN_PAGE);
       return true;
     case 'badSchema':
-      reply.code(200).send(ok('broken'));
+      reply.code(200).send(BROKEN_BODY);
+      return true;
+    case 'invalidToken':
+      reply.code(401).send(invalidToken());
       return true;
     case 'errorEnvelope':
       reply.code(422).send(fail({ [spec.field ?? 'base']: [spec.code ?? 'REQUEST_ERROR'] }));
       return true;
     case 'delay':
+    case 'withhold':
       return false;
   }
 }
@@ -56,11 +63,16 @@ export function installFaultHook(app: FastifyInstance, sleep: Sleep): void {
   app.addHook('preClose', async () => {
     closing.abort();
   });
+  const withheld = new WeakSet<FastifyRequest>();
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (isControlPath(request.url)) return;
     const spec = app.mock.faults.take(request.method, pathOf(request.url));
     if (!spec) return;
     if (answerWithFault(spec, reply)) return reply;
+    if (spec.kind === 'withhold') {
+      withheld.add(request);
+      return;
+    }
     const wait = new AbortController();
     const stop = (): void => wait.abort();
     closing.signal.addEventListener('abort', stop, { once: true });
@@ -71,5 +83,24 @@ export function installFaultHook(app: FastifyInstance, sleep: Sleep): void {
       closing.signal.removeEventListener('abort', stop);
       reply.raw.off('close', stop);
     }
+  });
+  // The route has run; its answer is held until the client gives up or the server closes, and
+  // the connection is then cut, so the client never reads it.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!withheld.has(request)) return payload;
+    await new Promise<void>((resolve) => {
+      if (closing.signal.aborted || reply.raw.destroyed) {
+        resolve();
+        return;
+      }
+      const done = (): void => {
+        closing.signal.removeEventListener('abort', done);
+        resolve();
+      };
+      closing.signal.addEventListener('abort', done, { once: true });
+      reply.raw.once('close', done);
+    });
+    request.raw.socket.destroy();
+    return payload;
   });
 }

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import type { Sleep } from './fault-hook';
 import { timerSleep } from './fault-hook';
+import { request as httpRequestRaw } from 'node:http';
 import { compileRoutePattern, createFaultStore } from './faults';
 import { jsonRequest } from './test-http';
 import type { RunningMockApi } from './testing';
 import { startMockApi } from './testing';
+import { DEMO_ACCESS_TOKEN, DEMO_SESSION_ID } from './world';
 
 const CONFIG = '/api/v2/config/global';
 
@@ -27,7 +29,13 @@ describe('fault kinds over the control route', () => {
       name: 'badSchema',
       kind: 'badSchema',
       status: 200,
-      body: { status: 'ok', data: 'broken', errors: {}, message: null },
+      body: { status: 'ok', data: 'broken', errors: 'broken', message: 0, meta: 'broken' },
+    },
+    {
+      name: 'invalidToken',
+      kind: 'invalidToken',
+      status: 401,
+      body: { status: 'invalid_token', data: null, errors: {}, message: 'invalid_token' },
     },
     {
       name: 'errorEnvelope with defaults',
@@ -57,6 +65,35 @@ describe('fault kinds over the control route', () => {
     const answer = await jsonRequest(`${api.url}${CONFIG}`, 'GET');
     expect(answer.status).toBe(status);
     expect(answer.json()).toEqual(body);
+  });
+
+  it('withhold lets the route change the world and never answers', async () => {
+    const route = '/api/v2/user/revoke_access_tokens';
+    api.fault({ route: `POST ${route}`, kind: 'withhold' });
+    let answered = false;
+    const body = JSON.stringify({ access_token_ids: [DEMO_SESSION_ID] });
+    const sent = httpRequestRaw(`${api.url}${route}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+        'content-type': 'application/json',
+        'content-length': Buffer.byteLength(body),
+      },
+    });
+    sent.on('response', () => {
+      answered = true;
+    });
+    sent.on('error', () => undefined);
+    sent.end(body);
+    const demoSessionOpen = () => api.world.sessions.some((item) => item.id === DEMO_SESSION_ID);
+    for (let turn = 0; turn < 200 && demoSessionOpen(); turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The revocation ran, yet no answer came back.
+    expect(demoSessionOpen()).toBe(false);
+    expect(answered).toBe(false);
+    sent.destroy();
   });
 
   it('nonJson answers 200 with an HTML page', async () => {

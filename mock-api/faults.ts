@@ -1,7 +1,19 @@
 import { z } from 'zod';
 
-/** Faults that tests switch on per route: each one replaces or delays the route's real answer. */
-export const FAULT_KINDS = ['http500', 'delay', 'nonJson', 'badSchema', 'errorEnvelope'] as const;
+/**
+ * Faults that tests switch on per route: each one replaces or delays the route's real answer,
+ * except `withhold`, which lets the route run (and change the world) and then never answers, as
+ * a request whose answer was lost on the way back.
+ */
+export const FAULT_KINDS = [
+  'http500',
+  'delay',
+  'nonJson',
+  'badSchema',
+  'errorEnvelope',
+  'invalidToken',
+  'withhold',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Longer than the app's 30 s request timeout. */

@@ -41,3 +41,11 @@ export const setBearerToken = (accessToken: string): void => {
 export const removeBearerToken = (): void => {
   delete api.defaults.headers.common[AUTHORIZATION];
 };
+
+/** The access token the bearer header carries now, or nothing. */
+export const currentBearerToken = (): string | undefined => {
+  const header: unknown = api.defaults.headers.common[AUTHORIZATION];
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : undefined;
+};

@@ -25,3 +25,57 @@ export type ApiResponse<T = unknown> = {
   message?: string | null;
   meta?: PageMeta;
 };
+
+/**
+ * An answer that the endpoint's schema did not confirm but that the server sent as an envelope
+ * (or as HTTP 401): its `status`, `errors` and `message` go to the error report. It never counts
+ * as a success.
+ */
+export type ApiFailure = {
+  readonly failed: true;
+  status: string;
+  errors?: Record<string, unknown>;
+  message?: string | null;
+  data?: undefined;
+  /** The HTTP status the answer came with. */
+  httpStatus: number;
+};
+
+export const isApiFailure = (answer: unknown): answer is ApiFailure =>
+  typeof answer === 'object' && answer !== null && 'failed' in answer && answer.failed === true;
+
+const envelopeShape = z.object({
+  status: z.string(),
+  errors: modelApiErrors.nullish(),
+  message: z.string().nullish(),
+});
+
+const HTTP_UNAUTHORIZED = 401;
+
+/**
+ * The failure record of a body that did not pass its schema: the envelope's fields when the body
+ * is one, an "invalid_token" failure for HTTP 401 without one, otherwise nothing. An "ok" body
+ * that broke the schema is unreadable, like no answer: whatever it reported cannot be known.
+ */
+export const readFailure = (body: unknown, httpStatus: number): ApiFailure | undefined => {
+  const envelope = envelopeShape.safeParse(body);
+  if (envelope.success && envelope.data.status !== API_STATUS_OK) {
+    const { status, errors, message } = envelope.data;
+    const failure: ApiFailure = { failed: true, status, httpStatus };
+    if (errors) failure.errors = errors;
+    if (message !== undefined) failure.message = message;
+    return failure;
+  }
+  if (httpStatus === HTTP_UNAUTHORIZED && !envelope.success) {
+    return { failed: true, status: API_STATUS_INVALID_TOKEN, httpStatus };
+  }
+  return undefined;
+};
+
+/** An answer by which the server refuses the request's access token. */
+export const isTokenRefusal = (body: unknown, httpStatus: number): boolean =>
+  httpStatus === HTTP_UNAUTHORIZED ||
+  (typeof body === 'object' &&
+    body !== null &&
+    'status' in body &&
+    body.status === API_STATUS_INVALID_TOKEN);

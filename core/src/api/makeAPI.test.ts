@@ -80,19 +80,62 @@ describe('endpoint functions', () => {
     });
   });
 
-  it('returns an error envelope of HTTP 500 when the schema allows it, and nothing when it needs data', async () => {
+  it('returns an error envelope of HTTP 500 as validated when the schema allows it, and as a failure record when it needs data', async () => {
     production.fault({ route: 'GET /api/v2/test/echo/:id', kind: 'http500' });
     await expect(echo({ routeParams: { id: '1' } })).resolves.toEqual({
       status: 'error',
       data: null,
       errors: { base: ['REQUEST_ERROR'] },
     });
-    await expect(echoStrict({ routeParams: { id: '1' } })).resolves.toBeUndefined();
+    await expect(echoStrict({ routeParams: { id: '1' } })).resolves.toEqual({
+      failed: true,
+      status: 'error',
+      errors: { base: ['REQUEST_ERROR'] },
+      message: null,
+      httpStatus: 500,
+    });
   });
 
-  it.each(['nonJson', 'badSchema'] as const)('yields nothing for a %s answer', async (kind) => {
-    production.fault({ route: 'GET /api/v2/test/echo/:id', kind });
-    await expect(echo({ routeParams: { id: '1' } })).resolves.toBeUndefined();
+  it.each([
+    ['a body that is not JSON', { kind: 'nonJson' }, undefined],
+    // An "ok" that broke the schema is unreadable: never a success, never a failure record.
+    ['an "ok" body that breaks the schema', { kind: 'badSchema' }, undefined],
+    [
+      'an invalid-token envelope the schema refuses',
+      { kind: 'invalidToken' },
+      { failed: true, status: 'invalid_token', httpStatus: 401 },
+    ],
+  ] as const)('%s', async (_case, fault, expected) => {
+    production.fault({ route: 'GET /api/v2/test/echo/:id', ...fault });
+    const answer = await echoStrict({ routeParams: { id: '1' } });
+    if (expected) expect(answer).toMatchObject(expected);
+    else expect(answer).toBeUndefined();
+  });
+
+  it('reads HTTP 401 without an envelope as a refused token', async () => {
+    const bare = await startMockApi({
+      beforeListen: (app) => {
+        app.get('/api/v2/test/bare', (_request, reply) => reply.code(401).send('Unauthorized'));
+      },
+    });
+    const previous = API_BASE_URLS.production;
+    API_BASE_URLS.production = bare.url;
+    try {
+      const endpoint = makeAPI({ method: 'get', url: '/api/v2/test/bare', parser: strict });
+      await expect(endpoint()).resolves.toEqual({
+        failed: true,
+        status: 'invalid_token',
+        httpStatus: 401,
+      });
+    } finally {
+      API_BASE_URLS.production = previous;
+      await bare.close();
+    }
+  });
+
+  it.each(['.', '..'])('refuses the route value %p before sending anything', async (id) => {
+    await expect(echo({ routeParams: { id } })).resolves.toBeUndefined();
+    expect(production.requests()).toEqual([]);
   });
 
   it('yields nothing past the timeout and for a cancelled request', async () => {

@@ -1,8 +1,11 @@
 import type { z } from 'zod';
 import { CoreLogger } from '@core/logger/logger';
-import { api } from './client';
+import { api, currentBearerToken } from './client';
+import type { ApiFailure } from './envelope';
+import { isTokenRefusal, readFailure } from './envelope';
 import type { RequestLogLevel } from './env';
 import { ENV_LOG_LEVELS, getEnvName } from './env';
+import { getTokenRenewer } from './tokenRenewal';
 
 export type EndpointConfig = {
   /** Values of the path's ":name" placeholders. */
@@ -12,6 +15,8 @@ export type EndpointConfig = {
   data?: Record<string, unknown> | FormData;
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /** False: a refused access token is not renewed for this call (the logout's revocation). */
+  renew?: boolean;
 };
 
 export type EndpointOptions<S extends z.ZodType> = {
@@ -19,11 +24,17 @@ export type EndpointOptions<S extends z.ZodType> = {
   url: string;
   parser: S;
   debug?: RequestLogLevel;
+  /** False for the endpoints that issue tokens: their refusals are never renewed. */
+  renew?: boolean;
 };
 
+/**
+ * The validated answer; the failure record of an envelope the schema refused (for the error
+ * report); or nothing when no answer could be read.
+ */
 export type Endpoint<S extends z.ZodType> = (
   config?: EndpointConfig,
-) => Promise<z.output<S> | undefined>;
+) => Promise<z.output<S> | ApiFailure | undefined>;
 
 const log = CoreLogger.fork({ name: 'api' });
 
@@ -44,6 +55,25 @@ export const fillRouteParams = (
   }, url);
 };
 
+/** Route values that a URL would resolve into another path even when percent-encoded. */
+const DOT_SEGMENTS: readonly string[] = ['.', '..'];
+
+export const hasDotSegmentValue = (routeParams: EndpointConfig['routeParams']): boolean =>
+  Object.values(routeParams ?? {}).some(
+    (value) => value !== undefined && DOT_SEGMENTS.includes(String(value)),
+  );
+
+const UNREADABLE = Symbol('unreadable');
+
+const readBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return UNREADABLE;
+  }
+};
+
 const failureKind = (error: unknown): string => {
   if (error && typeof error === 'object' && 'code' in error && typeof error.code === 'string') {
     return error.code;
@@ -51,14 +81,23 @@ const failureKind = (error: unknown): string => {
   return error instanceof Error ? error.name : 'unknown';
 };
 
-/** Builds an endpoint function: it resolves to the validated answer, or to nothing; it never throws. */
+/**
+ * Builds an endpoint function: it resolves to the validated answer, to the failure record of an
+ * envelope that its schema refused, or to nothing; it never throws. An answer that refuses the
+ * access token the request carried has the session renewed once and the request sent again once.
+ */
 export const makeAPI =
-  <S extends z.ZodType>({ method, url, parser, debug }: EndpointOptions<S>): Endpoint<S> =>
+  <S extends z.ZodType>({ method, url, parser, debug, renew }: EndpointOptions<S>): Endpoint<S> =>
   async (config) => {
     const level = debug ?? ENV_LOG_LEVELS[getEnvName()];
     const { routeParams, params, data, headers, signal } = config ?? {};
     const path = fillRouteParams(url, routeParams);
-    try {
+    if (hasDotSegmentValue(routeParams)) {
+      if (level !== 'disabled') log.error(method, url, 'refused', 'route value');
+      return undefined;
+    }
+    const send = async () => {
+      const sentToken = currentBearerToken();
       const response = await api.request<unknown>({
         method,
         url: path,
@@ -69,17 +108,24 @@ export const makeAPI =
         responseType: 'text',
         transformResponse: [(body: unknown) => body],
       });
-      const body: unknown =
-        typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+      return { sentToken, httpStatus: response.status, body: readBody(response.data) };
+    };
+    try {
+      let answer = await send();
+      const renewer = renew === false || config?.renew === false ? undefined : getTokenRenewer();
+      if (renewer && answer.sentToken && isTokenRefusal(answer.body, answer.httpStatus)) {
+        if (await renewer(answer.sentToken)) answer = await send();
+      }
+      const { body, httpStatus } = answer;
       if (level === 'info') {
         const status =
           body && typeof body === 'object' && 'status' in body ? body.status : undefined;
         log.error(method, path, 'answered', status);
       }
-      const parsed = parser.safeParse(body);
-      if (!parsed.success) {
-        if (level !== 'disabled') log.error(method, path, 'failed', 'schema');
-        return undefined;
+      const parsed = body === UNREADABLE ? undefined : parser.safeParse(body);
+      if (!parsed?.success) {
+        if (level !== 'disabled') log.error(method, path, 'failed', parsed ? 'schema' : 'json');
+        return readFailure(body, httpStatus);
       }
       return parsed.data;
     } catch (error) {

@@ -79,3 +79,6 @@ export type SbpPrepareError = {
 
 /** Toast lifetimes, milliseconds. */
 export const TIMEOUT = { SHORT: 500, DEFAULT: 2500, LONG: 900000 } as const;
+
+/** Reported for a failed user action when the server named no known code and none fits better. */
+export const DEFAULT_REQUEST_ERROR: ApiErrorItem = { error: 'REQUEST_ERROR' };

@@ -49,11 +49,13 @@ describe('persistence of the client state', () => {
     expect(copy['@statebox/settings']).not.toHaveProperty('uuidForUpdateParams');
   });
 
-  it('treats a corrupt copy as a first start, logs it, and replaces it at the next dispatch', () => {
-    storageState().set(APP_STORAGE_STORE, '{"@statebox/env": {"current": "qa"');
+  it('treats a corrupt copy as a first start, logs it without quoting it, and replaces it at the next dispatch', () => {
+    storageState().set(APP_STORAGE_STORE, 'qa-secret, not a stored copy');
     const store = start();
     expect(store.getState()['@statebox/env'].current).toBe('production');
-    expect(JSON.stringify(getLoggerPull().at(-1))).toContain('restoreStore');
+    const line = JSON.stringify(getLoggerPull().at(-1));
+    expect(line).toContain('restoreStore');
+    expect(line).not.toContain('qa-secret');
     store.dispatch(addItemToast({ text: 'x', uuid: 'abcde', isClosable: true }));
     expect(stored()['@statebox/env']).toEqual({ current: 'production' });
   });

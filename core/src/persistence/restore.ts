@@ -4,7 +4,10 @@ import { APP_STORAGE_STORE, storageState } from './storages';
 
 const log = CoreLogger.fork({ name: 'restoreStore' });
 
-/** Reads the persisted copy; a missing or unreadable copy counts as a first start. */
+/**
+ * Reads the persisted copy; a missing or unreadable copy counts as a first start. The log line
+ * names the kind of failure only: a parser's message may quote the stored text.
+ */
 export const restoreStore = (): PreloadedState => {
   try {
     const text = storageState().getString(APP_STORAGE_STORE) || '{}';
@@ -13,7 +16,7 @@ export const restoreStore = (): PreloadedState => {
       ? (parsed as PreloadedState)
       : {};
   } catch (error) {
-    log.error('restoreStore', error);
+    log.error('restoreStore', error instanceof Error ? error.name : 'unknown');
     return {};
   }
 };

@@ -9,12 +9,14 @@ import {
   initializePromiseQueueWrapper,
   startOnNextTurn,
 } from '@core/queue/queue';
+import { installTokenRenewal } from '@core/features/user/tokenRenewal';
 import { device } from '@platform/device';
 import { createStore } from './createStore';
 
 /**
  * Builds the client state in start-up order: queue, device headers, restored and migrated copy,
- * store, persistence watcher, environment reader. The key-value stores must be prepared first.
+ * store, persistence watcher, environment reader, session renewal. The key-value stores must be
+ * prepared first.
  */
 export const buildAppState = () => {
   initializeCustomLimiter(2);
@@ -23,5 +25,6 @@ export const buildAppState = () => {
   const store = createStore(migrationStore(restoreStore()));
   watcher(store, whitelist);
   setEnvStore(store);
+  installTokenRenewal(store);
   return store;
 };

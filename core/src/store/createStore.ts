@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { listenerMiddleware } from './listener';
 import { reducers, sliceKeys, slices } from './registry';
+import { createSessionGuard } from './sessionGuard';
 import type { PreloadedState, RootState } from './types';
 
 /** Each slice starts from its initial record with the restored fields assigned over it. */
@@ -20,6 +21,7 @@ export const createStore = (restored: PreloadedState = {}) =>
     preloadedState: buildPreloadedState(restored),
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        createSessionGuard(),
         listenerMiddleware.middleware,
       ),
   });

@@ -1,5 +1,6 @@
 import type { AppDispatch, AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
+import { listenerMiddleware } from '@core/store/listener';
 import type { RootState } from '@core/store/types';
 
 /** An operation of the app, as its operation factory types them. */
@@ -19,3 +20,15 @@ export const toastTexts = (store: AppStore) =>
 /** The ids of the toasts on show, oldest first. */
 export const toastIds = (store: AppStore) =>
   store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid);
+
+/** The types of every action dispatched from now on, oldest first (until listeners are cleared). */
+export const recordActionTypes = (): string[] => {
+  const types: string[] = [];
+  listenerMiddleware.startListening({
+    predicate: () => true,
+    effect: (action) => {
+      types.push(action.type);
+    },
+  });
+  return types;
+};

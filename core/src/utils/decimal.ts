@@ -73,6 +73,21 @@ export const normalizeAmount = (value: AmountInput, emptyValue = '', isTyping = 
 
 const AMOUNT_TEXT = /^(\d+(\.\d*)?|\.\d+)$/;
 
+/** A balance as the server sends it: plain digits with an optional fraction. */
+const BALANCE_TEXT = /^\d+(\.\d+)?$/;
+
+/**
+ * A balance from the server as a normalised decimal text, or undefined when it is not a plain
+ * non-negative decimal ("NaN", "1e309", "12abc", "-5"): such a balance counts as no balance,
+ * never as 0 and never as a huge amount.
+ */
+export const readBalance = (value: AmountInput): string | undefined => {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) && value >= 0 ? normalizeAmount(value) : undefined;
+  }
+  return typeof value === 'string' && BALANCE_TEXT.test(value) ? normalizeAmount(value) : undefined;
+};
+
 /** True for a text an amount field may hold: digits with at most one point ("0.", "1.50"). */
 export const isValidAmount = (value: AmountInput): boolean => {
   if (typeof value === 'number') return Number.isFinite(value) && value >= 0;

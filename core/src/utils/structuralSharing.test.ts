@@ -15,6 +15,20 @@ describe('isDeepEqual', () => {
   });
 });
 
+describe('isDeepEqual on deeply nested answers', () => {
+  const nested = (depth: number, leaf: unknown): unknown => {
+    let value: unknown = leaf;
+    for (let level = 0; level < depth; level += 1) value = { next: value };
+    return value;
+  };
+
+  it('compares 20,000 levels without overflowing the stack', () => {
+    expect(isDeepEqual(nested(20_000, 1), nested(20_000, 1))).toBe(true);
+    expect(isDeepEqual(nested(20_000, 1), nested(20_000, 2))).toBe(false);
+    expect(isDeepEqual([nested(20_000, 'a')], [nested(19_999, 'a')])).toBe(false);
+  });
+});
+
 describe('keepIfEqual', () => {
   it('keeps the held reference for an equal value and takes a different one', () => {
     const held = { items: [{ coin: 'USDT' }] };

@@ -1,5 +1,5 @@
 import { selectedAccountByCoin } from '@core/features/accounts/selectors';
-import { gtValues, subtractValues } from '@core/utils/decimal';
+import { gtValues, readBalance, subtractValues } from '@core/utils/decimal';
 import type { AmountInput } from '@core/utils/decimal';
 import { useAppSelector } from '@mobile/services/store';
 
@@ -7,12 +7,13 @@ const isGiven = (value: AmountInput): boolean =>
   typeof value === 'number' ? value !== 0 && Number.isFinite(value) : Boolean(value);
 
 /**
- * The balance less the fee when both are given (a non-empty text or a non-zero number) and the
- * rest is above 0; otherwise there is no largest amount.
+ * The balance less the fee when both are given (a readable balance and a non-empty or non-zero
+ * fee) and the rest is above 0; otherwise there is no largest amount.
  */
 export const getAwalableBalance = (balance: AmountInput, fee: AmountInput): string | undefined => {
-  if (!isGiven(balance) || !isGiven(fee)) return undefined;
-  const rest = subtractValues(balance, fee);
+  const held = readBalance(balance);
+  if (held === undefined || !isGiven(fee)) return undefined;
+  const rest = subtractValues(held, fee);
   return gtValues(rest, '0') ? rest : undefined;
 };
 
@@ -33,6 +34,8 @@ export type MaxAmount = { balance: string | undefined; maxAmount: string | undef
 /** The balance of a coin's account and the largest amount a form may take from it. */
 export const useMaxAmount = (coin?: string, max?: AmountInput, fee?: AmountInput): MaxAmount => {
   const accountByCoin = useAppSelector(selectedAccountByCoin);
-  const balance = coin ? accountByCoin(coin)?.balance : undefined;
+  // A balance the server sent in no readable form shows as unavailable, not as 0.
+  const held = coin ? accountByCoin(coin)?.balance : undefined;
+  const balance = readBalance(held) === undefined ? undefined : held;
   return { balance, maxAmount: getMaxAmount(balance, max, fee) };
 };

@@ -15,12 +15,13 @@ import { Locker } from './guards/Locker';
 import { Network } from './guards/Network';
 import { getNavigationTheme } from './navigationTheme';
 import { Router } from './Router';
+import { SessionEnded } from './session/SessionEnded';
 import { NavigatorContextState } from './routes';
 
 /**
  * Everything below the state provider, outermost first: safe-area insets, status bar, error
  * boundary, gesture root, tab-menu context, toasts, the latest navigation state, and the
- * navigation container with the router, the two app-wide watchers and the root toast layer.
+ * navigation container with the router, the app-wide watchers and the root toast layer.
  */
 export const RenderAfterProvider = () => {
   const palette = useAppTheme();
@@ -52,6 +53,7 @@ export const RenderAfterProvider = () => {
                 >
                   <Router />
                   <Locker />
+                  <SessionEnded />
                   <Network />
                   <Toasts isRoot />
                 </NavigationContainer>

@@ -1,3 +1,4 @@
+import { isApiFailure } from '@core/api/envelope';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { keepIfEqual } from '@core/utils/structuralSharing';
 import { apiCoinsAll, apiCoinsRates } from './api';
@@ -13,7 +14,7 @@ export const fetchCoinsList = createAsyncThunk(
   'coins/fetchAll',
   async (_: void, { dispatch, getState }): Promise<boolean> => {
     const answer = await apiCoinsAll({ params: MODERN });
-    if (!answer) return false;
+    if (!answer || isApiFailure(answer)) return false;
     if (answer.data) {
       const held = getState()[storeKey].list;
       dispatch(patchCoinsState({ list: keepIfEqual(held, answer.data) }));

@@ -14,7 +14,11 @@ import type { CreateDisputeArgs } from './types';
 let now = Date.UTC(2025, 6, 1, 12);
 const server = withMockApi({ now: () => now });
 
-const held = (store: AppStore) => selectDisputesState(store.getState());
+/** The held list and its paging record. */
+const held = (store: AppStore) => {
+  const { list, meta } = selectDisputesState(store.getState());
+  return { list, meta };
+};
 
 /** A QR payment of the seeded history that has no dispute yet. */
 const undisputedPayment = () => {
@@ -114,6 +118,16 @@ describe('createDispute', () => {
     const stored = server.world.disputes.find((dispute) => dispute.id === id);
     expect(stored?.amountRequested.value).toBe('150');
     expect(stored?.partNames[0]).toBe('payment_hash_id');
+  });
+
+  it('files one dispute for a double press', async () => {
+    const store = createStore();
+    const first = store.dispatch(createDispute(request()));
+    const second = store.dispatch(createDispute(request()));
+    await expect(second.unwrap()).rejects.toMatchObject({ name: 'ConditionError' });
+    const id = await first.unwrap();
+    expect(server.requests().filter((item) => item.method === 'POST')).toHaveLength(1);
+    expect(held(store).list?.map((dispute) => dispute.id)).toEqual([id]);
   });
 
   it('joins a held list in date order and keeps its paging', async () => {
@@ -227,15 +241,19 @@ describe('fetchDisputeById', () => {
     await expect(store.dispatch(fetchDisputeById({ id: 2 })).unwrap()).resolves.toBe(2);
     expect(held(store)).toEqual({ list: [expect.objectContaining({ id: 2 })], meta: undefined });
 
+    // An unknown dispute names no known code: the default error tells the user.
     await expect(store.dispatch(fetchDisputeById({ id: 404 })).unwrap()).resolves.toBe(false);
-    expect(toastTexts(store)).toEqual([]);
+    expect(toastTexts(store)).toEqual([{ error: 'REQUEST_ERROR' }]);
     server.fault({
       route: 'GET /api/v2/disputes/:id',
       kind: 'errorEnvelope',
       code: 'RATE_LIMIT_EXCEEDED',
     });
     await expect(store.dispatch(fetchDisputeById({ id: 2 })).unwrap()).resolves.toBe(false);
-    expect(toastTexts(store)).toEqual([{ error: 'RATE_LIMIT_EXCEEDED' }]);
+    expect(toastTexts(store)).toEqual([
+      { error: 'REQUEST_ERROR' },
+      { error: 'RATE_LIMIT_EXCEEDED' },
+    ]);
     expect(held(store).list).toHaveLength(1);
   });
 });

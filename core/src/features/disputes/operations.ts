@@ -1,4 +1,5 @@
 import { handleErrors } from '@core/errors/handleErrors';
+import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
 import { MULTIPART_HEADERS } from '@core/features/massTransfers/api';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import type { AppDispatch } from '@core/store/createStore';
@@ -25,7 +26,7 @@ export const fetchDisputesList = createAsyncThunk(
   'disputes/fetchList',
   async (_: void, { dispatch }): Promise<boolean> => {
     const first = await fetchPage(0);
-    if (!first) return false;
+    if (!first?.data) return false;
     dispatch(patchDisputesState({ list: first.data, meta: first.meta }));
 
     const pageCount = Math.min(
@@ -36,7 +37,7 @@ export const fetchDisputesList = createAsyncThunk(
     const offsets = Array.from({ length: pageCount - 1 }, (_, i) => (i + 1) * DISPUTES_PAGE_SIZE);
     const pages = await Promise.all(offsets.map(fetchPage));
     const folded = pages.reduce<MergedDisputes>(
-      (held, page) => (page ? mergeDisputes(held.list, page.data, page.meta) : held),
+      (held, page) => (page?.data ? mergeDisputes(held.list, page.data, page.meta) : held),
       { list: first.data, meta: first.meta },
     );
     dispatch(patchDisputesState(folded));
@@ -66,11 +67,16 @@ const sendDispute = async (args: CreateDisputeArgs) => {
   }
 };
 
-/** Files a dispute with its documents; a failure is always reported. Resolves with its id. */
+/**
+ * Files a dispute with its documents; a failure is always reported. Resolves with its id.
+ * Skipped while another dispute is being filed, so a second press files nothing.
+ */
 export const createDispute = createAsyncThunk(
   'disputes/create',
   async (args: CreateDisputeArgs, { dispatch, getState }): Promise<number | false> => {
+    dispatch(patchDisputesState({ isCreating: true }));
     const answer = await sendDispute(args);
+    dispatch(patchDisputesState({ isCreating: false }));
     if (!answer?.data) {
       dispatch(handleErrors(answer, { defaultError: CREATE_FAILED }));
       return false;
@@ -78,6 +84,7 @@ export const createDispute = createAsyncThunk(
     holdDispute(answer.data, dispatch, getState);
     return answer.data.id;
   },
+  { condition: (_args, { getState }) => !selectDisputesState(getState()).isCreating },
 );
 
 /** Loads one dispute; the answer replaces the version held, so its current state shows. */
@@ -86,7 +93,7 @@ export const fetchDisputeById = createAsyncThunk(
   async ({ id }: { id: number }, { dispatch, getState }): Promise<number | false> => {
     const answer = await apiDisputeById({ routeParams: { id } });
     if (!answer?.data) {
-      dispatch(handleErrors(answer, {}));
+      dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
       return false;
     }
     holdDispute(answer.data, dispatch, getState);

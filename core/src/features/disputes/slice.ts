@@ -9,6 +9,7 @@ export const storeKey = '@statebox/disputes';
 export const initialState: DisputesState = {
   list: undefined,
   meta: undefined,
+  isCreating: false,
 };
 
 export const whitelist: (keyof DisputesState)[] = [];

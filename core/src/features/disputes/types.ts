@@ -49,4 +49,6 @@ export type DisputesState = {
   /** Newest first once merged. */
   list: DisputeData[] | undefined;
   meta: PageMeta | undefined;
+  /** A dispute is being filed. */
+  isCreating: boolean;
 };

@@ -11,7 +11,7 @@ export const fetchKycSumsubToken = createAsyncThunk(
   async (_: void, { dispatch }): Promise<boolean> => {
     dispatch(patchKycState({ isLoading: true, error: undefined }));
     const answer = await apiKycSumsubToken();
-    const token = answer?.data.accessToken;
+    const token = answer?.data?.accessToken;
     if (!token) {
       dispatch(patchKycState({ isLoading: false, error: KYC_TOKEN_ERROR }));
       return false;

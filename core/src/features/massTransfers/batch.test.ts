@@ -41,6 +41,22 @@ const preparedStore = async () => {
 };
 
 describe('mass-transfer batch', () => {
+  it('sends one batch for a double press', async () => {
+    const { store, batch } = await preparedStore();
+    const balance = usdt();
+    const args = { batchId: batch.batchId, code: '42' };
+    const first = store.dispatch(createMassTransfer(args));
+    const second = store.dispatch(createMassTransfer(args));
+    await expect(second.unwrap()).rejects.toMatchObject({ name: 'ConditionError' });
+    await expect(first.unwrap()).resolves.toMatchObject({ batchId: batch.batchId });
+    const creates = server
+      .requests()
+      .filter((item) => item.path === '/api/v2/mass_transfers/create');
+    expect(creates).toHaveLength(1);
+    expect(Number(usdt())).toBeCloseTo(Number(balance) - 12.5, 6);
+    expect(state(store).isCreating).toBe(false);
+  });
+
   it('prepares the validated draft into a batch', async () => {
     const { store, batch } = await preparedStore();
     expect(batch).toMatchObject({
@@ -53,7 +69,7 @@ describe('mass-transfer batch', () => {
   });
 
   it.each([
-    ['an unknown draft', undefined, []],
+    ['an unknown draft', undefined, ['REQUEST_ERROR']],
     [
       'an error envelope',
       { kind: 'errorEnvelope', code: 'RATE_LIMIT_EXCEEDED' } as const,
@@ -88,7 +104,7 @@ describe('mass-transfer batch', () => {
       [A1, '10'],
       [A2, '2.5'],
     ]);
-    expect(state(store)).toBe(before);
+    expect(state(store)).toEqual(before);
     expect(Number(usdt())).toBeCloseTo(Number(balance) - 12.5, 6);
     expect(server.world.transactions.at(-1)?.entry).toMatchObject({
       type: 'massTransfer',

@@ -4,6 +4,7 @@ import { createStore } from '@core/store/createStore';
 import { demoAccount, withMockApi } from '@core/testing/mockApiServer';
 import { toastIds } from '@core/testing/store';
 import { selectedMassTransfersState, validateMassTransfer } from './index';
+import { resetMassTransfersState } from './slice';
 import { pickedFile } from './testFiles';
 
 const [A1 = '', A2 = '', A3 = ''] = SERVICE_TRON_ADDRESSES;
@@ -125,8 +126,8 @@ describe('validateMassTransfer', () => {
       { kind: 'errorEnvelope', code: 'RATE_LIMIT_EXCEEDED' },
       ['RATE_LIMIT_EXCEEDED'],
     ],
-    ['a body that breaks the schema', { kind: 'badSchema' }, []],
-    ['no JSON', { kind: 'nonJson' }, []],
+    ['a body that breaks the schema', { kind: 'badSchema' }, ['REQUEST_ERROR']],
+    ['no JSON', { kind: 'nonJson' }, ['REQUEST_ERROR']],
   ] as const)(
     'after %s resolves nothing and keeps the earlier result',
     async (_case, fault, codes) => {
@@ -159,6 +160,21 @@ describe('validateMassTransfer', () => {
       isValidating: false,
     });
     expect(toastIds(store)).toEqual([]);
+  });
+
+  it('drops a validation that answers after the file was removed', async () => {
+    const store = createStore();
+    server.fault({ route: 'POST /api/v2/mass_transfers/validate', kind: 'delay', times: 1 });
+    const late = store.dispatch(validateMassTransfer({ file: pickedFile(validCsv) }));
+    await untilHeld(1);
+    store.dispatch(resetMassTransfersState());
+    held.forEach((release) => release());
+    await expect(late.unwrap()).resolves.toBeUndefined();
+    expect(state(store)).toMatchObject({
+      draft: undefined,
+      validationData: undefined,
+      isValidating: false,
+    });
   });
 
   it('stays validating until the latest validation ends, even when an earlier one ends first', async () => {

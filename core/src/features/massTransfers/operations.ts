@@ -1,4 +1,6 @@
 import { handleErrors } from '@core/errors/handleErrors';
+import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
+import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import {
   apiMassTransfersCancel,
@@ -9,7 +11,9 @@ import {
   MULTIPART_HEADERS,
 } from './api';
 import { buildCreateBody, buildValidationForm } from './forms';
-import { patchMassTransfersState } from './slice';
+import { patchMassTransfersState, storeKey } from './slice';
+
+const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } as const;
 import type {
   CreateMassTransferArgs,
   MassTransferBatchArgs,
@@ -20,9 +24,6 @@ import type {
   MassTransferValidationData,
   ValidateMassTransferArgs,
 } from './types';
-
-/** Counts validations as they start; only the answer of the latest one is kept. */
-let latestValidation = 0;
 
 const sendValidation = async (args: ValidateMassTransferArgs) => {
   try {
@@ -37,24 +38,23 @@ const sendValidation = async (args: ValidateMassTransferArgs) => {
 /**
  * Uploads the CSV file for validation. A rejected file is no failure: its row errors are stored
  * and the error variant is the result. When validations overlap, the most recently started one
- * decides the stored result; the answers of the validations it superseded are dropped.
+ * decides the stored result; the answers of the validations it superseded, and an answer that
+ * lands after the file was removed (the state reset), are dropped.
  */
 export const validateMassTransfer = createAsyncThunk(
   'mass-transfers/validate',
   async (
     args: ValidateMassTransferArgs,
-    { dispatch },
+    { dispatch, getState, requestId },
   ): Promise<MassTransferValidationData | undefined> => {
-    latestValidation += 1;
-    const ticket = latestValidation;
-    dispatch(patchMassTransfersState({ isValidating: true }));
+    dispatch(patchMassTransfersState({ isValidating: true, validationRequestId: requestId }));
     const answer = await sendValidation(args);
-    if (ticket !== latestValidation) return undefined;
+    if (getState()[storeKey].validationRequestId !== requestId) return undefined;
 
-    dispatch(patchMassTransfersState({ isValidating: false }));
+    dispatch(patchMassTransfersState({ isValidating: false, validationRequestId: undefined }));
     const data = answer?.data;
     if (!data) {
-      dispatch(handleErrors(answer, {}));
+      dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
       return undefined;
     }
     if (data.status === 'error') {
@@ -86,24 +86,32 @@ export const prepareMassTransfer = createAsyncThunk(
       dispatch(patchMassTransfersState({ preparedBatch: answer.data, isPreparing: false }));
       return answer.data;
     }
-    dispatch(handleErrors(answer, {}));
+    dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
     dispatch(patchMassTransfersState({ isPreparing: false }));
     return undefined;
   },
 );
 
-/** Sends the prepared batch; the slice stays as it is and the history picks it up on its refresh. */
+/**
+ * Sends the prepared batch; the slice stays as it is and the history picks it up on its refresh.
+ * Skipped while another batch is being sent. A batch sent without an answer may have gone
+ * through: the balances and the history are reloaded.
+ */
 export const createMassTransfer = createAsyncThunk(
   'mass-transfers/create',
   async (
     args: CreateMassTransferArgs,
     { dispatch },
   ): Promise<MassTransferCreateData | undefined> => {
+    dispatch(patchMassTransfersState({ isCreating: true }));
     const answer = await apiMassTransfersCreate({ data: buildCreateBody(args) });
+    dispatch(patchMassTransfersState({ isCreating: false }));
     if (answer?.data) return answer.data;
-    dispatch(handleErrors(answer, {}));
+    dispatch(handleErrors(answer, { defaultError: CREATE_FAILED }));
+    reloadIfUnanswered(answer, dispatch);
     return undefined;
   },
+  { condition: (_args, { getState }) => !getState()[storeKey].isCreating },
 );
 
 export const getMassTransferBatch = createAsyncThunk(
@@ -114,7 +122,7 @@ export const getMassTransferBatch = createAsyncThunk(
   ): Promise<MassTransferBatchData | undefined> => {
     const answer = await apiMassTransfersGet(batchId)();
     if (answer?.data) return answer.data;
-    dispatch(handleErrors(answer, {}));
+    dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
     return undefined;
   },
 );
@@ -127,7 +135,7 @@ export const cancelMassTransfer = createAsyncThunk(
   ): Promise<MassTransferCancelData | undefined> => {
     const answer = await apiMassTransfersCancel({ data: { batchId } });
     if (answer?.data) return answer.data;
-    dispatch(handleErrors(answer, {}));
+    dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
     return undefined;
   },
 );

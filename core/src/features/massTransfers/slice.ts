@@ -13,6 +13,8 @@ export const initialState: MassTransfersState = {
   preparedBatch: undefined,
   isValidating: false,
   isPreparing: false,
+  isCreating: false,
+  validationRequestId: undefined,
 };
 
 /** Nothing of a mass transfer is persisted. */

@@ -126,4 +126,8 @@ export type MassTransfersState = {
   preparedBatch: MassTransferPrepareData | undefined;
   isValidating: boolean;
   isPreparing: boolean;
+  /** A batch is being sent. */
+  isCreating: boolean;
+  /** The validation whose answer may still be stored; a reset drops it. */
+  validationRequestId: string | undefined;
 };

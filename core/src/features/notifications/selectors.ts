@@ -14,3 +14,5 @@ export const selectedKYC2IsRequired = (state: RootState) =>
   selectNotificationsState(state).KYC2IsRequired;
 export const selectedIsInvalidToken = (state: RootState) =>
   selectNotificationsState(state).invalidToken;
+export const selectedIsSessionEnded = (state: RootState) =>
+  selectNotificationsState(state).sessionEnded;

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { handleErrors } from '@core/errors/handleErrors';
 import type { SbpPrepareError, ServiceTag } from '@core/errors/knownErrors';
-import { actionUserLogout } from '@core/store/lifecycle';
+import { actionSessionEnded, actionUserLogout } from '@core/store/lifecycle';
 import { foldErrorReport } from './fold';
 import type { NotificationsState, ToastItem } from './types';
 
@@ -15,6 +15,7 @@ export const initialState: NotificationsState = {
   KYC2IsRequired: false,
   serviceIsUnavailable: false,
   isServiceSheetOpen: false,
+  sessionEnded: false,
 };
 
 export const whitelist: (keyof NotificationsState)[] = [];
@@ -53,11 +54,17 @@ export const notificationsSlice = createSlice({
     setSbpPrepareError: (state, action: PayloadAction<false | SbpPrepareError>) => {
       state.sbpPrepareError = action.payload;
     },
+    setSessionEnded: (state, action: PayloadAction<boolean>) => {
+      state.sessionEnded = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder
       .addCase(handleErrors, (state, action) => foldErrorReport(state, action.payload))
-      .addCase(actionUserLogout, () => initialState);
+      .addCase(actionUserLogout, () => initialState)
+      .addCase(actionSessionEnded, (state) => {
+        state.sessionEnded = true;
+      });
   },
 });
 
@@ -69,4 +76,5 @@ export const {
   setServiceIsUnavailable,
   setServiceSheetOpen,
   setSbpPrepareError,
+  setSessionEnded,
 } = notificationsSlice.actions;

@@ -21,4 +21,6 @@ export type NotificationsState = {
   KYC2IsRequired: boolean;
   serviceIsUnavailable: false | ServiceTag;
   isServiceSheetOpen: boolean;
+  /** The session was ended because the server refused it; the app shell shows it and clears it. */
+  sessionEnded: boolean;
 };

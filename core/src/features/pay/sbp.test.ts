@@ -128,6 +128,23 @@ describe('SBP QR payment', () => {
     });
   });
 
+  it('a payment created after clearSpbData changes nothing, and the next one may start', async () => {
+    const store = createStore();
+    money.server.fault({ route: `POST ${CREATE}`, kind: 'delay', times: 1 });
+    const late = store.dispatch(paySbpCreate({ ...quote, idempotency: SEEDED_QUOTE_KEYS.sbp }));
+    await until(() => held.count() === 1);
+    await store.dispatch(clearSpbData());
+    held.release();
+    await expect(late.unwrap()).resolves.toBe(false);
+    expect(selectPayState(store.getState())).toMatchObject({
+      sbpCreate: undefined,
+      qrUri: undefined,
+      sbpCreateCoin: undefined,
+      isCreatingSbp: false,
+    });
+    expect(toastIds(store)).toEqual([]);
+  });
+
   it('drops a late quote after clearSpbData, and one that a newer quote superseded', async () => {
     const store = createStore();
     money.server.fault({ route: `POST ${PREPARE}`, kind: 'delay', times: 1 });
@@ -164,23 +181,28 @@ describe('SBP QR payment', () => {
     });
     expect(selectedSbpPrepare(store.getState())).toBe(kept);
 
+    // A quote without an answer clears the limit error and still tells the user it failed.
     money.server.fault({ route: `POST ${PREPARE}`, kind: 'nonJson', times: 1 });
     await store.dispatch(paySbpPrepare(quote));
-    expect(store.getState()['@statebox/toasts']).toMatchObject({
-      sbpPrepareError: false,
-      toasts: [],
-    });
+    expect(store.getState()['@statebox/toasts'].sbpPrepareError).toBe(false);
+    expect(toastIds(store)).toEqual(['INTERNAL_FAILED_TO_PREPARE_PAYMENT']);
   });
 
-  it.each(['http500', 'nonJson', 'badSchema'] as const)(
-    'a creation that gets no payment back (%s) toasts the default error and stores nothing',
-    async (kind) => {
+  it.each([
+    // The server's REQUEST_ERROR of an SBP report becomes the SBP error the pay screens show.
+    ['http500', [], { reason: 'REQUEST_ERROR' }],
+    ['nonJson', ['INTERNAL_FAILED_TO_CREATE_PAYMENT'], false],
+    ['badSchema', ['INTERNAL_FAILED_TO_CREATE_PAYMENT'], false],
+  ] as const)(
+    'a creation that gets no payment back (%s) is reported and stores nothing',
+    async (kind, toasts, sbpError) => {
       const store = createStore();
       money.server.fault({ route: `POST ${CREATE}`, kind });
       await expect(
         store.dispatch(paySbpCreate({ ...quote, idempotency: SEEDED_QUOTE_KEYS.sbp })).unwrap(),
       ).resolves.toBe(false);
-      expect(toastIds(store)).toEqual(['INTERNAL_FAILED_TO_CREATE_PAYMENT']);
+      expect(toastIds(store)).toEqual(toasts);
+      expect(store.getState()['@statebox/toasts'].sbpPrepareError).toEqual(sbpError);
       expect(selectedSbpCreate(store.getState()).state).toBeUndefined();
     },
   );

@@ -1,5 +1,6 @@
 import { handleErrors } from '@core/errors/handleErrors';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
+import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiPaySbpCheck, apiPaySbpCreate, apiPaySbpPrepare } from './api';
 import { patchPayState, storeKey } from './slice';
@@ -37,13 +38,23 @@ export const paySbpPrepare = createAsyncThunk(
   },
 );
 
-/** Creates the payment of the current quote; skipped while another SBP creation is in flight. */
+/**
+ * Creates the payment of the current quote; skipped while another SBP creation is in flight. An
+ * answer that lands after `clearSpbData` changes nothing but the in-flight flag.
+ */
 export const paySbpCreate = createAsyncThunk(
   'pay/sbpCreate',
-  async (request: PaySbpCreateRequest, { dispatch }): Promise<boolean> => {
-    dispatch(patchPayState({ isLoadingCreate: true, isCreatingSbp: true }));
+  async (request: PaySbpCreateRequest, { dispatch, getState, requestId }): Promise<boolean> => {
+    dispatch(
+      patchPayState({ isLoadingCreate: true, isCreatingSbp: true, sbpCreateRequestId: requestId }),
+    );
     const answer = await apiPaySbpCreate({ data: request });
-    if (answer) {
+    reloadIfUnanswered(answer, dispatch);
+    if (getState()[storeKey].sbpCreateRequestId !== requestId) {
+      dispatch(patchPayState({ isCreatingSbp: false }));
+      return false;
+    }
+    if (answer?.data) {
       dispatch(
         patchPayState({
           isLoadingCreate: false,
@@ -51,12 +62,19 @@ export const paySbpCreate = createAsyncThunk(
           sbpCreate: answer.data,
           sbpCreateCoin: request.coin,
           qrUri: request.qr_url,
+          sbpCreateRequestId: undefined,
         }),
       );
       void dispatch(addTaskForUpdateTransactions());
       return true;
     }
-    dispatch(patchPayState({ isLoadingCreate: false, isCreatingSbp: false }));
+    dispatch(
+      patchPayState({
+        isLoadingCreate: false,
+        isCreatingSbp: false,
+        sbpCreateRequestId: undefined,
+      }),
+    );
     dispatch(
       handleErrors(answer, {
         defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
@@ -96,7 +114,7 @@ export const paySbpCheck = createAsyncThunk(
     const sequence = getState()[storeKey].sbpCheckIssued + 1;
     dispatch(patchPayState({ sbpCheckIssued: sequence }));
     const answer = await apiPaySbpCheck({ routeParams: { txId } });
-    if (!answer) return undefined;
+    if (!answer?.data) return undefined;
     if (acceptsCheckAnswer(getState()[storeKey], txId, sequence)) {
       dispatch(patchPayState({ sbpCreate: answer.data, sbpCheckStored: sequence }));
     }
@@ -117,6 +135,7 @@ export const clearSpbData = createAsyncThunk(
         qrUri: undefined,
         sbpCreateCoin: undefined,
         sbpPrepareRequestId: undefined,
+        sbpCreateRequestId: undefined,
       }),
     );
   },

@@ -19,6 +19,7 @@ export const initialState: PayState = {
   sbpPrepareRequestId: undefined,
   sbpCheckIssued: 0,
   sbpCheckStored: 0,
+  sbpCreateRequestId: undefined,
   isCreatingSbp: false,
   isCreatingSteam: false,
   isCreatingMobile: false,

@@ -1,5 +1,6 @@
 import { handleErrors } from '@core/errors/handleErrors';
 import type { ServiceTag } from '@core/errors/knownErrors';
+import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiMobileCreate, apiMobilePrepare, apiSteamCreate, apiSteamPrepare } from './api';
 import { patchPayState, storeKey } from './slice';
@@ -41,7 +42,8 @@ export const steamCreate = createAsyncThunk(
   async (request: TopUpCreateRequest, { dispatch }): Promise<boolean> => {
     dispatch(patchPayState({ isLoading: true, isCreatingSteam: true }));
     const answer = await apiSteamCreate({ data: request });
-    if (answer) {
+    reloadIfUnanswered(answer, dispatch);
+    if (answer?.data) {
       dispatch(
         patchPayState({ isLoading: false, isCreatingSteam: false, steamCreate: answer.data }),
       );
@@ -75,7 +77,8 @@ export const mobileCreate = createAsyncThunk(
   async (request: TopUpCreateRequest, { dispatch }): Promise<boolean> => {
     dispatch(patchPayState({ isLoading: true, isCreatingMobile: true }));
     const answer = await apiMobileCreate({ data: request });
-    if (answer) {
+    reloadIfUnanswered(answer, dispatch);
+    if (answer?.data) {
       dispatch(
         patchPayState({ isLoading: false, isCreatingMobile: false, mobileCreate: answer.data }),
       );

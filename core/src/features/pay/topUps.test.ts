@@ -56,7 +56,7 @@ describe('Steam top-up', () => {
     await expect(reloadsAfterDebounce(money, store)).resolves.toBe(0);
   });
 
-  it('refuses a wrong number and moves no money', async () => {
+  it("refuses a wrong number with the server's code and moves no money", async () => {
     const store = createStore();
     const before = money.balance('USDT');
     const right = money.rightNumber('sellCrypto', SEEDED_QUOTE_KEYS.steam);
@@ -64,7 +64,7 @@ describe('Steam top-up', () => {
     await expect(
       store.dispatch(steamCreate({ number: wrong, idempotency: SEEDED_QUOTE_KEYS.steam })).unwrap(),
     ).resolves.toBe(false);
-    expect(toastTexts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_CREATE_TOP_UP' }]);
+    expect(toastTexts(store)).toEqual([{ error: 'INVALID_CODE' }]);
     expect(money.balance('USDT').toString()).toBe(before.toString());
   });
 
@@ -204,12 +204,13 @@ describe('top-up faults', () => {
   );
 
   it.each(creates.flatMap(([route, run]) => kinds.map((kind) => [route, kind, run] as const)))(
-    '%s answering %s resolves false with the default toast',
+    "%s answering %s resolves false with the server's code, else the default toast",
     async (route, kind, run) => {
       const store = createStore();
       money.server.fault({ route, kind });
       await expect(run(store).unwrap()).resolves.toBe(false);
-      expect(toastTexts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_CREATE_TOP_UP' }]);
+      const expected = kind === 'http500' ? 'REQUEST_ERROR' : 'INTERNAL_FAILED_TO_CREATE_TOP_UP';
+      expect(toastTexts(store)).toEqual([{ error: expected }]);
       expect(selectPayState(store.getState())).toMatchObject({
         isLoading: false,
         steamCreate: undefined,

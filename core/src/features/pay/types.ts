@@ -130,6 +130,8 @@ export type PayState = {
   /** The number of the latest payment check sent, and of the latest whose answer was stored. */
   sbpCheckIssued: number;
   sbpCheckStored: number;
+  /** The SBP creation whose answer may still be stored; `clearSpbData` drops it. */
+  sbpCreateRequestId: string | undefined;
   /** A create of that kind is in flight: a second one is skipped. */
   isCreatingSbp: boolean;
   isCreatingSteam: boolean;

@@ -1,4 +1,5 @@
 import { handleErrors } from '@core/errors/handleErrors';
+import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiPayoutCreate, apiPayoutExchangeRate, apiPayoutPrepare } from './api';
 import { patchPayoutState, storeKey } from './slice';
@@ -15,7 +16,7 @@ export const payoutExchangeRate = createAsyncThunk(
   async (request: PayoutExchangeRateRequest, { dispatch }): Promise<boolean> => {
     dispatch(patchPayoutState({ isLoading: true }));
     const answer = await apiPayoutExchangeRate({ params: request });
-    if (!answer) {
+    if (!answer?.data) {
       dispatch(patchPayoutState({ isLoading: false }));
       return false;
     }
@@ -50,6 +51,7 @@ export const payoutCreate = createAsyncThunk(
   async (request: PayoutCreateRequest, { dispatch }): Promise<boolean> => {
     dispatch(patchPayoutState({ isLoading: true, isCreating: true }));
     const answer = await apiPayoutCreate({ data: request });
+    reloadIfUnanswered(answer, dispatch);
     if (answer?.data) {
       dispatch(
         patchPayoutState({ isLoading: false, isCreating: false, payoutCreate: answer.data }),

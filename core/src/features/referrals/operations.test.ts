@@ -179,10 +179,10 @@ describe('reward collection', () => {
       { kind: 'errorEnvelope', code: 'RATE_LIMIT_EXCEEDED' },
       ['RATE_LIMIT_EXCEEDED'],
     ],
-    ['no JSON', { kind: 'nonJson' }, []],
+    ['no JSON', { kind: 'nonJson' }, ['REQUEST_ERROR']],
     ['HTTP 500', { kind: 'http500' }, ['REQUEST_ERROR']],
   ] as const)(
-    'a failed collection (%s) resolves false with the server codes',
+    'a failed collection (%s) resolves false with the server codes, else the default',
     async (_name, fault, codes) => {
       const store = await signedInWithStats();
       server.fault({ route: 'POST /api/v2/user/referral_reward', ...fault });

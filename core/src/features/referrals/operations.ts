@@ -1,4 +1,5 @@
 import { handleErrors } from '@core/errors/handleErrors';
+import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiUserCollectReferralReward } from '@core/features/user/api';
@@ -63,7 +64,7 @@ export const collectReferralReward = createAsyncThunk(
   async (_: void, { dispatch, getState }): Promise<boolean> => {
     const answer = await apiUserCollectReferralReward();
     if (!answer?.data) {
-      dispatch(handleErrors(answer, {}));
+      dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
       return false;
     }
     if (answer.data.state !== 'success') {

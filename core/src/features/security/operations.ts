@@ -13,7 +13,7 @@ export const fetchSecurityCheck = createAsyncThunk(
   async (request: SecurityCheckRequest, { dispatch }): Promise<string[] | undefined> => {
     dispatch(patchSecurityState({ isLoading: true, error: undefined }));
     const answer = await apiSecurityCheck({ data: request });
-    if (!answer) {
+    if (!answer?.data) {
       dispatch(patchSecurityState({ isLoading: false, error: SECURITY_CHECK_ERROR }));
       return undefined;
     }

@@ -1,4 +1,7 @@
-import { API_STATUS_OK } from '@core/api/envelope';
+import { API_STATUS_ERROR, API_STATUS_OK, isApiFailure } from '@core/api/envelope';
+import type { ApiErrorCode } from '@core/errors/knownErrors';
+import { parseErrors } from '@core/errors/parseErrors';
+import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
 import { handleErrors } from '@core/errors/handleErrors';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import {
@@ -18,13 +21,35 @@ import type {
   SellPrepareRequest,
 } from './types';
 
+/** The codes by which the server refuses a card's payment details. */
+const CARD_REFUSALS: readonly ApiErrorCode[] = ['ADDRESS_BLACKLISTED', 'TO_ADDRESS_IS_NOT_CORRECT'];
+
+/**
+ * The card check's outcome: true for an "ok" answer, false when the server refused the card by
+ * name, and nothing for every other answer (a server failure, a refused session, a broken body)
+ * or none, which decide nothing about the card.
+ */
+export const readCardCheck = (
+  answer:
+    | {
+        status?: unknown;
+        errors?: unknown;
+      }
+    | undefined,
+): SellCheckAccountResult => {
+  if (!answer) return undefined;
+  if (answer.status === API_STATUS_OK && !isApiFailure(answer)) return true;
+  const refused = parseErrors(answer.errors).some((item) => CARD_REFUSALS.includes(item.error));
+  return answer.status === API_STATUS_ERROR && refused ? false : undefined;
+};
+
 /** Tests the card against the server's refused payment details; reports nothing. */
 export const sellCheckAccount = createAsyncThunk(
   'sell/checkAccount',
   async (request: SellCheckAccountRequest, { dispatch }): Promise<SellCheckAccountResult> => {
     dispatch(patchSellState({ isLoading: true }));
     const answer = await apiSellCheckAccount({ params: request });
-    const outcome = answer ? answer.status === API_STATUS_OK : undefined;
+    const outcome = readCardCheck(answer);
     dispatch(patchSellState({ isLoading: false, accountCheckValid: outcome }));
     return outcome;
   },
@@ -47,7 +72,7 @@ const makeRateOperation = (type: string, endpoint: RateEndpoint) =>
       dispatch(patchSellState({ isLoading: true, rateRequestId: requestId }));
       const answer = await endpoint({ params: request });
       if (getState()[storeKey].rateRequestId !== requestId) return false;
-      if (!answer) {
+      if (!answer?.data) {
         dispatch(patchSellState({ isLoading: false }));
         return false;
       }
@@ -89,6 +114,7 @@ export const sellCreate = createAsyncThunk(
   async (request: SellCreateRequest, { dispatch }): Promise<boolean> => {
     dispatch(patchSellState({ isLoading: true, isCreating: true }));
     const answer = await apiSellCreate({ data: request });
+    reloadIfUnanswered(answer, dispatch);
     if (answer?.data) {
       dispatch(patchSellState({ isLoading: false, isCreating: false, sellCreate: answer.data }));
       return true;

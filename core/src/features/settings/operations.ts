@@ -2,6 +2,7 @@ import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsRates } from '@core/features/coins/operations';
 import type { AppConfig } from '@core/features/config/types';
 import { apiUserSettings, apiUserSettingsUpdate } from '@core/features/user/api';
+import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
 import { handleErrors } from '@core/errors/handleErrors';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { defaultLocale } from './localizations';
@@ -27,7 +28,7 @@ export const fetchUserSettings = createAsyncThunk(
   'settings/user/fetch',
   async (_: void, { dispatch }): Promise<boolean> => {
     const answer = await apiUserSettings();
-    if (!answer) return false;
+    if (!answer?.data) return false;
     dispatch(patchSettingsState({ userLanguageCode: answer.data.languageCode ?? defaultLocale }));
     return true;
   },
@@ -40,7 +41,10 @@ export const updateUserSettings = createAsyncThunk(
     { dispatch },
   ): Promise<boolean> => {
     const answer = await apiUserSettingsUpdate({ data: { languageCode, hideBalance } });
-    if (!answer) return false;
+    if (!answer?.data) {
+      dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
+      return false;
+    }
     dispatch(
       patchSettingsState({
         userLanguageCode: answer.data.languageCode ?? defaultLocale,
@@ -70,8 +74,8 @@ export const setLocalCurrency = createAsyncThunk(
     const answer = await apiUserSettingsUpdate({ data: { mainCurrency: currency.toUpperCase() } });
     void dispatch(fetchAccountsAll());
     void dispatch(fetchCoinsRates());
-    if (!answer) {
-      dispatch(handleErrors(answer, { defaultError: { error: 'REQUEST_ERROR' } }));
+    if (!answer?.data) {
+      dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
       return false;
     }
     dispatch(patchSettingsState({ localCurrency: currency }));

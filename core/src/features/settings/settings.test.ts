@@ -4,6 +4,7 @@ import { watcher } from '@core/persistence/watcher';
 import { whitelist } from '@core/persistence/whitelist';
 import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
+import { toastIds } from '@core/testing/store';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { demoProfile, withMockApi } from '@core/testing/mockApiServer';
 import { withEmptyStateStorage } from '@core/testing/storage';
@@ -226,17 +227,13 @@ describe('language and currency', () => {
     expect(server.world.profiles[0]?.mainCurrency).toBe('USD');
     expect(store.getState()['@statebox/accounts'].accounts?.currency).toBe('USD');
 
-    // A refused change is reported and never shown as made; the balances still reload and
-    // keep the server's currency.
+    // A refused change is reported and never shown as done; the balances still reload.
     server.fault({ route: 'PUT /api/v2/user/settings', kind: 'errorEnvelope', times: 1 });
     await expect(store.dispatch(setLocalCurrency({ currency: 'rub' })).unwrap()).resolves.toBe(
       false,
     );
     expect(settings(store).localCurrency).toBe('usd');
-    expect(store.getState()['@statebox/toasts'].toasts).toEqual([
-      expect.objectContaining({ type: 'error', text: { error: 'REQUEST_ERROR' } }),
-    ]);
-    expect(store.getState()['@statebox/accounts'].isLoading).toBe(true);
+    expect(toastIds(store)).toEqual(['REQUEST_ERROR']);
     await reloaded();
     expect(settings(store).localCurrency).toBe('usd');
   });

@@ -1,5 +1,6 @@
 import { handleErrors } from '@core/errors/handleErrors';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
+import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiSwapCreate, apiSwapExchangeRate, apiSwapPrepare } from './api';
 import { normalizeAmount } from '@core/utils/decimal';
@@ -65,6 +66,7 @@ export const swapCreate = createAsyncThunk(
     dispatch(patchSwapState({ isLoading: true, isCreating: true }));
     const body = { ...request, amount: normalizeAmount(request.amount, request.amount.trim()) };
     const answer = await apiSwapCreate({ data: body });
+    reloadIfUnanswered(answer, dispatch);
     if (answer?.data) {
       dispatch(patchSwapState({ isLoading: false, isCreating: false, swapCreate: answer.data }));
       void dispatch(addTaskForUpdateTransactions());

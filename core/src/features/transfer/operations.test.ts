@@ -9,6 +9,7 @@ import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { fetchSecurityCheck } from '@core/features/security/operations';
 import { reloadsAfterDebounce, withMoneyServer } from '@core/testing/moneyServer';
+import { toastIds } from '@core/testing/store';
 import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { internalCreateSendCrypto, internalPrepareSendCrypto } from './operations';
 import { selectedTransferState, selectTransferCreate, selectTransferPrepare } from './selectors';
@@ -172,7 +173,7 @@ describe('transfer creations', () => {
     expect(money.balance('USDT').toString()).toBe(before.minus('12.5').toString());
   });
 
-  it('a wrong number or a lost answer resolves nothing; the error stays after a later success', async () => {
+  it('a wrong number is reported by its code, a failed quote silently; the error stays after a later success', async () => {
     const store = createStore();
     const withdraw = { isInternal: false, idempotency: SEEDED_QUOTE_KEYS.withdraw };
     await expect(
@@ -193,7 +194,8 @@ describe('transfer creations', () => {
       isLoading: false,
       error: 'Failed to prepare withdrawal',
     });
-    expect(store.getState()['@statebox/toasts'].toasts).toEqual([]);
+    expect(toastIds(store)).toEqual(['INVALID_CODE']);
+    // The server refused the number: nothing can have moved, so nothing is reloaded.
     await expect(reloadsAfterDebounce(money, store)).resolves.toBe(0);
   });
 });

@@ -1,4 +1,6 @@
+import { handleErrors } from '@core/errors/handleErrors';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
+import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import {
   apiTransferCreate,
@@ -47,7 +49,7 @@ export const internalPrepareSendCrypto = createAsyncThunk(
   ): Promise<TransferPrepareData | WithdrawPrepareData | undefined> => {
     dispatch(patchTransferState({ isLoading: true }));
     const answer = await prepare(request);
-    if (!answer) {
+    if (!answer?.data) {
       dispatch(patchTransferState({ isLoading: false, error: TRANSFER_ERROR }));
       return undefined;
     }
@@ -56,12 +58,16 @@ export const internalPrepareSendCrypto = createAsyncThunk(
   },
 );
 
+const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } as const;
+
 const creatingFlag = (isInternal: boolean) =>
   isInternal ? ('isCreatingTransfer' as const) : ('isCreatingWithdraw' as const);
 
 /**
  * Carries out the quoted transfer or withdrawal and queues a reload of the transactions.
- * Skipped while another creation of the same kind is in flight; reports nothing.
+ * Skipped while another creation of the same kind is in flight. A failure is reported (the
+ * server's code, else that the transfer failed); one without an answer also reloads the
+ * balances and the history, since it may have been carried out.
  */
 export const internalCreateSendCrypto = createAsyncThunk(
   'transfer/send/create',
@@ -75,8 +81,10 @@ export const internalCreateSendCrypto = createAsyncThunk(
     const answer = isInternal
       ? await apiTransferCreate({ data: body })
       : await apiWithdrawCreate({ data: body });
-    if (!answer) {
+    if (!answer?.data) {
       dispatch(patchTransferState({ isLoading: false, [flag]: false, error: TRANSFER_ERROR }));
+      dispatch(handleErrors(answer, { defaultError: CREATE_FAILED }));
+      reloadIfUnanswered(answer, dispatch);
       return undefined;
     }
     dispatch(patchTransferState({ isLoading: false, [flag]: false, transferCreate: answer.data }));

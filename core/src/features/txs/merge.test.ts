@@ -90,6 +90,41 @@ describe('mergeTxObjects and deepMergeObjects', () => {
       ),
     ).toEqual({ a: { b: 1, c: 3 }, list: [3], keep: null });
   });
+
+  it('merges records nested 20,000 levels deep on both sides', () => {
+    const nested = (depth: number, leaf: Record<string, unknown>) => {
+      let value: Record<string, unknown> = leaf;
+      for (let level = 0; level < depth; level += 1) value = { next: value };
+      return value;
+    };
+    let merged: unknown = deepMergeObjects(nested(20_000, { a: 1 }), nested(20_000, { b: 2 }));
+    for (let level = 0; level < 20_000; level += 1) merged = (merged as { next: unknown }).next;
+    expect(merged).toEqual({ a: 1, b: 2 });
+  });
+});
+
+describe('a "__proto__" key of a server entry', () => {
+  // As JSON.parse gives it: an own key, not the object's prototype.
+  const hostile = JSON.parse(
+    '{"type":"withdraw","coin":"USDT","value":"10","status":"pending","txHash":"a","createdAt":300,' +
+      '"__proto__":{"polluted":true},"from":{"address":"x","__proto__":{"polluted":true}}}',
+  ) as Transaction;
+
+  it.each([
+    ['a merge with a held entry', () => mergeTxs([a], [hostile])[0]],
+    ['a new entry', () => mergeTxs([], [hostile])[0]],
+    [
+      'a refresh of one entry',
+      () => mergeTxIntoList([tx({ txHash: 'a', type: 'transfer' })], hostile)[0],
+    ],
+  ])('never becomes a prototype in %s', (_case, merge) => {
+    const entry = merge() as unknown as Record<string, unknown> & { from: Record<string, unknown> };
+    expect(Object.getPrototypeOf(entry)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(entry.from)).toBe(Object.prototype);
+    expect(entry.polluted).toBeUndefined();
+    expect(entry.from.polluted).toBeUndefined();
+    expect(entry.from.address).toBe('x');
+  });
 });
 
 describe('mergeTxIntoList', () => {

@@ -8,16 +8,40 @@ const isRecord = (value: unknown): value is JsonRecord =>
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null;
 
+/** A key that would set a record's prototype when assigned; server records never keep it. */
+const PROTOTYPE_KEY = '__proto__';
+
+/** The own keys of a record that may be copied by assignment. */
+const copyableKeys = (record: JsonRecord): string[] =>
+  Object.keys(record).filter((key) => key !== PROTOTYPE_KEY);
+
+const copyOwn = (target: JsonRecord, source: JsonRecord): JsonRecord => {
+  for (const key of copyableKeys(source)) target[key] = source[key];
+  return target;
+};
+
 /**
  * Deep merge of two plain records, older first: records held on both sides merge; otherwise a
- * key the newer record holds wins, JSON null included; keys only the older one has stay.
+ * key the newer record holds wins, JSON null included; keys only the older one has stay. Only
+ * own keys are copied, never "__proto__"; nested records are merged without recursion, so no
+ * depth of nesting can overflow the call stack.
  */
 export const deepMergeObjects = (older: JsonRecord, newer: JsonRecord): JsonRecord => {
-  const result: JsonRecord = { ...older };
-  for (const key of Object.keys(newer)) {
-    const before = result[key];
-    const after = newer[key];
-    result[key] = isRecord(before) && isRecord(after) ? deepMergeObjects(before, after) : after;
+  const result = copyOwn({}, older);
+  const pending: [JsonRecord, JsonRecord][] = [[result, newer]];
+  for (let pair = pending.pop(); pair; pair = pending.pop()) {
+    const [target, source] = pair;
+    for (const key of copyableKeys(source)) {
+      const before = target[key];
+      const after = source[key];
+      if (isRecord(before) && isRecord(after)) {
+        const merged = copyOwn({}, before);
+        target[key] = merged;
+        pending.push([merged, after]);
+      } else {
+        target[key] = after;
+      }
+    }
   }
   return result;
 };
@@ -28,7 +52,7 @@ export const deepMergeObjects = (older: JsonRecord, newer: JsonRecord): JsonReco
  * stored is never replaced.
  */
 export const mergeTxObjects = <T extends Transaction>(held: T, later: Transaction): T => {
-  const result: JsonRecord = { ...held, ...later };
+  const result = copyOwn(copyOwn({}, held), later);
   for (const key of ['from', 'to'] as const) {
     const before = held[key];
     const after = later[key];
@@ -37,6 +61,19 @@ export const mergeTxObjects = <T extends Transaction>(held: T, later: Transactio
   }
   if (!isAbsent(held.value)) result.value = held.value;
   return result as T;
+};
+
+/** A fetched entry as it may be held: without "__proto__" keys, itself or in `from` and `to`. */
+const withoutPrototypeKeys = (tx: Transaction): Transaction => {
+  const record = tx as JsonRecord;
+  const unsafe = (value: unknown) => isRecord(value) && Object.hasOwn(value, PROTOTYPE_KEY);
+  if (!unsafe(record) && !unsafe(record.from) && !unsafe(record.to)) return tx;
+  const copy = copyOwn({}, record);
+  for (const key of ['from', 'to']) {
+    const side = copy[key];
+    if (isRecord(side)) copy[key] = copyOwn({}, side);
+  }
+  return copy as Transaction;
 };
 
 /** An entry's identity: its `txHash`, or its kind and creation time when it has none. */
@@ -56,7 +93,7 @@ const createdAtOf = (tx: Transaction): number =>
  */
 export const mergeTxs = (stored: Transaction[], fetched: Transaction[]): Transaction[] => {
   const held = new Map<string, Transaction>();
-  for (const tx of [...stored, ...fetched]) {
+  for (const tx of [...stored, ...fetched.map(withoutPrototypeKeys)]) {
     const key = keyOf(tx);
     const existing = held.get(key);
     if (!existing) {
@@ -82,7 +119,7 @@ export const mergeTxIntoList = (stored: Transaction[], tx: Transaction): Transac
   let changed = false;
   const result = stored.map((entry) => {
     if (entry.txHash !== tx.txHash) return entry;
-    const next = entry.type === tx.type ? mergeTxObjects(entry, tx) : tx;
+    const next = entry.type === tx.type ? mergeTxObjects(entry, tx) : withoutPrototypeKeys(tx);
     if (isDeepEqual(next, entry)) return entry;
     changed = true;
     return next;

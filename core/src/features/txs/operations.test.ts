@@ -6,7 +6,9 @@ import { listenerMiddleware } from '@core/store/listener';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { historyOf, seedTransactions } from '@mock-api/world/transactions';
+import { toastIds } from '@core/testing/store';
 import { modelPatchedTransactionsResponse } from './api';
+import * as merge from './merge';
 import { addTaskForUpdateTransactions, fetchTxById, fetchTxsAll } from './operations';
 import { selectedFirstTx, selectedTxByHash } from './selectors';
 import { TRANSACTION_TYPES } from './types';
@@ -54,13 +56,18 @@ describe('history list', () => {
   });
 
   it.each([
-    ['HTTP 500', { kind: 'http500' }],
-    ['a time-out', { kind: 'delay', delayMs: 1000 }],
-    ['a body that is not JSON', { kind: 'nonJson' }],
-    ['a body that breaks the schema', { kind: 'badSchema' }],
-    // The history's `data` may be absent but not null, so this envelope is no answer either.
-    ['an error envelope', { kind: 'errorEnvelope', code: 'KYC_2_LEVEL_REQUIRED' }],
-  ] as const)('%s keeps the list and reports silently', async (_case, fault) => {
+    // The server's REQUEST_ERROR survives the silent report, as for the balances.
+    ['HTTP 500', { kind: 'http500' }, [{ error: 'REQUEST_ERROR' }]],
+    ['a time-out', { kind: 'delay', delayMs: 1000 }, []],
+    ['a body that is not JSON', { kind: 'nonJson' }, []],
+    ['a body that breaks the schema', { kind: 'badSchema' }, []],
+    // The envelope's code reaches the report: a flag code sets its flag, without a toast.
+    [
+      'an error envelope',
+      { kind: 'errorEnvelope', code: 'KYC_2_LEVEL_REQUIRED' },
+      [{ error: 'KYC_2_LEVEL_REQUIRED' }],
+    ],
+  ] as const)('%s keeps the list and reports silently', async (_case, fault, reported) => {
     const store = createStore();
     await store.dispatch(fetchTxsAll());
     const held = txsOf(store).txs;
@@ -80,11 +87,12 @@ describe('history list', () => {
       api.defaults.timeout = timeout;
     }
     expect(txsOf(store)).toMatchObject({ txs: held, isLoading: false });
-    expect(reports).toEqual([{ errors: [] }]);
-    expect(store.getState()['@statebox/toasts']).toMatchObject({
-      toasts: [],
-      KYC2IsRequired: false,
-    });
+    expect(reports).toEqual([{ errors: reported }]);
+    const codes = reported.map((item) => item.error);
+    expect(toastIds(store)).toEqual(codes.filter((code) => code === 'REQUEST_ERROR'));
+    expect(store.getState()['@statebox/toasts'].KYC2IsRequired).toBe(
+      codes.includes('KYC_2_LEVEL_REQUIRED'),
+    );
   });
 
   it('drops entries of a kind not among the 16 and keeps the rest in order', () => {
@@ -104,6 +112,30 @@ describe('history list', () => {
       { type: 'reward' },
     ]);
     expect(TRANSACTION_TYPES).toHaveLength(16);
+  });
+});
+
+describe('an answer that cannot be merged', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the list', (store: AppStore) => store.dispatch(fetchTxsAll(undefined)).unwrap(), 'mergeTxs'],
+    [
+      'one entry',
+      (store: AppStore) =>
+        store.dispatch(fetchTxById({ idOrHash: String(txsOf(store).txs[0]?.txHash) })).unwrap(),
+      'mergeTxIntoList',
+    ],
+  ] as const)('keeps %s held and never leaves the loading flag on', async (_case, load, fold) => {
+    const store = createStore();
+    await store.dispatch(fetchTxsAll(undefined));
+    const held = txsOf(store).txs;
+    jest.spyOn(merge, fold).mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    await expect(load(store)).resolves.toBe(false);
+    expect(merge[fold]).toHaveBeenCalled();
+    expect(txsOf(store)).toMatchObject({ txs: held, isLoading: false });
   });
 });
 

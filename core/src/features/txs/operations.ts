@@ -1,4 +1,5 @@
 import { handleErrors } from '@core/errors/handleErrors';
+import { CoreLogger } from '@core/logger/logger';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { createDebouncedAsyncThunk } from '@core/store/createDebouncedAsyncThunk';
 import { keepIfEqual } from '@core/utils/structuralSharing';
@@ -6,29 +7,38 @@ import { apiTransactionById, apiTransactions } from './api';
 import { mergeTxIntoList, mergeTxs } from './merge';
 import { patchTxsState, storeKey } from './slice';
 
+const log = CoreLogger.fork({ name: 'txs' });
+
 /**
  * Fetches the history and merges it into the held list, read after the answer arrived so that
- * overlapping fetches lose nothing. A failure keeps the list and is reported silently.
+ * overlapping fetches lose nothing. A failure keeps the list and is reported silently; an answer
+ * that cannot be merged keeps it too, and never leaves the loading flag on.
  */
 export const fetchTxsAll = createAsyncThunk(
   'txs/fetchAll',
   async (params: Record<string, unknown> | undefined, { dispatch, getState }) => {
     dispatch(patchTxsState({ isLoading: true }));
-    const answer = await apiTransactions({ params: params ?? {} });
-    if (!answer?.data) {
-      dispatch(patchTxsState({ isLoading: false }));
-      dispatch(handleErrors(answer, { silent: true }));
+    try {
+      const answer = await apiTransactions({ params: params ?? {} });
+      if (!answer?.data) {
+        dispatch(handleErrors(answer, { silent: true }));
+        return false;
+      }
+      const { txs, meta } = getState()[storeKey];
+      dispatch(
+        patchTxsState({
+          txs: mergeTxs(txs, answer.data),
+          meta: keepIfEqual(meta, answer.meta),
+          isLoading: false,
+        }),
+      );
+      return true;
+    } catch (error) {
+      log.error('merge', error instanceof Error ? error.name : 'unknown');
       return false;
+    } finally {
+      dispatch(patchTxsState({ isLoading: false }));
     }
-    const { txs, meta } = getState()[storeKey];
-    dispatch(
-      patchTxsState({
-        txs: mergeTxs(txs, answer.data),
-        meta: keepIfEqual(meta, answer.meta),
-        isLoading: false,
-      }),
-    );
-    return true;
   },
 );
 
@@ -37,14 +47,18 @@ export const fetchTxById = createAsyncThunk(
   'txs/fetchById',
   async ({ idOrHash }: { idOrHash: string }, { dispatch, getState }): Promise<boolean> => {
     dispatch(patchTxsState({ isLoading: true }));
-    const answer = await apiTransactionById({ routeParams: { idOrHash } });
-    if (!answer) {
-      dispatch(patchTxsState({ isLoading: false }));
+    try {
+      const answer = await apiTransactionById({ routeParams: { idOrHash } });
+      if (!answer?.data) return false;
+      const { txs } = getState()[storeKey];
+      dispatch(patchTxsState({ txs: mergeTxIntoList(txs, answer.data), isLoading: false }));
+      return true;
+    } catch (error) {
+      log.error('merge', error instanceof Error ? error.name : 'unknown');
       return false;
+    } finally {
+      dispatch(patchTxsState({ isLoading: false }));
     }
-    const { txs } = getState()[storeKey];
-    dispatch(patchTxsState({ txs: mergeTxIntoList(txs, answer.data), isLoading: false }));
-    return true;
   },
 );
 

@@ -136,23 +136,27 @@ export const modelUserRevokeSessionsResponse = z.object({
   message: z.string().nullable(),
 });
 
-// None of these endpoints logs: they carry e-mail addresses, codes and tokens.
+// None of these endpoints logs: they carry e-mail addresses, codes and tokens. The ones that
+// issue tokens never renew a refusal: the renewal itself is one of them.
 
 export const apiAuthGetEmailCode = makeAPI({
   method: 'post',
   url: '/api/v2/auth/email',
+  renew: false,
   parser: modelAuthPrepareEmail,
 });
 
 export const apiAuthValidateEmailCode = makeAPI({
   method: 'post',
   url: '/api/v2/auth/login_by_email',
+  renew: false,
   parser: modelAuthResponse,
 });
 
 export const apiAuthPrepare = makeAPI({
   method: 'post',
   url: '/api/v2/auth/prepare',
+  renew: false,
   parser: modelAuthPrepareResponse,
 });
 
@@ -160,12 +164,14 @@ export const apiAuthPrepare = makeAPI({
 export const apiAuthLogin = makeAPI({
   method: 'post',
   url: '/api/v2/auth/login',
+  renew: false,
   parser: modelAuthResponse,
 });
 
 export const apiAuthRefreshTokens = makeAPI({
   method: 'post',
   url: '/api/v2/auth/refresh_tokens',
+  renew: false,
   parser: modelAuthResponse,
 });
 
@@ -270,5 +276,6 @@ export const apiUserCancelDeleteAccount = makeAPI({
 export const apiAppleSignIn = makeAPI({
   method: 'post',
   url: '/api/v2/auth/apple',
+  renew: false,
   parser: modelAuthResponse,
 });

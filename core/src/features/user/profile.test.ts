@@ -141,7 +141,7 @@ describe('e-mail address, coupons and sessions', () => {
     expect(toasts(store).toasts.map((toast) => toast.uuid)).toEqual(['EMAIL_ALREADY_EXISTS']);
   });
 
-  it('redeems a coupon once; the second try gives false without a report', async () => {
+  it("redeems a coupon once; the second try gives false and reports the server's code", async () => {
     const store = createStore();
     await expect(store.dispatch(redeemUserCoupon({ code: 'WELCOME10' })).unwrap()).resolves.toBe(
       true,
@@ -150,7 +150,7 @@ describe('e-mail address, coupons and sessions', () => {
     await expect(store.dispatch(redeemUserCoupon({ code: 'WELCOME10' })).unwrap()).resolves.toBe(
       false,
     );
-    expect(toasts(store).toasts).toEqual([]);
+    expect(toasts(store).toasts.map((toast) => toast.uuid)).toEqual(['COUPON_ALREADY_ACTIVATED']);
   });
 
   it('lists sessions, revokes one and reloads; a refused revocation reloads nothing', async () => {

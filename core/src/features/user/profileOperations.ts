@@ -1,5 +1,6 @@
-import { API_STATUS_OK } from '@core/api/envelope';
+import { API_STATUS_OK, isApiFailure } from '@core/api/envelope';
 import { handleErrors } from '@core/errors/handleErrors';
+import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { createDebouncedAsyncThunk } from '@core/store/createDebouncedAsyncThunk';
 import {
@@ -43,25 +44,29 @@ export const getUserAddresses = createAsyncThunk(
   },
 );
 
+/** A coin's deposit addresses for the caller; a failure is reported. */
 export const getUserAddressesByCoin = createAsyncThunk(
   'user/addresses/byCoin',
-  async ({ coin }: { coin: string }): Promise<UserCoinAddress[] | undefined> => {
+  async ({ coin }: { coin: string }, { dispatch }): Promise<UserCoinAddress[] | undefined> => {
     const answer = await apiUserAddressesByCoin({ routeParams: { coin } });
-    return answer?.data;
+    if (answer?.data) return answer.data;
+    dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
+    return undefined;
   },
 );
 
 /**
  * Asks whether an address belongs to a user of the service: an object with `address` when it
- * does, null when it does not, nothing without an answer. Of a burst of calls only the last one
- * runs, 500 ms after it was made.
+ * does, null when it does not, nothing when no "ok" answer decided it (a server failure or a
+ * refused session says nothing about the address). Of a burst of calls only the last one runs,
+ * 500 ms after it was made.
  */
 export const checkUserAddress = createDebouncedAsyncThunk(
   'user/addresses/check',
   { wait: 500 },
   async ({ address }: { address: string }): Promise<{ address: string } | null | undefined> => {
     const answer = await apiUserCheckAddress({ routeParams: { address } });
-    return answer?.data;
+    return answer?.status === API_STATUS_OK && !isApiFailure(answer) ? answer.data : undefined;
   },
 );
 
@@ -81,7 +86,7 @@ export const createUserEmail = createAsyncThunk(
   async ({ email }: { email: string }, { dispatch }): Promise<boolean> => {
     const answer = await apiUserCreateEmail({ data: { email } });
     if (answer?.data) return true;
-    dispatch(handleErrors(answer, {}));
+    dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
     return false;
   },
 );
@@ -91,17 +96,20 @@ export const updateUserEmail = createAsyncThunk(
   async ({ email }: { email: string }, { dispatch }): Promise<boolean> => {
     const answer = await apiUserUpdateEmail({ data: { email } });
     if (answer?.data) return true;
-    dispatch(handleErrors(answer, {}));
+    dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
     return false;
   },
 );
 
-/** Reports nothing: the promo-code sheet shows its own error. */
+/** Redeems a promo code; a failure is reported (the server's code, else a default error). */
 export const redeemUserCoupon = createAsyncThunk(
   'user/coupon/redeem',
   async ({ code }: { code: string }, { dispatch }): Promise<boolean> => {
     const answer = await apiUserRedeemCoupon({ data: { code } });
-    if (!answer) return false;
+    if (!answer?.data) {
+      dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
+      return false;
+    }
     dispatch(patchUserState({ redeemCouponResult: answer.data }));
     return true;
   },
@@ -111,18 +119,24 @@ export const fetchUserActiveSessions = createAsyncThunk(
   'user/sessions/fetchActive',
   async (_: void, { dispatch }): Promise<boolean> => {
     const answer = await apiUserActiveSessions();
-    if (!answer) return false;
+    if (!answer?.data) return false;
     dispatch(patchUserState({ sessions: answer.data }));
     return true;
   },
 );
 
-/** Ends the named sessions and reloads the list; anything but an "ok" answer gives false. */
+/**
+ * Ends the named sessions and reloads the list. Only an "ok" answer that passed its schema is a
+ * success; any other outcome is reported and gives false.
+ */
 export const revokeUserSessions = createAsyncThunk(
   'user/sessions/revoke',
   async ({ access_token_ids }: { access_token_ids: number[] }, { dispatch }): Promise<boolean> => {
     const answer = await apiUserRevokeSessions({ data: { access_token_ids } });
-    if (answer?.status !== API_STATUS_OK) return false;
+    if (answer?.status !== API_STATUS_OK || isApiFailure(answer)) {
+      dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
+      return false;
+    }
     await dispatch(fetchUserActiveSessions());
     return true;
   },

@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Sleep } from '@mock-api/fault-hook';
 import {
   DEMO_ACCESS_EXPIRES_AT,
@@ -15,6 +14,7 @@ import {
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
 import { demoProfile, withMockApi } from '@core/testing/mockApiServer';
+import { recordActionTypes } from '@core/testing/store';
 import {
   fetchTokensWithIdToken,
   isAccessTokenExpired,
@@ -147,6 +147,7 @@ describe('start-up check of the stored session', () => {
       false,
       () => undefined,
     ],
+    // Only a refused token ends the session: any other answer, or none, keeps it.
     [
       'a profile answer with status "error"',
       () => {
@@ -154,17 +155,26 @@ describe('start-up check of the stored session', () => {
         if (profile) profile.deletionState = 'hard_deleted';
         return DEMO_PAIR;
       },
-      false,
-      () => undefined,
+      true,
+      () => `Bearer ${DEMO_ACCESS_TOKEN}`,
     ],
-    [
-      'no answer to the profile request',
+    ...(['http500', 'nonJson'] as const).map((kind): Case => [
+      `no answer to the profile request (${kind})`,
       () => {
-        server.fault({ route: 'GET /api/v2/user/me', kind: 'http500' });
+        server.fault({ route: 'GET /api/v2/user/me', kind });
         return DEMO_PAIR;
       },
-      false,
-      () => undefined,
+      true,
+      () => `Bearer ${DEMO_ACCESS_TOKEN}`,
+    ]),
+    [
+      'an expired token whose renewal gets no answer',
+      () => {
+        server.fault({ route: 'POST /api/v2/auth/refresh_tokens', kind: 'http500' });
+        return { ...DEMO_PAIR, expiredAt: 1 };
+      },
+      true,
+      () => `Bearer ${DEMO_ACCESS_TOKEN}`,
     ],
   ];
 
@@ -193,13 +203,7 @@ describe('session start', () => {
   it('queues its loads by priority and marks the user signed in after the high-priority task', async () => {
     const store = storeWith(DEMO_PAIR);
     setBearerToken(DEMO_ACCESS_TOKEN);
-    const actions: string[] = [];
-    listenerMiddleware.startListening({
-      predicate: () => true,
-      effect: (action: UnknownAction) => {
-        actions.push(action.type);
-      },
-    });
+    const actions = recordActionTypes();
     // Gates: 1 holds the addresses, 2 the balances, 3 the profile.
     server.fault({ route: 'GET /api/v2/user/addresses', kind: 'delay', delayMs: 1, times: 1 });
     server.fault({ route: 'GET /api/v2/accounts/all', kind: 'delay', delayMs: 2, times: 1 });

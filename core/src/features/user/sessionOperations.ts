@@ -1,5 +1,6 @@
-import { removeBearerToken, setBearerToken } from '@core/api/client';
-import { API_STATUS_INVALID_TOKEN, API_STATUS_OK } from '@core/api/envelope';
+import { currentBearerToken, removeBearerToken, setBearerToken } from '@core/api/client';
+import { API_STATUS_INVALID_TOKEN } from '@core/api/envelope';
+import { isUnanswered } from '@core/errors/unanswered';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsData, fetchCoinsRates } from '@core/features/coins/operations';
 import { fetchConfigApp } from '@core/features/config/operations';
@@ -8,8 +9,10 @@ import { fetchTxsAll } from '@core/features/txs/operations';
 import { CoreLogger } from '@core/logger/logger';
 import { addTask, Priority } from '@core/queue/queue';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { actionUserLogin, actionUserLogout } from '@core/store/lifecycle';
-import { apiAppleSignIn, apiAuthRefreshTokens, apiUserMe } from './api';
+import type { AppDispatch } from '@core/store/createStore';
+import { actionSessionEnded, actionUserLogin, actionUserLogout } from '@core/store/lifecycle';
+import type { RootState } from '@core/store/types';
+import { apiAppleSignIn, apiAuthRefreshTokens, apiUserMe, apiUserRevokeSessions } from './api';
 import { fetchUserMe, getUserAddresses } from './profileOperations';
 import { patchUserState, storeKey } from './slice';
 import type { AuthTokens } from './types';
@@ -42,25 +45,48 @@ export const setUserAccessTokens = createAsyncThunk(
   },
 );
 
-/** Trades the refresh token for a new pair; a failure keeps the stored pair and header. */
-export const renewAccessToken = createAsyncThunk(
-  'auth/renewAccessToken',
-  async (_: void, { dispatch, getState }): Promise<boolean> => {
-    const refreshToken = getState()[storeKey].auth?.refreshToken;
-    if (!refreshToken) return false;
-    const answer = await apiAuthRefreshTokens({ data: { refreshToken } });
-    if (!answer || !('data' in answer)) return false;
+type RenewOutcome = 'renewed' | 'refused' | 'unanswered';
+
+/** The one renewal in flight, shared by every caller until it ends. */
+let renewing: Promise<RenewOutcome> | undefined;
+
+const sendRenewal = async (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<RenewOutcome> => {
+  const refreshToken = getState()[storeKey].auth?.refreshToken;
+  if (!refreshToken) return 'refused';
+  const answer = await apiAuthRefreshTokens({ data: { refreshToken } });
+  if (answer && 'data' in answer && answer.data) {
     dispatch(patchUserState({ auth: pickTokens(answer.data) }));
     setBearerToken(answer.data.accessToken);
-    return true;
-  },
+    return 'renewed';
+  }
+  return isUnanswered(answer) ? 'unanswered' : 'refused';
+};
+
+/**
+ * Trades the refresh token for a new pair, one trade at a time: a call made while one is under
+ * way waits for it, since the server accepts each refresh token once. A refusal or no answer
+ * keeps the stored pair and the header.
+ */
+export const renewTokens = (dispatch: AppDispatch, getState: () => RootState) => {
+  renewing ??= sendRenewal(dispatch, getState).finally(() => {
+    renewing = undefined;
+  });
+  return renewing;
+};
+
+export const renewAccessToken = createAsyncThunk(
+  'auth/renewAccessToken',
+  async (_: void, { dispatch, getState }): Promise<boolean> =>
+    (await renewTokens(dispatch, getState)) === 'renewed',
 );
 
 /**
- * The start-up check of the stored session. Only an "ok" profile answer with a profile confirms
- * it. An "invalid_token" answer renews the pair once (unless the expired token was just renewed)
- * and asks again; any other outcome ends the session: the header is removed and the result is
- * false. An expired token that cannot be renewed also gives false.
+ * The start-up check of the stored session. It ends only when the server refuses the token and
+ * the renewal is refused too; without an answer (no network, HTTP 5xx, an unreadable body) the
+ * stored session is kept, so a flaky start does not sign the user out.
  */
 export const isValidAccessToken = createAsyncThunk(
   'auth/isValidAccessToken',
@@ -77,18 +103,21 @@ export const isValidAccessToken = createAsyncThunk(
     setBearerToken(auth.accessToken);
     let renewed = false;
     if (isAccessTokenExpired(auth.expiredAt, Date.now())) {
-      renewed = await dispatch(renewAccessToken()).unwrap();
-      if (!renewed) {
+      const outcome = await renewTokens(dispatch, getState);
+      if (outcome === 'unanswered') return true;
+      if (outcome === 'refused') {
         log.error('reason expired');
         return false;
       }
+      renewed = true;
     }
-    let answer = await apiUserMe();
+    let answer = await apiUserMe({ renew: false });
     if (answer?.status === API_STATUS_INVALID_TOKEN && !renewed) {
-      renewed = await dispatch(renewAccessToken()).unwrap();
-      if (renewed) answer = await apiUserMe();
+      const outcome = await renewTokens(dispatch, getState);
+      if (outcome === 'unanswered') return true;
+      if (outcome === 'renewed') answer = await apiUserMe({ renew: false });
     }
-    if (answer?.status === API_STATUS_OK && answer.data) return true;
+    if (answer?.status !== API_STATUS_INVALID_TOKEN) return true;
     removeBearerToken();
     return false;
   },
@@ -100,7 +129,7 @@ export const fetchTokensWithIdToken = createAsyncThunk(
   async ({ idToken }: { idToken: string }, { dispatch }): Promise<true | undefined> => {
     try {
       const answer = await apiAppleSignIn({ data: { identity_token: idToken } });
-      if (!answer || !('data' in answer)) return undefined;
+      if (!answer || !('data' in answer) || !answer.data) return undefined;
       await dispatch(setUserAccessTokens(answer.data));
       return true;
     } catch (error) {
@@ -142,18 +171,50 @@ export const userLogin = createAsyncThunk(
   },
 );
 
+/** How long the logout lets the revocation of its session run before it is cancelled. */
+export const LOGOUT_REVOKE_TIMEOUT_MS = 3000;
+
 /**
- * Ends the session on this device: the slices reset, the logout listener wipes the stored copies,
- * and the bearer header goes. Nothing is sent to the server.
+ * Asks the server to end the session, best effort: sent with the session's own token before the
+ * local wipe removes it, never awaited, never renewed, cancelled after a short wait.
+ */
+const revokeOnLogout = (sessionId: number, accessToken: string): void => {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), LOGOUT_REVOKE_TIMEOUT_MS);
+  void apiUserRevokeSessions({
+    data: { access_token_ids: [sessionId] },
+    headers: { Authorization: `Bearer ${accessToken}` },
+    signal: controller.signal,
+    renew: false,
+  }).finally(() => clearTimeout(timer));
+};
+
+/** The local end of a session: the slices reset, the stores are wiped, the header goes. */
+const wipeSession = (dispatch: AppDispatch): void => {
+  dispatch(actionUserLogout());
+  try {
+    removeBearerToken();
+  } catch {
+    // The header may already be gone.
+  }
+};
+
+/**
+ * Ends the session: the server is asked to revoke it (without waiting for the answer), then the
+ * slices reset, the logout listener wipes the stored copies, and the bearer header goes.
  */
 export const userLogout = createAsyncThunk(
   'auth/userLogout',
-  async (_: void, { dispatch }): Promise<void> => {
-    dispatch(actionUserLogout());
-    try {
-      removeBearerToken();
-    } catch {
-      // The header may already be gone.
-    }
+  async (_: void, { dispatch, getState }): Promise<void> => {
+    const auth = getState()[storeKey].auth;
+    const token = currentBearerToken() ?? auth?.accessToken;
+    if (auth && token) revokeOnLogout(auth.id, token);
+    wipeSession(dispatch);
   },
 );
+
+/** The server refused the session for good: it ends here as a logout does, and says so. */
+export const endRefusedSession = (dispatch: AppDispatch): void => {
+  wipeSession(dispatch);
+  dispatch(actionSessionEnded());
+};

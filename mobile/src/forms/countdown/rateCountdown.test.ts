@@ -32,14 +32,38 @@ describe('countdownLength', () => {
     [30, 30],
     [29.2, 30],
     [0.4, 1],
-    [0, 1],
-    [-5, 1],
+    [0, 0],
+    [-5, DEFAULT_RATE_TTL],
   ])('a ttl of %p counts %p seconds', (ttl, expected) => {
     expect(countdownLength(ttl)).toBe(expected);
   });
 });
 
 describe('createRateCountdown', () => {
+  it('with a length of 0 requests once at 0 and stays there; reset does nothing', () => {
+    const { request, shown, countdown } = run(0);
+    jest.advanceTimersByTime(0);
+    expect(request).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(60_000);
+    countdown.reset();
+    jest.advanceTimersByTime(60_000);
+    expect(shown()).toBe(0);
+    expect(request).toHaveBeenCalledTimes(1);
+    countdown.dispose();
+  });
+
+  it("stops after the cycle in which the server's length became 0", () => {
+    const { request, shown, countdown } = run(2);
+    jest.advanceTimersByTime(2);
+    countdown.setTtl(0);
+    jest.advanceTimersByTime(3000);
+    expect(request).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(60_000);
+    expect(shown()).toBe(0);
+    expect(request).toHaveBeenCalledTimes(2);
+    countdown.dispose();
+  });
+
   it('requests 18 ms after the start and counts 18 down before the next request', () => {
     const { request, shown, countdown } = run();
     expect(shown()).toBe(0);
@@ -76,14 +100,6 @@ describe('createRateCountdown', () => {
     jest.advanceTimersByTime(9000 + 2);
     expect(values).toEqual([0, 2, 1, 0, 2, 1, 0, 2, 1, 0]);
     expect(values.every(Number.isInteger)).toBe(true);
-    expect(request).toHaveBeenCalledTimes(4);
-    countdown.dispose();
-  });
-
-  it('keeps cycling with a length of 0, counted as 1', () => {
-    const { values, request, countdown } = run(0);
-    jest.advanceTimersByTime(6000 + 1);
-    expect(values).toEqual([0, 1, 0, 1, 0, 1, 0]);
     expect(request).toHaveBeenCalledTimes(4);
     countdown.dispose();
   });

@@ -17,12 +17,13 @@ const globalTimers: CountdownTimers = {
 };
 
 /**
- * The length of one cycle in whole seconds: 18 when none is given, otherwise rounded up and at
- * least 1, so that stepping down by one always meets 0 and the next cycle starts.
+ * The length of one cycle in whole seconds: 18 when none (or a negative one) is given; 0, which
+ * stops the refresh, for 0; otherwise rounded up, so that a fraction of a second counts as 1
+ * and stepping down by one always meets 0.
  */
 export const countdownLength = (ttl: number | null | undefined): number => {
-  if (ttl === null || ttl === undefined || Number.isNaN(ttl)) return DEFAULT_RATE_TTL;
-  return Math.max(1, Math.ceil(ttl));
+  if (ttl === null || ttl === undefined || Number.isNaN(ttl) || ttl < 0) return DEFAULT_RATE_TTL;
+  return Math.ceil(ttl);
 };
 
 export type RateCountdownOptions = {
@@ -86,10 +87,11 @@ export const createRateCountdown = ({
     tickTimer = timers.setTimeout(tick, TICK_MS);
   };
 
+  /** At 0 the cycle's request leaves; a length of 0 makes it the last one, and 0 stays. */
   const reachZero = () => {
     cycleLength = length;
     scheduleRequest();
-    scheduleTick();
+    if (cycleLength > 0) scheduleTick();
   };
 
   const set = (next: number) => {

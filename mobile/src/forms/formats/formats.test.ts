@@ -55,9 +55,17 @@ describe('normalizePhone', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  it('reads eleven digits beginning with 7 as a +7 number through the plus-sign attempt', () => {
-    expect(normalizePhone('79161234567')).toBe('+79161234567');
-    expect(warn.mock.calls).toEqual([['Failed to auto-detect phone number country']]);
+  it.each([
+    ['eleven digits beginning with 7', '79161234567', '+79161234567'],
+    // Ten digits without a country are a Russian number, never another region's code and number.
+    ['ten digits without a country', '9123456789', '+79123456789'],
+    ['a number with its own country code', '+995 555 12 34 56', '+995555123456'],
+  ])('reads %s in the Russian region first', (_case, text, expected) => {
+    expect(normalizePhone(text)).toBe(expected);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('formats what it reads in the Russian format', () => {
     expect(formatPhoneNumber(normalizePhone('79161234567'))).toBe('+7 916 123 45 67');
   });
 

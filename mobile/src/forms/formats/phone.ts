@@ -61,16 +61,18 @@ const tryParse = (text: string, country: CountryCode | undefined, warning: strin
   }
 };
 
+/** The region a number without a country code is read in. */
+export const DEFAULT_PHONE_REGION = 'RU';
+
 /**
- * The E.164 form of a stored number: tried with the given country, then on its own, then with
- * a plus sign in front, then with the priority countries; the text unchanged when none parses.
+ * The E.164 form of a stored number: tried with the given country (Russia unless told), then on
+ * its own, then with a plus sign in front, then with the priority countries; the text unchanged
+ * when none parses.
  */
-export const normalizePhone = (text: string, country?: string): string => {
-  if (country) {
-    const upper = country.toUpperCase() as CountryCode;
-    const parsed = tryParse(text, upper, `Failed to parse phone with default country: ${country}`);
-    if (parsed) return parsed;
-  }
+export const normalizePhone = (text: string, country: string = DEFAULT_PHONE_REGION): string => {
+  const upper = country.toUpperCase() as CountryCode;
+  const parsed = tryParse(text, upper, `Failed to parse phone with default country: ${country}`);
+  if (parsed) return parsed;
   const auto = tryParse(text, undefined, 'Failed to auto-detect phone number country');
   if (auto) return auto;
   if (!text.startsWith('+')) {

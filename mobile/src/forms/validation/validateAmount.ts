@@ -4,6 +4,7 @@ import {
   lteValues,
   ltValues,
   normalizeAmount,
+  readBalance,
   sumValues,
 } from '@core/utils/decimal';
 import type { AmountInput } from '@core/utils/decimal';
@@ -34,7 +35,8 @@ export type SendUserAmountInput = {
 
 /**
  * The amount of a money form against the balance, the fee and the service bounds. The whole
- * balance is always a valid amount, whatever the fee. A fee or bound that holds no readable
+ * balance is always a valid amount, whatever the fee. A balance that is not a plain
+ * non-negative decimal counts as not loaded. A fee or bound that holds no readable
  * amount makes the result invalid without a message key.
  */
 export const validateSendUserAmount = ({
@@ -45,7 +47,7 @@ export const validateSendUserAmount = ({
   maxAmount,
 }: SendUserAmountInput): ValidationResult => {
   const value = normalizeAmount(amount);
-  const held = normalizeAmount(balance);
+  const held = readBalance(balance) ?? '';
   if (!value) return {};
   const charge = readBound(fee) ?? '0';
   if (!charge) return unreadable();

@@ -18,6 +18,18 @@ const messageOf = <T>(value: T, rules: Parameters<typeof checkField<T>>[0]['rule
   checkField({ value, rules }).message;
 
 describe('validateSendUserAmount', () => {
+  // A balance the server sent in no readable form never lets an amount through.
+  it.each(['NaN', '1e309', '12abc', '-5', 'Infinity', ''])(
+    'a balance of %p counts as not loaded',
+    (balance) => {
+      expect(validateSendUserAmount({ amount: '1', balance, fee: '0.1' })).toEqual({
+        isValid: false,
+        error: 'wallet-balance-not-loaded',
+        value: '1',
+      });
+    },
+  );
+
   it.each`
     amount    | balance  | fee      | min      | max       | expected
     ${''}     | ${'10'}  | ${0.5}   | ${'0.5'} | ${'63.4'} | ${{}}

@@ -6,4 +6,5 @@ export {
 export { useBiometricLogin } from './useBiometricLogin';
 export { useLock } from './useLock';
 export { useLogin } from './useLogin';
-export { useLogout } from './useLogout';
+export { SessionEnded } from './SessionEnded';
+export { useEndSessionOnDevice, useLogout } from './useLogout';

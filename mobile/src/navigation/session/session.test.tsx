@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
+import { endRefusedSession } from '@core/features/user/sessionOperations';
 import { listenerMiddleware } from '@core/store/listener';
 import {
   PinStorageKeys,
@@ -13,6 +15,7 @@ import {
 import { withPreparedApp } from '@mobile/services/testing/preparedApp';
 import { ScreensList, StackMode } from '../routes';
 import { stopInitialUpdateAllInterval } from './refresh';
+import { SessionEnded } from './SessionEnded';
 import { makeSessionHarness, rootShape } from './testing';
 
 withPreparedApp();
@@ -32,8 +35,8 @@ const signedIn = {
 };
 
 /** Renders the harness and opens the tabs with a feature screen pushed above them. */
-const renderSignedIn = async (preloaded = signedIn) => {
-  const harness = makeSessionHarness(preloaded);
+const renderSignedIn = async (preloaded = signedIn, outside?: ReactNode) => {
+  const harness = makeSessionHarness(preloaded, outside);
   render(<harness.Tree />);
   await act(async () => {
     harness.navigationRef.dispatch(
@@ -132,6 +135,25 @@ describe('logout', () => {
     expect(state['@statebox/user']).toMatchObject({ auth: undefined, isLogin: false });
     expect(state['@statebox/config'].config).toEqual(defaultConfig);
     expect(state['@statebox/env'].current).toBe('staging');
+  });
+});
+
+describe('a session the server ended', () => {
+  it('ends on the device as a logout does, on the start screen, and says so once', async () => {
+    writePinText(PinStorageKeys.PIN_MAIN, '123456');
+    writePinFlag(PinStorageKeys.IS_ENABLED_BIOMETRIC, true);
+    const harness = await renderSignedIn(signedIn, <SessionEnded />);
+    await act(async () => endRefusedSession(harness.store.dispatch));
+
+    expect(shape(harness)).toEqual([`${StackMode.LOGOUT}[${ScreensList.ENTRY_START}]`]);
+    expect(readPinMain()).toBe('');
+    expect(isBiometricEnabled()).toBe(false);
+    const state = harness.store.getState();
+    expect(state['@statebox/user'].auth).toBeUndefined();
+    expect(state['@statebox/toasts'].sessionEnded).toBe(false);
+    expect(state['@statebox/toasts'].toasts.map((toast) => toast.text)).toEqual([
+      'Сессия завершена. Войдите снова.',
+    ]);
   });
 });
 

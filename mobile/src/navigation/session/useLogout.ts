@@ -13,19 +13,15 @@ import { stopInitialUpdateAllInterval } from './refresh';
 const log = AppLogger.fork({ name: 'useLogout' });
 
 /**
- * Ends the session on this device, in one turn and waiting for nothing: the slices reset and the
- * stores are wiped (through the logout listener), the bearer header goes, the refresh stops, the
- * PIN and biometric unlock are removed, and the root stack becomes the start screen alone. The
- * server is not told. A step that fails stays inside that step.
+ * The device's part of ending a session, once the state has been reset: the refresh stops, the
+ * PIN and biometric unlock are removed, and the root stack becomes the start screen alone. A
+ * step that fails stays inside that step.
  */
-export const useLogout = (): (() => Promise<void>) => {
+export const useEndSessionOnDevice = (): (() => void) => {
   const store = useStore() as AppStore;
   const navigation = useNavigation<NavigationLike>();
-  const haptic = useHaptic();
-  return useEvent(async () => {
+  return useEvent(() => {
     const { dispatch } = store;
-    haptic('notificationSuccess');
-    void dispatch(userLogout());
     void dispatch(stopInitialUpdateAllInterval());
     void dispatch(removeUserPinCode());
     try {
@@ -34,5 +30,21 @@ export const useLogout = (): (() => Promise<void>) => {
       log.error('biometric switch', error);
     }
     resetRootStack(navigation, loggedOutRootState());
+  });
+};
+
+/**
+ * Ends the session on this device, in one turn and waiting for nothing: the slices reset and the
+ * stores are wiped (through the logout listener), the bearer header goes, and the device's part
+ * follows (`useEndSessionOnDevice`). The server is asked to revoke the session, without waiting.
+ */
+export const useLogout = (): (() => Promise<void>) => {
+  const store = useStore() as AppStore;
+  const haptic = useHaptic();
+  const endOnDevice = useEndSessionOnDevice();
+  return useEvent(async () => {
+    haptic('notificationSuccess');
+    void store.dispatch(userLogout());
+    endOnDevice();
   });
 };

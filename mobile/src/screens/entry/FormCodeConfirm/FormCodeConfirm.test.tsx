@@ -100,10 +100,10 @@ describe('entering the code', () => {
   });
 
   it.each`
-    case                  | answer
-    ${'a numeric status'} | ${{ status: 422 }}
-    ${'no answer'}        | ${undefined}
-    ${'an error status'}  | ${{ status: 'error', data: TOKENS }}
+    case                   | answer
+    ${'a numeric status'}  | ${{ status: 422 }}
+    ${'an error envelope'} | ${{ failed: true, status: 'error', httpStatus: 422, errors: {} }}
+    ${'an error status'}   | ${{ status: 'error', data: TOKENS }}
   `('shows the error for $case, then empties the cells after a second', async ({ answer }) => {
     jest.spyOn(userApi, 'apiAuthValidateEmailCode').mockResolvedValue(answer);
     const { store } = renderForm();
@@ -118,8 +118,26 @@ describe('entering the code', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
+  it.each`
+    case                        | answer
+    ${'no answer'}              | ${undefined}
+    ${'a server failure (5xx)'} | ${{ failed: true, status: 'error', httpStatus: 502 }}
+  `('says there is no connection for $case, without the wrong-code look', async ({ answer }) => {
+    jest.spyOn(userApi, 'apiAuthValidateEmailCode').mockResolvedValue(answer);
+    const { store } = renderForm();
+    await type('000000');
+    expect(screen.queryByTestId('code-error')).toBeNull();
+    expect(code()).toBe('');
+    expect(store.getState()['@statebox/toasts'].toasts.map((toast) => toast.text)).toEqual([
+      'No connection to the server. Check your internet and try again.',
+    ]);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
   it('while the error shows, a digit empties the cells and is dropped; a deletion keeps five digits', async () => {
-    const validate = jest.spyOn(userApi, 'apiAuthValidateEmailCode').mockResolvedValue(undefined);
+    const validate = jest
+      .spyOn(userApi, 'apiAuthValidateEmailCode')
+      .mockResolvedValue({ status: 422 });
     renderForm();
     await type('000000');
     await type('0000001');
@@ -165,6 +183,18 @@ describe('resend', () => {
     expect(resend).toHaveBeenCalledWith({ data: { email: EMAIL } });
     expect(screen.getByText('Resend in 60 sec')).toBeTruthy();
     expect(code()).toBe('12');
+  });
+
+  it('a resend that fails says so', async () => {
+    jest.spyOn(userApi, 'apiAuthGetEmailCode').mockResolvedValue(undefined);
+    const { store } = renderForm('sign-up');
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('code-resend'));
+    });
+    expect(store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid)).toEqual([
+      'REQUEST_ERROR',
+    ]);
   });
 });
 

@@ -8,6 +8,7 @@ import { shakeAnimation } from '@mobile/components/ActiveTouchAction';
 import { GText, GTitle } from '@mobile/components/GText';
 import { Link } from '@mobile/components/Link';
 import { Loader } from '@mobile/components/Loader';
+import { useNotifications } from '@mobile/components/toasts';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
@@ -50,7 +51,7 @@ const resendDelayMs = () => (getSettings().APP_RESEND_CODE_TIME ?? DEFAULT_RESEN
 /**
  * The six-digit code form: the code is checked as soon as the sixth digit arrives; a wrong code
  * shakes and shows its error for a second, a right one shows success for a second and then
- * completes. A countdown guards the link that has the code sent again.
+ * completes, and a check without an answer says that there is no connection. A countdown guards the link that has the code sent again.
  */
 export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfirmProps) => {
   const styles = useCreateStyles();
@@ -59,6 +60,7 @@ export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfir
   const haptic = useHaptic();
   const isFocused = useIsFocused();
   const inputRef = useRef<ConfirmCodeInputHandle>(null);
+  const { addToastError } = useNotifications();
 
   const [code, setCode] = useState('');
   const [isVerifying, setIsVerifying] = useState(false);
@@ -147,10 +149,15 @@ export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfir
     }
     if (outcome === true) succeed();
     else if (outcome === false) fail();
+    else if (isValidEmail(credential)) {
+      // No answer says nothing about the code: no shake, the user is told and may try again.
+      setCode('');
+      addToastError(t('error-connection') ?? '');
+    }
   });
 
   const handleResend = useEvent(() => {
-    if (isValidEmail(credential)) resendCode(mode, credential);
+    if (isValidEmail(credential)) void resendCode(dispatch, mode, credential);
     setResendTarget(Date.now() + resendDelayMs());
   });
 

@@ -8,6 +8,7 @@ export const formCodeConfirmTexts: TextDictionary = {
     'resend-timer-seconds': '{{time}} сек',
     'resend-button': 'Отправить повторно',
     'error-code': 'Неверный код, проверьте правильность ввода',
+    'error-connection': 'Нет соединения с сервером. Проверьте интернет и попробуйте снова.',
   },
   en: {
     title: 'Enter\nconfirmation code',
@@ -16,6 +17,7 @@ export const formCodeConfirmTexts: TextDictionary = {
     'resend-timer-seconds': '{{time}} sec',
     'resend-button': 'Resend',
     'error-code': 'Invalid code, please check your input',
+    'error-connection': 'No connection to the server. Check your internet and try again.',
   },
   ka: {
     title: 'შეიყვანეთ\nდადასტურების კოდი',
@@ -24,6 +26,7 @@ export const formCodeConfirmTexts: TextDictionary = {
     'resend-timer-seconds': '{{time}} წმ',
     'resend-button': 'ხელახლა გაგზავნა',
     'error-code': 'არასწორი კოდი, გადაამოწმეთ შეყვანილი მონაცემები',
+    'error-connection': 'სერვერთან კავშირი არ არის. შეამოწმეთ ინტერნეტი და სცადეთ ხელახლა.',
   },
   hy: {
     title: 'Մուտքագրեք\nհաստատման կոդը',
@@ -32,6 +35,7 @@ export const formCodeConfirmTexts: TextDictionary = {
     'resend-timer-seconds': '{{time}} վրկ',
     'resend-button': 'Կրկին ուղարկել',
     'error-code': 'Սխալ կոդ, ստուգեք մուտքագրածը',
+    'error-connection': 'Սերվերի հետ կապ չկա։ Ստուգեք ինտերնետը և կրկին փորձեք։',
   },
   ky: {
     title: 'Ырастоо кодун\nжазыңыз',
@@ -40,6 +44,7 @@ export const formCodeConfirmTexts: TextDictionary = {
     'resend-timer-seconds': '{{time}} сек',
     'resend-button': 'Кайра жөнөтүү',
     'error-code': 'Код туура эмес, киргизгениңизди текшериңиз',
+    'error-connection': 'Сервер менен байланыш жок. Интернетти текшерип, кайра аракет кылыңыз.',
   },
   kz: {
     title: 'Растау кодын\nенгізіңіз',
@@ -48,5 +53,6 @@ export const formCodeConfirmTexts: TextDictionary = {
     'resend-timer-seconds': '{{time}} сек',
     'resend-button': 'Қайта жіберу',
     'error-code': 'Код қате, енгізгеніңізді тексеріңіз',
+    'error-connection': 'Сервермен байланыс жоқ. Интернетті тексеріп, қайталап көріңіз.',
   },
 };

@@ -14,7 +14,7 @@ const log = AppLogger.fork({ name: 'kyc' });
 
 /** The verification token of the SDK; "" when the server gives none. */
 const fetchSumsubToken = async (): Promise<string> =>
-  (await apiKycSumsubToken())?.data.accessToken ?? '';
+  (await apiKycSumsubToken())?.data?.accessToken ?? '';
 
 /**
  * Runs one identity verification: the first run fetches a token and builds the SDK instance

@@ -57,7 +57,7 @@ export const useSignInActions = ({ isRegister, onClose, onError, t }: Options) =
       setRequesting(true);
       const answer = await apiAuthGetEmailCode({ data: { email } });
       let outcome: CodeRequestOutcome = 'failed';
-      if (answer && answer.data.userId > 0) {
+      if (answer?.data && answer.data.userId > 0) {
         onClose();
         go(isRegister ? ScreensList.ENTRY_SIGN_UP : ScreensList.ENTRY_SIGN_IN, { email });
         outcome = 'sent';
