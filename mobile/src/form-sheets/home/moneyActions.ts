@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { TIMEOUT } from '@core/errors/knownErrors';
-import { fetchAccountsAll } from '@core/features/accounts/operations';
 import type { ToastItem } from '@core/features/notifications/types';
-import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
-import type { AppDispatch, RootState } from '@core/store/types';
+import type { RootState } from '@core/store/types';
 import { useNotifications } from '@mobile/components/toasts';
 import { useEvent } from '@mobile/services/useEvent';
 
@@ -29,15 +27,6 @@ export const useBusyAction = <Args extends unknown[]>(
       });
   });
   return [run, isBusy];
-};
-
-/**
- * After a create that got no answer the operation may still have been carried out: the balances
- * and the history are reloaded so that the screens show what the server holds.
- */
-export const reloadAfterFailedCreate = (dispatch: AppDispatch): void => {
-  void dispatch(fetchAccountsAll());
-  void dispatch(addTaskForUpdateTransactions());
 };
 
 const errorToastIds = (state: RootState): string[] =>

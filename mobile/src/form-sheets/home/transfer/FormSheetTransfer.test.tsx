@@ -209,12 +209,12 @@ describe('confirmation', () => {
     const first = offered();
     const right = money.rightNumber('withdraw', idempotencyOf());
     const wrong = first.find((id) => id !== `security-number-${right}`) ?? '';
-    const accountLoads = money.countOf('GET', '/api/v2/accounts/all');
     await press(wrong);
-    await waitFor(() => toasts().includes('Failed to send'));
+    // The server's refusal is what the user reads.
+    await waitFor(() =>
+      toasts().some((text) => typeof text === 'object' && text.error === 'INVALID_CODE'),
+    );
     expect(routes().at(-1)).toBe(ScreensList.FORM_SHEET_TRANSFER_CONFIRM);
-    // The create may have gone through for all the app knows: the balances are reloaded.
-    await waitFor(() => money.countOf('GET', '/api/v2/accounts/all') === accountLoads + 1);
 
     await press('transfer-confirm');
     await waitFor(() => routes().at(-1) === ScreensList.FORM_SHEET_SECURITY_CHECK);

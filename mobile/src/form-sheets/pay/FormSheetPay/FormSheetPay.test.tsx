@@ -110,19 +110,23 @@ describe('FormSheetPay start panel', () => {
     expect(prepares()).toEqual([]);
   });
 
-  it('a failed creation says so, keeps the quote and reloads balances and history', async () => {
+  it('a failed creation shows the error panel, keeps the quote and reloads balances and history', async () => {
     const { quoted, store } = await openSheet(DEMO_QR_LINK);
     await quoted(1);
     const accountsBefore = money.countOf('GET', '/api/v2/accounts/all');
     money.server.fault({ route: `POST ${CREATE}`, kind: 'http500', times: 1 });
     await press('pay-action');
     await until(() => !store.getState()['@statebox/pay'].isLoadingCreate);
+    // The server's own code reaches the payment's error record, which the sheet's panel shows.
+    expect(store.getState()['@statebox/toasts'].sbpPrepareError).toEqual({
+      reason: 'REQUEST_ERROR',
+    });
+    // The history reload is the queued one, held back 2000 ms like every create's.
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
     await until(() => money.countOf('GET', '/api/v2/transactions') === 1);
     expect(money.countOf('GET', '/api/v2/accounts/all')).toBe(accountsBefore + 1);
-    expect(store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid)).toEqual([
-      'INTERNAL_FAILED_TO_CREATE_PAYMENT',
-    ]);
-    expect(screen.getByTestId('pay-start')).toBeTruthy();
+    expect(screen.getByTestId('pay-error')).toBeTruthy();
+    expect(store.getState()['@statebox/pay'].sbpPrepare).toBeDefined();
     expect(selectedSbpCreate(store.getState()).state).toBeUndefined();
   });
 });

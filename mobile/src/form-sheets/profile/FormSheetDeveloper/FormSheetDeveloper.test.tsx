@@ -32,7 +32,7 @@ describe('FormSheetDeveloper', () => {
     ${'staging'}    | ${'staging'}
     ${'staging'}    | ${'production'}
   `(
-    'from $current, pressing $pressed sets it and logs out without asking the server',
+    'from $current, pressing $pressed sets it and logs out, asking the server only to end the session',
     async ({ current, pressed }) => {
       const harness = await openSheet(current);
       expect(marked()).toEqual([`developer-env-${current}-radio`]);
@@ -44,7 +44,10 @@ describe('FormSheetDeveloper', () => {
       expect(state['@statebox/user'].me).toBeUndefined();
       expect(state['@statebox/settings'].developerMode).toBe(false);
       await waitFor(() => expect(screen.queryByTestId('developer-env-qa')).toBeNull());
-      expect(requestsBesideTabLoads(server)).toEqual([]);
+      // The logout ends the session on the server too, and asks nothing else.
+      expect(
+        requestsBesideTabLoads(server).map((entry) => `${entry.method} ${entry.path}`),
+      ).toEqual(['POST /api/v2/user/revoke_access_tokens']);
     },
   );
 

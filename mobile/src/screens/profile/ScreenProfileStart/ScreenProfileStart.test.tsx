@@ -219,7 +219,7 @@ describe('ScreenProfileStart', () => {
     await settled(harness);
   });
 
-  it('log out resets the session and lands on the start screen without asking the server', async () => {
+  it('log out resets the session and lands on the start screen, asking the server only to end the session', async () => {
     const harness = renderProfile({ developerMode: true });
     await settled(harness);
     fireEvent.press(screen.getByTestId('profile-line-logout'));
@@ -228,7 +228,10 @@ describe('ScreenProfileStart', () => {
     const state = harness.store.getState();
     expect(state['@statebox/user'].me).toBeUndefined();
     expect(state['@statebox/settings'].developerMode).toBe(false);
-    expect(requestsBesideTabLoads(server)).toEqual([]);
+    // The logout ends the session on the server too, and asks nothing else.
+    expect(requestsBesideTabLoads(server).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /api/v2/user/revoke_access_tokens',
+    ]);
     await waitFor(() => expect(screen.queryByTestId('screen-tab-profile')).toBeNull());
   });
 });

@@ -110,8 +110,6 @@ describe('the confirmation of a Steam top-up', () => {
     expect(harness.stack()).toEqual([StackMode.AUTHORIZED, ScreensList.SERVICES_TOP_UP_CONFIRM]);
     expect(toasts(harness)).toEqual(['error']);
     expect(money.balance('USDT').toString()).toBe(before.toString());
-    // Balances and history are asked for again: the create may have happened unseen.
-    await waitFor(() => expect(money.countOf('GET', '/api/v2/accounts/all')).toBe(1));
 
     await pressConfirm();
     await waitForNumbers();

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchSecurityCheck } from '@core/features/security/operations';
-import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
 import { useNotifications } from '@mobile/components/toasts';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';
@@ -64,10 +62,7 @@ export const useConfirmTopUp = ({ params, view, checkFailedText }: Input) => {
         const status: TopUpStatusParams = { provider: params.provider };
         if (params.operatorId !== undefined) status.operatorId = params.operatorId;
         go(ScreensList.SERVICES_TOP_UP_STATUS, status);
-        return;
       }
-      void dispatch(fetchAccountsAll());
-      void dispatch(addTaskForUpdateTransactions());
     }),
   );
 

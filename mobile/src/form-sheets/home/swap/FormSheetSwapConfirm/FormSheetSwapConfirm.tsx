@@ -18,7 +18,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch } from '@mobile/services/store';
-import { reloadAfterFailedCreate, useBusyAction, useFailureMessage } from '../../moneyActions';
+import { useBusyAction, useFailureMessage } from '../../moneyActions';
 import type { SwapConfirmParams } from '../types';
 import { formSheetSwapConfirmTexts } from './texts';
 
@@ -57,7 +57,6 @@ export const FormSheetSwapConfirm = () => {
       return;
     }
     failed({ error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' });
-    reloadAfterFailedCreate(dispatch);
   });
 
   return (

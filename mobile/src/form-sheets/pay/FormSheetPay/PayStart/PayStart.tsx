@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { selectedAccountByCoin } from '@core/features/accounts/selectors';
 import { selectedCoinsList } from '@core/features/coins/selectors';
 import { paySbpCreate } from '@core/features/pay/operations';
 import { selectedPayCreateLoading, selectedPayPrepareLoading } from '@core/features/pay/selectors';
-import { fetchTxsAll } from '@core/features/txs/operations';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
 import { CoinsSelector } from '@mobile/components/CoinSelector';
@@ -66,16 +64,10 @@ export const PayStart = ({ uri, uuid, hasError, onClose }: PayStartProps) => {
       go(ScreensList.FORM_SHEET_SWAP, { coinReceive: coin });
       return;
     }
-    const isCreated = await dispatch(
-      paySbpCreate({ coin, qr_url: uri, idempotency: quote.idempotency }),
-    )
+    // A create without an answer reloads the balances and the history in the operation itself.
+    await dispatch(paySbpCreate({ coin, qr_url: uri, idempotency: quote.idempotency }))
       .unwrap()
       .catch(() => undefined);
-    if (isCreated === false) {
-      // The payment may have been made without its answer reaching us: show what the server holds.
-      void dispatch(fetchAccountsAll());
-      void dispatch(fetchTxsAll());
-    }
   });
 
   return (
