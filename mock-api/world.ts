@@ -16,6 +16,7 @@ import { seedCoupons } from './world/coupons';
 import type { DepositAddressRecord } from './world/depositAddresses';
 import { seedDepositAddresses } from './world/depositAddresses';
 import { seedDemoDevices } from './world/devices';
+import { seedTelegramUser, seedTelegramUserSession } from './world/telegramUser';
 import type { ProfileRecord } from './world/profiles';
 import { seedProfiles } from './world/profiles';
 import type { SignInArea } from './world/signIn';
@@ -73,8 +74,12 @@ export function createWorld(): World {
   return {
     random: createRandom(),
     counters,
-    users: seedUsers(),
-    sessions: [...seedSessions(counters), ...seedDemoDevices(counters)],
+    users: [...seedUsers(), seedTelegramUser()],
+    sessions: [
+      ...seedSessions(counters),
+      ...seedDemoDevices(counters),
+      seedTelegramUserSession(counters),
+    ],
     globalConfig: seedGlobalConfig(),
     profiles: seedProfiles(),
     signIn: seedSignIn(),
