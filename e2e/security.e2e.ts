@@ -54,6 +54,15 @@ const pressDigits = async (page: Page, digits: string) => {
   for (const digit of digits) await shown(page, `pin-key-${digit}`).click();
 };
 
+/** Creates the PIN from the profile tab and comes back to the security screen. */
+const createPin = async (page: Page) => {
+  await openSecurity(page);
+  await shown(page, 'security-pin').click();
+  await pressDigits(page, PIN);
+  await pressDigits(page, PIN);
+  await expect(shown(page, 'screen-profile-security')).toBeVisible();
+};
+
 /** Whether the answer to a profile request with this access token says it is no longer valid. */
 const isRefused = async (request: APIRequestContext, accessToken: string) => {
   const answer = await request.get(`${apiOrigin}/api/v2/user/me`, {
@@ -114,11 +123,7 @@ test('the third wrong PIN signs out, counted with the unlock screen across a res
   request,
 }) => {
   await openProfile(page, await signInByEmail(request));
-  await openSecurity(page);
-  await shown(page, 'security-pin').click();
-  await pressDigits(page, PIN);
-  await pressDigits(page, PIN);
-  await expect(shown(page, 'screen-profile-security')).toBeVisible();
+  await createPin(page);
   await shown(page, 'security-pin').click();
   await pressDigits(page, '111111');
   await pressDigits(page, '222222');

@@ -19,6 +19,23 @@ export const STRIP_SLIDE_MS = 150;
 /** Keeps the line's height while it says nothing. */
 const EMPTY_LINE = '\u00A0';
 
+type TitledPanelProps = { testID: string; width: number; title?: string; subtitle?: string };
+
+/** A panel of the description strip with a title over a subtitle. */
+const TitledPanel = ({ testID, width, title, subtitle }: TitledPanelProps) => {
+  const styles = useCreateStyles();
+  return (
+    <View style={[styles.panel, { width }]} testID={testID}>
+      <GText size={24} fw={600} center>
+        {title}
+      </GText>
+      <GText size={16} center style={styles.subtitle}>
+        {subtitle}
+      </GText>
+    </View>
+  );
+};
+
 /**
  * Route `PROFILE_SECURITY_CHANGE_PASSCODE`: verifies and deletes the stored PIN, or creates a
  * new one (typed, then repeated). A stored PIN is never replaced in one pass.
@@ -50,34 +67,29 @@ export const ScreenProfileSecurityChangePin = () => {
             onPress: () => go(ScreensList.FORM_SHEET_PROFILE_SECURITY_PIN_INFO),
           };
 
-  const panel = { width };
   return (
     <View testID="screen-profile-change-pin" style={styles.page}>
       <Header isBackButton onBackHandler={pin.handleBack} />
       <View style={styles.viewport}>
         <Animated.View style={[styles.strip, { width: width * 3 }, stripStyle]}>
-          <View style={[styles.panel, panel]} testID="change-pin-panel-0">
+          <View style={[styles.panel, { width }]} testID="change-pin-panel-0">
             <View style={styles.panelFlex} />
             <GText size={24} fw={600} center style={styles.startText}>
               {t('description_start')}
             </GText>
           </View>
-          <View style={[styles.panel, panel]} testID="change-pin-panel-1">
-            <GText size={24} fw={600} center>
-              {t('description_new_title')}
-            </GText>
-            <GText size={16} center style={styles.subtitle}>
-              {t('description_new_subtitle')}
-            </GText>
-          </View>
-          <View style={[styles.panel, panel]} testID="change-pin-panel-2">
-            <GText size={24} fw={600} center>
-              {t('description_repeat_title')}
-            </GText>
-            <GText size={16} center style={styles.subtitle}>
-              {t('description_repeat_subtitle')}
-            </GText>
-          </View>
+          <TitledPanel
+            testID="change-pin-panel-1"
+            width={width}
+            title={t('description_new_title')}
+            subtitle={t('description_new_subtitle')}
+          />
+          <TitledPanel
+            testID="change-pin-panel-2"
+            width={width}
+            title={t('description_repeat_title')}
+            subtitle={t('description_repeat_subtitle')}
+          />
         </Animated.View>
       </View>
       <VerticalSpace size={24} />

@@ -1,13 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { biometrics } from '@platform/biometrics';
 import { biometryTypeName } from '@platform/biometrics/typeName';
-import { Toggle } from '@mobile/components/choice';
-import {
-  SettingAppIconWrapper,
-  SettingLineText,
-  SettingLineWrapperBlock,
-} from '@mobile/components/SettingRows';
 import { useNotifications } from '@mobile/components/toasts';
 import { VerticalSpace } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
@@ -15,7 +9,7 @@ import { deviceDisableFaceId, deviceEnableFaceId, isBiometricEnabled } from '@mo
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
-import { useCreateStyles } from './styles';
+import { SettingToggleRow } from './SettingToggleRow';
 import { profileSettingFaceIdTexts } from './texts';
 import { usePinStoreValue } from './usePinStoreValue';
 
@@ -32,7 +26,6 @@ export type ProfileSettingFaceIdProps = {
  * that the unlock screen reads is what the switch shows after the operation's next change.
  */
 export const ProfileSettingFaceId = memo(({ isEnabled }: ProfileSettingFaceIdProps) => {
-  const styles = useCreateStyles();
   const { t } = useI18N(profileSettingFaceIdTexts);
   const dispatch = useAppDispatch();
   const haptic = useHaptic();
@@ -66,12 +59,13 @@ export const ProfileSettingFaceId = memo(({ isEnabled }: ProfileSettingFaceIdPro
   return (
     <>
       <VerticalSpace />
-      <SettingLineWrapperBlock testID="security-biometric" onPress={handlePress}>
-        <SettingAppIconWrapper icon={GLYPH} />
-        <SettingLineText>{typeName}</SettingLineText>
-        <View style={styles.toggleGap} />
-        <Toggle testID="security-biometric-toggle" isActive={isActive} onPress={handlePress} />
-      </SettingLineWrapperBlock>
+      <SettingToggleRow
+        testID="security-biometric"
+        icon={GLYPH}
+        text={typeName}
+        isActive={isActive}
+        onPress={handlePress}
+      />
     </>
   );
 });

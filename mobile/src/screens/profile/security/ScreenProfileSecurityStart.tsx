@@ -5,7 +5,6 @@ import { selectedUserMe } from '@core/features/user/selectors';
 import { maskEmail } from '@core/utils/text';
 import { useAppTheme } from '@theme/theme';
 import { AppIcon } from '@mobile/components/AppIcon';
-import { Toggle } from '@mobile/components/choice';
 import { GText } from '@mobile/components/GText';
 import { Header } from '@mobile/components/Header';
 import { Container } from '@mobile/components/Layout';
@@ -26,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { ProfileSettingFaceId } from './ProfileSettingFaceId';
+import { SettingToggleRow } from './SettingToggleRow';
 import { useCreateStyles } from './styles';
 import { screenProfileSecurityStartTexts } from './texts';
 import { usePinStoreValue } from './usePinStoreValue';
@@ -93,27 +93,25 @@ export const ScreenProfileSecurityStart = () => {
 
         <SettingTitle>{t('section-login')}</SettingTitle>
         <SettingBlock isShadow>
-          <SettingLineWrapperBlock testID="security-pin" onPress={openPin}>
-            <SettingAppIconWrapper icon="key" />
-            <SettingLineText>{t('pin-code')}</SettingLineText>
-            <View style={styles.toggleGap} />
-            <Toggle testID="security-pin-toggle" isActive={hasPin} onPress={openPin} />
-          </SettingLineWrapperBlock>
+          <SettingToggleRow
+            testID="security-pin"
+            icon="key"
+            text={t('pin-code')}
+            isActive={hasPin}
+            onPress={openPin}
+          />
           <ProfileSettingFaceId isEnabled={hasPin} />
         </SettingBlock>
 
         <SettingTitle>{t('section-finance')}</SettingTitle>
         <SettingBlock isShadow>
-          <SettingLineWrapperBlock testID="security-hide-balances" onPress={toggleHideBalance}>
-            <SettingAppIconWrapper icon="eye-hide" />
-            <SettingLineText>{t('hide-balances')}</SettingLineText>
-            <View style={styles.toggleGap} />
-            <Toggle
-              testID="security-hide-balances-toggle"
-              isActive={isHideBalance}
-              onPress={toggleHideBalance}
-            />
-          </SettingLineWrapperBlock>
+          <SettingToggleRow
+            testID="security-hide-balances"
+            icon="eye-hide"
+            text={t('hide-balances')}
+            isActive={isHideBalance}
+            onPress={toggleHideBalance}
+          />
         </SettingBlock>
         <View style={styles.end} />
       </Container>
