@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { E2E_API_PORT } from '../playwright.config';
-import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
 import { DEMO_EMAIL } from '../mock-api/world/users';
-import { expectHomeTab, requestCode, typeCode } from './support/entry';
+import { signInThroughStart } from './support/signInUi';
 import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
 import type { Tokens } from './support/standIn';
 import { seedStoredSession } from './support/storedSession';
@@ -14,6 +13,11 @@ const stagingOrigin = `http://localhost:${E2E_API_PORT}`;
 test.beforeEach(async ({ request }) => {
   await request.post(`${apiOrigin}/__control/reset`);
 });
+
+const expectHomeTab = async (page: Page) => {
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await expect(page.getByTestId('screen-tab-home').last()).toBeVisible();
+};
 
 const count = (log: string[], entry: string) => log.filter((item) => item === entry).length;
 
@@ -137,6 +141,7 @@ test('the profile tab shows the user and the settings; the language changes ever
     await expect(tab.getByTestId('profile-line-security')).toHaveText(language.security);
     await expect(tab.getByTestId('profile-line-promotions')).toHaveText(language.promotions);
     await expect(page.getByTestId('menu')).toContainText(language.profile);
+    await expect(page.getByTestId('menu')).toContainText(language.home);
     if (language.code === 'en') {
       // Nothing Russian is left on the tab: every text follows the language.
       await expect.poll(async () => /[А-Яа-яЁё]/.test(await tab.innerText())).toBe(false);
@@ -250,9 +255,7 @@ test('developer mode: switching the server environment logs out and moves every 
   await expect(page.getByTestId('screen-entry-start').last()).toBeVisible();
   await expect(page.getByTestId('menu')).toHaveCount(0);
 
-  await requestCode(page, 'start-login', DEMO_EMAIL);
-  await typeCode(page, DEMO_EMAIL_CODE);
-  await expectHomeTab(page);
+  await signInThroughStart(page, DEMO_EMAIL);
   await page.reload();
   await expectHomeTab(page);
   await expect.poll(() => origins.length).toBeGreaterThan(3);

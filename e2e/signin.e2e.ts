@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
 import { DEMO_EMAIL } from '../mock-api/world/users';
-import { expectHomeTab, requestCode, typeCode } from './support/entry';
 import { apiOrigin, markRequestLog } from './support/standIn';
 
 test.beforeEach(async ({ request }) => {
@@ -16,6 +15,27 @@ const openStart = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-entry-start').last()).toBeVisible();
   return pageErrors;
+};
+
+/** Opens the sign-in sheet in one of its variants and asks for a code for the address. */
+const requestCode = async (page: Page, variant: 'start-create' | 'start-login', email: string) => {
+  await page.getByTestId(variant).click();
+  const field = page.getByTestId('sign-in-email');
+  await expect(field).toBeVisible();
+  await field.fill(email);
+  await page.getByTestId('sign-in-email-next').click();
+};
+
+const typeCode = async (page: Page, code: string) => {
+  // The sign-in sheet keeps the focus until it has slid away; then the user taps the cells.
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  await page.getByTestId('code-cells').last().click();
+  await page.getByTestId('code-input').last().pressSequentially(code);
+};
+
+const expectHomeTab = async (page: Page) => {
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await expect(page.getByTestId('screen-tab-home').last()).toBeVisible();
 };
 
 const count = (log: string[], entry: string) => log.filter((item) => item === entry).length;

@@ -2,15 +2,20 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 /**
- * Exports the web build with every server environment pointed at the given origin, unless
- * `otherOrigins` names another one for staging or QA. The build lets the version label switch
- * developer mode.
+ * The same server under the loopback name "localhost" when the origin names it 127.0.0.1, so
+ * that a request shows which environment sent it.
  */
-export const buildWeb = (
-  apiOrigin: string,
-  outputDir = 'dist',
-  otherOrigins: Partial<Record<'staging' | 'qa', string>> = {},
-): void => {
+const sameServerOtherName = (origin: string): string => {
+  const url = new URL(origin);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  return url.origin;
+};
+
+/**
+ * Exports the web build with every server environment pointed at the given origin (staging and
+ * QA at the same server under another name), and with developer mode allowed.
+ */
+export const buildWeb = (apiOrigin: string, outputDir = 'dist'): void => {
   const expo = path.resolve('node_modules/.bin/expo');
   const result = spawnSync(
     process.execPath,
@@ -22,8 +27,8 @@ export const buildWeb = (
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_API_URL_PRODUCTION: apiOrigin,
-        EXPO_PUBLIC_API_URL_STAGING: otherOrigins.staging ?? apiOrigin,
-        EXPO_PUBLIC_API_URL_QA: otherOrigins.qa ?? apiOrigin,
+        EXPO_PUBLIC_API_URL_STAGING: sameServerOtherName(apiOrigin),
+        EXPO_PUBLIC_API_URL_QA: sameServerOtherName(apiOrigin),
         EXPO_PUBLIC_DEV_MODE_ALLOWED: '1',
       },
     },

@@ -3,14 +3,8 @@ import path from 'node:path';
 import { E2E_API_PORT } from '../playwright.config';
 import { buildWeb } from './build-web';
 
-/**
- * Builds the web app against the e2e stand-in server, then runs the browser tests. Staging and
- * QA reach the same server under another name, so that a test can tell which one was asked.
- */
-buildWeb(`http://127.0.0.1:${E2E_API_PORT}`, 'dist-e2e', {
-  staging: `http://localhost:${E2E_API_PORT}`,
-  qa: `http://localhost:${E2E_API_PORT}`,
-});
+/** Builds the web app against the e2e stand-in server, then runs the browser tests. */
+buildWeb(`http://127.0.0.1:${E2E_API_PORT}`, 'dist-e2e');
 const result = spawnSync(
   process.execPath,
   [path.resolve('node_modules/.bin/playwright'), 'test', ...process.argv.slice(2)],

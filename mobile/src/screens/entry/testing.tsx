@@ -11,7 +11,7 @@ import type {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { UserInfo, UserKyc } from '@core/features/user/types';
+import type { KycNextLevel, UserInfo, UserKyc } from '@core/features/user/types';
 import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { NavigatorContextState, ScreensList, StackMode } from '@mobile/navigation/routes';
@@ -120,6 +120,18 @@ export const focusedRoutes = (ref: NavigationContainerRef<ParamListBase>): strin
   }
   return names;
 };
+
+/** The next level's application of a KYC record, for the level-2 check by ID and liveness. */
+export const kycNextLevelFixture = (
+  status: KycNextLevel['status'],
+  verified: boolean,
+): KycNextLevel => ({
+  status,
+  verified,
+  level_name: 'id-and-liveness',
+  moderation_comment: null,
+  reject_labels: null,
+});
 
 /** A whole profile of a signed-in user, with the given KYC record. */
 export const profileFixture = (

@@ -3,10 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import * as kycApi from '@core/features/kyc/api';
 import * as userApi from '@core/features/user/api';
-import type { KycNextLevel, UserInfo, UserKyc } from '@core/features/user/types';
+import type { UserInfo, UserKyc } from '@core/features/user/types';
 import { fakeSdkControl, resetFakeSdk } from '@platform/identity-verification/testing';
 import { ScreensList } from '@mobile/navigation/routes';
-import { makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
+import {
+  kycNextLevelFixture as next,
+  makeEntryHarness,
+  profileFixture,
+} from '@mobile/screens/entry/testing';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
 import { ScreenKycStart } from './ScreenKycStart';
 
@@ -16,14 +20,6 @@ jest.mock(
 );
 
 installShippedTheme();
-
-const next = (status: KycNextLevel['status'], verified: boolean): KycNextLevel => ({
-  status,
-  verified,
-  level_name: 'id-and-liveness',
-  moderation_comment: null,
-  reject_labels: null,
-});
 
 const profile = (kyc: UserKyc, login: string | null = 'demo') =>
   profileFixture(kyc, { login, email: { address: 'newcomer@norvane.example', verified: true } });

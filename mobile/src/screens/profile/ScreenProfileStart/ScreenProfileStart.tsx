@@ -46,10 +46,12 @@ export const ScreenProfileStart = () => {
         <Container style={styles.page}>
           <WidgetUser name={name} label={t(rank.name)} />
         </Container>
-        <RowScroll style={styles.widgets}>
-          <ProfileSettingsWidgetKYC />
-          <ProfileSettingsWidgetEmail />
-        </RowScroll>
+        <View>
+          <RowScroll style={styles.widgets}>
+            <ProfileSettingsWidgetKYC />
+            <ProfileSettingsWidgetEmail />
+          </RowScroll>
+        </View>
         <Container>
           <ProfileSettingsList />
           <View style={styles.version}>

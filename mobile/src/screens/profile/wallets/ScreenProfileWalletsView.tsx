@@ -2,7 +2,7 @@ import { GText } from '@mobile/components/GText';
 import { Header } from '@mobile/components/Header';
 import { ColumnCenter } from '@mobile/components/Layout';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
-import { walletsIcons } from '@mobile/images/wallets';
+import { walletsIcons } from '@mobile/images/wallets/walletsIcons';
 import { useCreateStyles } from './styles';
 import { WalletLogo } from './WalletLogo';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { GText } from '@mobile/components/GText';
-import type { WalletTile } from '@mobile/images/wallets';
+import type { WalletTile } from '@mobile/images/wallets/walletsIcons';
 import { rw } from '@theme/sizes';
 import { useCreateStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import { sumValues, toDecimal } from '@core/utils/decimal';
-import type { WalletTile } from '@mobile/images/wallets';
-import { walletsIcons } from '@mobile/images/wallets';
+import type { WalletTile } from '@mobile/images/wallets/walletsIcons';
+import { walletsIcons } from '@mobile/images/wallets/walletsIcons';
 
 /** One wallet of the built-in sample. */
 export type SampleWallet = {

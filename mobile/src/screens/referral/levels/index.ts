@@ -1,4 +1,12 @@
-export { currentReferralLevel, findReferralLevel, referralLevels } from './referralLevels';
-export type { ReferralLevel } from './referralLevels';
+export { LevelCardItem } from './LevelCardItem';
+export { LevelsCard } from './LevelsCard';
+export type { LevelCardState, ReferralLevel } from './referralLevels';
+export {
+  currentReferralLevel,
+  findReferralLevel,
+  levelCardState,
+  referralLevels,
+  useCurrentReferralLevel,
+  useReferralsLevel,
+} from './referralLevels';
 export { referralLevelTexts } from './texts';
-export { useReferralsLevel } from './useReferralsLevel';

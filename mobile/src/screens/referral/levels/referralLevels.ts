@@ -1,18 +1,21 @@
-/** One rank of the referral programme. */
+import { useMemo } from 'react';
+import { selectedReferralsStats } from '@core/features/referrals/selectors';
+import { useAppSelector } from '@mobile/services/store';
+
+/** One referral rank: its level as the server counts it, texts, income and avatar. */
 export type ReferralLevel = {
-  /** 1 to 3, as the server counts `referrerLevelReached`. */
   level: number;
-  /** Key of the rank's name in `referralLevelTexts`. */
+  /** Key of the rank name in `referralLevelTexts`. */
   name: string;
   /** Key of the rank's condition in `referralLevelTexts`. */
   description: string;
   /** The referrer's income, in percent. */
   incomePercent: number;
-  /** Index into the shared `avatars`. */
+  /** Index into the shared `avatars` list. */
   avatarIndex: number;
 };
 
-/** The ranks in order; their text keys are numbered one above the level. */
+// The text keys run one above the level numbers.
 export const referralLevels: readonly [ReferralLevel, ...ReferralLevel[]] = [
   {
     level: 1,
@@ -37,9 +40,23 @@ export const referralLevels: readonly [ReferralLevel, ...ReferralLevel[]] = [
   },
 ];
 
-/** The rank of a level number; a number that no rank has gives the first rank. */
+/** The row of the level, or the first row for a level the table lacks. */
 export const findReferralLevel = (level: number): ReferralLevel =>
-  referralLevels.find((item) => item.level === level) ?? referralLevels[0];
+  referralLevels.find((row) => row.level === level) ?? referralLevels[0];
 
-/** The level the user has reached: the statistics' value, or 1 when none is stored or it is 0. */
+export const useReferralsLevel = (level: number): ReferralLevel =>
+  useMemo(() => findReferralLevel(level), [level]);
+
+/** The level reached by the stored statistics; 1 when none are stored or the value is 0. */
 export const currentReferralLevel = (reached: number | null | undefined): number => reached || 1;
+
+export const useCurrentReferralLevel = (): number =>
+  currentReferralLevel(useAppSelector(selectedReferralsStats)?.referrerLevelReached);
+
+export type LevelCardState = 'current' | 'locked' | 'passed';
+
+/** A card is current at the level reached, locked above it and passed below it. */
+export const levelCardState = (level: number, currentLevel: number): LevelCardState => {
+  if (level === currentLevel) return 'current';
+  return level > currentLevel ? 'locked' : 'passed';
+};

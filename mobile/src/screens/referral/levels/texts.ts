@@ -48,13 +48,13 @@ export const referralLevelTexts: TextDictionary = {
   ky: {
     'levels-current': 'Учурдагы',
     'level-2-name': 'Изилдөөчү',
-    'level-2-description': '2ден 25ке чейин активдүү реферал',
+    'level-2-description': '2ден 25ке чейин активдүү референт',
     'level-3-name': 'Экспедиция командири',
-    'level-3-description': '26дан 100гө чейин активдүү реферал',
+    'level-3-description': '26дан 100гө чейин активдүү референт',
     'level-4-name': 'Капитан',
-    'level-4-description': '101 жана андан көп активдүү реферал',
-    'level-number': '{{number}}-даража',
-    progress: 'Реферал кирешеси',
+    'level-4-description': '101 жана андан көп активдүү референт',
+    'level-number': 'Даража {{number}}',
+    progress: 'Рефералдык киреше',
   },
   kz: {
     'levels-current': 'Ағымдағы',
@@ -64,7 +64,7 @@ export const referralLevelTexts: TextDictionary = {
     'level-3-description': '26-дан 100-ге дейін белсенді реферал',
     'level-4-name': 'Капитан',
     'level-4-description': '101 және одан көп белсенді реферал',
-    'level-number': '{{number}}-дәреже',
+    'level-number': 'Дәреже {{number}}',
     progress: 'Рефералдық табыс',
   },
 };
