@@ -7,7 +7,7 @@ import {
   TELEGRAM_USER_LOGIN,
   TELEGRAM_USER_REFRESH_TOKEN,
 } from '../mock-api/world/telegramUser';
-import { expectHomeTab } from './support/entry';
+import { count, expectHomeTab, fault, toast } from './support/app';
 import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
 import type { Tokens } from './support/standIn';
 import { seedStoredSession } from './support/storedSession';
@@ -17,13 +17,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const PIN = '135790';
-
-const fault = (request: APIRequestContext, spec: object) =>
-  request.post(`${apiOrigin}/__control/faults`, { data: spec });
-
-const count = (log: string[], entry: string) => log.filter((item) => item === entry).length;
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 /** The focused screen of that test id: React Navigation keeps earlier ones in the page. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).last();

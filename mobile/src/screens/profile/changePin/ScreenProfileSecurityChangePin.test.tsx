@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { haptics } from '@platform/haptics';
 import { Toggle } from '@mobile/components/choice';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { stopInitialUpdateAllInterval } from '@mobile/navigation/session/refresh';
@@ -12,21 +11,18 @@ import {
   writePinFlag,
   writePinText,
 } from '@mobile/services/pin';
+import { recordHaptics } from '@mobile/services/testing/haptics';
 import { withPreparedApp } from '@mobile/services/testing/preparedApp';
 import { renderSecurity } from '../security/testing';
 
 const PIN = '123456';
 withPreparedApp();
 
-const played: string[] = [];
+const played = recordHaptics();
 let harness: ReturnType<typeof renderSecurity> | undefined;
 
 beforeEach(() => {
   storagePin().clearAll();
-  played.length = 0;
-  jest.spyOn(haptics, 'play').mockImplementation(async (pattern) => {
-    played.push(pattern);
-  });
   jest.useFakeTimers();
 });
 

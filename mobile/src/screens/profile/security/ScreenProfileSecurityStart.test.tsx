@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { biometrics } from '@platform/biometrics';
 import type { BiometryKind } from '@platform/biometrics/types';
-import { haptics } from '@platform/haptics';
 import { Toggle } from '@mobile/components/choice';
 import { ScreensList } from '@mobile/navigation/routes';
 import { profileFixture } from '@mobile/screens/entry/testing';
@@ -12,18 +11,15 @@ import {
   writePinFlag,
   writePinText,
 } from '@mobile/services/pin';
+import { recordHaptics } from '@mobile/services/testing/haptics';
 import { withPreparedApp } from '@mobile/services/testing/preparedApp';
 import { renderSecurity } from './testing';
 
 withPreparedApp();
 
-const played: string[] = [];
+const played = recordHaptics();
 beforeEach(() => {
   storagePin().clearAll();
-  played.length = 0;
-  jest.spyOn(haptics, 'play').mockImplementation(async (pattern) => {
-    played.push(pattern);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
