@@ -39,7 +39,8 @@ export const DeviceItemRow = memo(({ item, onLogout, isLast }: DeviceItemRowProp
         <GText fw={600} numberOfLines={1}>
           {deviceTitle(info, t('unknown-device') ?? '')}
         </GText>
-        {item.current ? null : (
+        {/* A last use that cannot be read as a date leaves its line out. */}
+        {item.current || distance === '' ? null : (
           <GText size={14} isSecondary testID={`device-${item.accessTokenId}-last`}>
             {t('lastSession', { distance })}
           </GText>

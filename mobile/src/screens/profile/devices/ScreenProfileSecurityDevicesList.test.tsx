@@ -88,6 +88,16 @@ describe('the list', () => {
   );
 });
 
+it('a last use that is no date leaves its line out and the row stands', async () => {
+  server.fault({ route: 'GET /api/v2/user/active_sessions', kind: 'http500' });
+  await openDevices([{ ...session(7, false, null), lastUsedAt: 'recently' }, session(8, false)]);
+  expect(await screen.findByText('Error loading active sessions list')).toBeTruthy();
+  expect(screen.getByTestId('device-7')).toHaveTextContent('Unknown device', { exact: false });
+  expect(screen.getByTestId('device-7-laptop')).toBeTruthy();
+  expect(screen.queryByTestId('device-7-last')).toBeNull();
+  expect(screen.getByTestId('device-8-last')).toHaveTextContent(/^Last session: \S+/);
+});
+
 describe('ending sessions', () => {
   it('one row key ends that session alone: its token stops working at once', async () => {
     await openDevices();
