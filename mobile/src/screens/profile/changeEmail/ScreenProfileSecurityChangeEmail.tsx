@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createUserEmail, updateUserEmail } from '@core/features/user/profileOperations';
 import { Header } from '@mobile/components/Header';
 import { Container, VerticalSpace } from '@mobile/components/Layout';
@@ -27,6 +28,7 @@ type ChangeEmailRoute = RouteProp<{ email: ChangeEmailParams | undefined }, 'ema
  */
 export const ScreenProfileSecurityChangeEmail = () => {
   const styles = useCreateStyles();
+  const insets = useSafeAreaInsets();
   const { t } = useI18N(screenProfileSecurityChangeEmailTexts);
   const { params } = useRoute<ChangeEmailRoute>();
   const dispatch = useAppDispatch();
@@ -59,7 +61,10 @@ export const ScreenProfileSecurityChangeEmail = () => {
   });
 
   return (
-    <View testID="screen-profile-change-email" style={styles.page}>
+    <View
+      testID="screen-profile-change-email"
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
       <Header title={step === 0 ? t(isChange ? 'titleChange' : 'titleAdd') : ''} isBackButton />
       <VerticalSpace />
       <Container style={styles.body}>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GText } from '@mobile/components/GText';
 import { Header } from '@mobile/components/Header';
 import { VerticalSpace } from '@mobile/components/Layout';
@@ -43,6 +44,7 @@ const TitledPanel = ({ testID, width, title, subtitle }: TitledPanelProps) => {
 export const ScreenProfileSecurityChangePin = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(screenProfileSecurityChangePinTexts);
+  const insets = useSafeAreaInsets();
   const go = useGo();
   const { width } = useWindowDimensions();
   const pin = useChangePin();
@@ -68,7 +70,10 @@ export const ScreenProfileSecurityChangePin = () => {
           };
 
   return (
-    <View testID="screen-profile-change-pin" style={styles.page}>
+    <View
+      testID="screen-profile-change-pin"
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
       <Header isBackButton onBackHandler={pin.handleBack} />
       <View style={styles.viewport}>
         <Animated.View style={[styles.strip, { width: width * 3 }, stripStyle]}>
