@@ -47,6 +47,12 @@ const pressDigits = async (page: Page, digits: string) => {
   for (const digit of digits) await shown(page, `pin-key-${digit}`).click();
 };
 
+/** Types an entry that is refused and waits, as a person does, until its dots have emptied. */
+const pressRefused = async (page: Page, digits: string) => {
+  await pressDigits(page, digits);
+  await expect(shown(page, 'pin-dots').getByTestId('pin-dot-on')).toHaveCount(0);
+};
+
 /** Creates the PIN from the profile tab and comes back to the security screen. */
 const createPin = async (page: Page) => {
   await openSecurity(page);
@@ -76,7 +82,7 @@ test('the PIN: created twice over, asked for at start, two wrong entries, the ri
   // A repeat that differs is refused and the user types the repeat again.
   await pressDigits(page, PIN);
   await expect(shown(page, 'change-pin-panel-2')).toBeInViewport();
-  await pressDigits(page, '000000');
+  await pressRefused(page, '000000');
   await expect(shown(page, 'pin-attempts')).not.toContainText('Осталось');
   await pressDigits(page, PIN);
   await expect(shown(page, 'screen-profile-security')).toBeVisible();
@@ -92,9 +98,9 @@ test('the PIN: created twice over, asked for at start, two wrong entries, the ri
   await shown(page, 'security-pin').click();
   await expect(shown(page, 'change-pin-panel-0')).toBeInViewport();
   await expect(shown(page, 'pin-key-left')).toHaveText('Не помню\nпароль');
-  await pressDigits(page, '111111');
+  await pressRefused(page, '111111');
   await expect(shown(page, 'pin-attempts')).toHaveText('Некорректный PIN. Осталось попыток: 2');
-  await pressDigits(page, '222222');
+  await pressRefused(page, '222222');
   await expect(shown(page, 'pin-attempts')).toHaveText('Некорректный PIN. Осталось попыток: 1');
   await pressDigits(page, PIN);
   await expect(shown(page, 'pin-attempts')).not.toContainText('Осталось');
@@ -118,8 +124,8 @@ test('the third wrong PIN signs out, counted with the unlock screen across a res
   await openProfile(page, await signInByEmail(request));
   await createPin(page);
   await shown(page, 'security-pin').click();
-  await pressDigits(page, '111111');
-  await pressDigits(page, '222222');
+  await pressRefused(page, '111111');
+  await pressRefused(page, '222222');
   await expect(shown(page, 'pin-attempts')).toHaveText('Некорректный PIN. Осталось попыток: 1');
 
   // After a restart the unlock screen carries on with the same count: one more wrong PIN ends it.
