@@ -16,6 +16,7 @@ import { seedCoupons } from './world/coupons';
 import type { DepositAddressRecord } from './world/depositAddresses';
 import { seedDepositAddresses } from './world/depositAddresses';
 import { seedDemoDevices } from './world/devices';
+import { seedTelegramUser, seedTelegramUserSession } from './world/telegramUser';
 import type { ProfileRecord } from './world/profiles';
 import { seedProfiles } from './world/profiles';
 import type { SignInArea } from './world/signIn';
@@ -79,8 +80,12 @@ export function createWorld(): World {
   return {
     random: createRandom(),
     counters,
-    users: [...seedUsers(), ...seedHomeUsers()],
-    sessions: [...seedSessions(counters), ...seedDemoDevices(counters)],
+    users: [...seedUsers(), ...seedHomeUsers(), seedTelegramUser()],
+    sessions: [
+      ...seedSessions(counters),
+      ...seedDemoDevices(counters),
+      seedTelegramUserSession(counters),
+    ],
     globalConfig: seedGlobalConfig(),
     profiles: [...seedProfiles(), ...seedHomeProfiles()],
     signIn: seedSignIn(),

@@ -10,8 +10,13 @@ import { CURRENCIES } from '../world/coins';
 import { findCoupon } from '../world/coupons';
 import { isInternalAddress } from '../world/depositAddresses';
 import type { ProfileRecord } from '../world/profiles';
-import { profileOf, userInfo } from '../world/profiles';
-import { closeSessions, findSessionByAccessToken, isAccessExpired } from '../world/sessions';
+import { profileOf, settleDeletion, userInfo } from '../world/profiles';
+import {
+  closeSessions,
+  findSessionByAccessToken,
+  isAccessExpired,
+  serverTime,
+} from '../world/sessions';
 import { DEMO_EMAIL_CODE, EMAIL_CODE_TTL_MS, normalizeEmail } from '../world/signIn';
 import { newTransactionHash, recordTransaction } from '../world/transactions';
 import type { UserRecord } from '../world/users';
@@ -58,7 +63,8 @@ function profileSession(
 /** The signed-in user's profile, settings, deposit addresses, e-mail, coupons and sessions. */
 export async function userRoutes(app: FastifyInstance): Promise<void> {
   const { world, mock } = app;
-  const profile = (userId: number) => profileOf(world.profiles, userId);
+  // A soft deletion left for its whole restore period becomes final when next looked at.
+  const profile = (userId: number) => settleDeletion(profileOf(world.profiles, userId), mock.now());
   const me = (user: UserRecord) => userInfo(user, profile(user.id));
 
   app.get('/user/me', async (request, reply) => {
@@ -138,9 +144,9 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
         accessTokenId: item.id,
         userIp: item.userIp,
         userAgent: item.userAgent,
-        createdAt: item.createdAt,
-        updatedAt: item.updatedAt,
-        lastUsedAt: item.lastUsedAt,
+        createdAt: serverTime(item.createdAt),
+        updatedAt: serverTime(item.updatedAt),
+        lastUsedAt: serverTime(item.lastUsedAt),
         location: item.location,
         current: item.id === context.session.id,
       }));

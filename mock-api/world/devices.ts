@@ -3,7 +3,10 @@ import { nextId } from './ids';
 import type { SessionRecord } from './sessions';
 import { DEMO_USER_ID } from './users';
 
-/** Two more signed-in devices of the demo user, so that the sessions list has entries to end. */
+/**
+ * More signed-in devices of the demo user (two phones and a desktop browser), so that the
+ * sessions list has entries to end.
+ */
 export function seedDemoDevices(counters: IdCounters): SessionRecord[] {
   const device = (
     suffix: string,
@@ -35,6 +38,12 @@ export function seedDemoDevices(counters: IdCounters): SessionRecord[] {
       '2025-05-02T07:45:00.000Z',
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
       'Almaty, Kazakhstan',
+    ),
+    device(
+      'windows_c4d81a',
+      '2025-05-20T16:05:00.000Z',
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64; rv:126.0) Gecko/20100101 Firefox/126.0',
+      'Bishkek, Kyrgyzstan',
     ),
   ];
 }

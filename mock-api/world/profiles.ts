@@ -102,6 +102,18 @@ export function profileOf(profiles: ProfileRecord[], userId: number): ProfileRec
   return created;
 }
 
+/** How long a soft-deleted account can still be restored. */
+export const DELETION_RESTORE_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** Makes a soft deletion final once its restore period has passed; gives the profile. */
+export function settleDeletion(profile: ProfileRecord, nowMs: number): ProfileRecord {
+  if (profile.deletionState !== 'soft_deleted' || profile.deletedAt === null) return profile;
+  if (Date.parse(profile.deletedAt) + DELETION_RESTORE_MS <= nowMs) {
+    profile.deletionState = 'hard_deleted';
+  }
+  return profile;
+}
+
 /** The profile answer as the app reads it. */
 export function userInfo(user: UserRecord, profile: ProfileRecord) {
   return {

@@ -138,6 +138,13 @@ export function isAccessExpired(session: SessionRecord, nowMs: number): boolean 
   return session.accessExpiresAt < nowMs;
 }
 
+/** An ISO instant in the server's form for session times: "yyyy-MM-dd HH:mm:ss +00:00" (UTC). */
+export function serverTime(iso: string): string {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return iso;
+  return `${date.toISOString().slice(0, 19).replace('T', ' ')} +00:00`;
+}
+
 export function closeSessions(area: SessionsArea, ids: readonly number[]): void {
   area.sessions = area.sessions.filter((item) => !ids.includes(item.id));
 }

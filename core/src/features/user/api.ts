@@ -98,9 +98,10 @@ export const modelUserEmailCreateResponse = z.object({
   message: z.string().nullable(),
 });
 
+/** A refused change carries data null with the errors, which the app must still read. */
 export const modelUserEmailUpdateResponse = z.object({
   status: z.string(),
-  data: modelUserEmailChange,
+  data: modelUserEmailChange.nullable(),
   errors: modelApiErrors,
   message: z.string().nullable(),
 });

@@ -12,6 +12,7 @@ export {
   setUserEmail,
   updateUserEmail,
 } from './profileOperations';
+export { cancelDeleteUserAccount, deleteUserAccount } from './deletionOperations';
 export {
   fetchTokensWithIdToken,
   isAccessTokenExpired,

@@ -1,17 +1,35 @@
+import { FormSheetDeleteAccountConfirm } from '@mobile/form-sheets/profile/FormSheetDeleteAccountConfirm';
+import { FormSheetDeleteAccountRestore } from '@mobile/form-sheets/profile/FormSheetDeleteAccountRestore';
 import { FormSheetDeveloper } from '@mobile/form-sheets/profile/FormSheetDeveloper';
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
 import { ProfileAbout } from './about';
+import { ScreenProfileDeleteAccount } from './deleteAccount/ScreenProfileDeleteAccount';
+import { ScreenProfileSecurityDevicesList } from './devices/ScreenProfileSecurityDevicesList';
+import { DashboardSecurity } from './security';
 import { ProfileWallets } from './wallets';
 
 /**
  * The profile area's routes, mounted on the root stack after the referral table. Nested groups
  * are flattened by the router; an entry without options is a card with the stack's defaults.
- * The security, sessions and account-deletion screens join this table when they are built.
  */
 export const ProfileRouters: readonly RouteEntry[] = [
+  { component: DashboardSecurity },
   { component: ProfileAbout },
   { component: ProfileWallets },
+  { name: ScreensList.PROFILE_SECURITY_DEVICES_LIST, component: ScreenProfileSecurityDevicesList },
+  { name: ScreensList.PROFILE_DELETE_ACCOUNT, component: ScreenProfileDeleteAccount },
+  {
+    name: ScreensList.FORM_SHEET_DELETE_ACCOUNT_CONFIRM,
+    component: FormSheetDeleteAccountConfirm,
+    options: options.popup,
+  },
+  {
+    // It cannot be swiped away: the user restores the account or signs out.
+    name: ScreensList.FORM_SHEET_DELETE_ACCOUNT_RESTORE,
+    component: FormSheetDeleteAccountRestore,
+    options: { ...options.popup, gestureEnabled: false },
+  },
   {
     name: ScreensList.FORM_SHEET_DEVELOPER_SCREEN,
     component: FormSheetDeveloper,

@@ -1,0 +1,1 @@
+export { FormSheetDeleteAccountConfirm } from './FormSheetDeleteAccountConfirm';

@@ -1,0 +1,1 @@
+export { FormSheetDeleteAccountRestore } from './FormSheetDeleteAccountRestore';

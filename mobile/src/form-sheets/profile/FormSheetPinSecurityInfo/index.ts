@@ -1,0 +1,1 @@
+export { FormSheetPinSecurityInfo } from './FormSheetPinSecurityInfo';

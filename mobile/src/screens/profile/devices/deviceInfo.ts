@@ -1,0 +1,38 @@
+import { UAParser } from 'ua-parser-js';
+import { formatDate, isValidDate } from '@mobile/i18n/dates/formatDate';
+import { getDateDistance } from '@mobile/i18n/dates';
+
+/** What a session's user agent tells: each part absent when the parser finds none. */
+export type DeviceInfo = { osName?: string; osVersion?: string; browserName?: string };
+
+/** A null user agent reads as the empty text, which tells nothing. */
+export const parseUserAgent = (userAgent: string | null): DeviceInfo => {
+  const { os, browser } = UAParser(userAgent ?? '');
+  return {
+    ...(os.name ? { osName: os.name } : {}),
+    ...(os.version ? { osVersion: os.version } : {}),
+    ...(browser.name ? { browserName: browser.name } : {}),
+  };
+};
+
+/** Phones show the phone glyph; every other system, and an unknown one, the laptop. */
+export const isPhoneSystem = (info: DeviceInfo): boolean =>
+  info.osName === 'iOS' || info.osName === 'Android';
+
+/** "System version (Browser)", leaving out what is absent; `unknown` stands for no system. */
+export const deviceTitle = (info: DeviceInfo, unknown: string): string =>
+  [info.osName ?? unknown, info.osVersion, info.browserName && `(${info.browserName})`]
+    .filter(Boolean)
+    .join(' ');
+
+/**
+ * The relative phrase of a session's last use. The server writes "yyyy-MM-dd HH:mm:ss X"; any
+ * other text that the platform reads as a date is taken too; anything else gives the empty text.
+ */
+export const lastSessionDistance = (lastUsedAt: string, language: string, now?: Date): string => {
+  const direct = getDateDistance(lastUsedAt, language, now);
+  if (direct !== '') return direct;
+  const date = new Date(lastUsedAt);
+  if (!isValidDate(date)) return '';
+  return getDateDistance(formatDate(date, 'yyyy-MM-dd HH:mm:ss XXX'), language, now);
+};

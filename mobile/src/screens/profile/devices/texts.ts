@@ -1,0 +1,103 @@
+import type { TextDictionary } from '@mobile/i18n/types';
+
+export const screenProfileSecurityDevicesListTexts: TextDictionary = {
+  ru: {
+    title: 'Устройства',
+    current: 'Текущее',
+    others: 'Другие активные',
+    logoutOthers: 'Выйти со всех других устройств',
+    info: 'В случае отсутствия активности в течение 5 дней система автоматически завершит вашу сессию в целях безопасности.',
+    'fetch-user-active-sessions-error': 'Ошибка при загрузке списка активных сессий',
+    'revoke-user-sessions-error': 'Ошибка при удалении сессии',
+    'revoke-user-session-success': 'Сессия успешно удалена',
+    'revoke-user-sessions-success': 'Сессии успешно удалены',
+  },
+  en: {
+    title: 'Devices',
+    current: 'Current',
+    others: 'Other active',
+    logoutOthers: 'Log out from all other devices',
+    info: 'If there is no activity for 5 days, the system will automatically end your session for security.',
+    'fetch-user-active-sessions-error': 'Error loading active sessions list',
+    'revoke-user-sessions-error': 'Error removing session',
+    'revoke-user-session-success': 'Session removed successfully',
+    'revoke-user-sessions-success': 'Sessions removed successfully',
+  },
+  ka: {
+    title: 'მოწყობილობები',
+    current: 'მიმდინარე',
+    others: 'სხვა აქტიური',
+    logoutOthers: 'ყველა სხვა მოწყობილობიდან გასვლა',
+    info: '5 დღის განმავლობაში აქტივობის არარსებობისას სისტემა უსაფრთხოების მიზნით ავტომატურად დაასრულებს თქვენს სესიას.',
+    'fetch-user-active-sessions-error': 'აქტიური სესიების სიის ჩატვირთვის შეცდომა',
+    'revoke-user-sessions-error': 'სესიის წაშლის შეცდომა',
+    'revoke-user-session-success': 'სესია წარმატებით წაიშალა',
+    'revoke-user-sessions-success': 'სესიები წარმატებით წაიშალა',
+  },
+  hy: {
+    title: 'Սարքեր',
+    current: 'Ընթացիկ',
+    others: 'Այլ ակտիվ',
+    logoutOthers: 'Դուրս գալ մյուս բոլոր սարքերից',
+    info: '5 օր ակտիվության բացակայության դեպքում համակարգը անվտանգության նպատակով ավտոմատ կավարտի ձեր սեսիան։',
+    'fetch-user-active-sessions-error': 'Ակտիվ սեսիաների ցանկի բեռնման սխալ',
+    'revoke-user-sessions-error': 'Սեսիայի հեռացման սխալ',
+    'revoke-user-session-success': 'Սեսիան հաջողությամբ հեռացվեց',
+    'revoke-user-sessions-success': 'Սեսիաները հաջողությամբ հեռացվեցին',
+  },
+  ky: {
+    title: 'Түзмөктөр',
+    current: 'Учурдагы',
+    others: 'Башка активдүү',
+    logoutOthers: 'Бардык башка түзмөктөрдөн чыгуу',
+    info: '5 күн бою аракет болбосо, система коопсуздук үчүн сессияңызды автоматтык түрдө аяктайт.',
+    'fetch-user-active-sessions-error': 'Активдүү сессиялардын тизмесин жүктөөдө ката',
+    'revoke-user-sessions-error': 'Сессияны өчүрүүдө ката',
+    'revoke-user-session-success': 'Сессия ийгиликтүү өчүрүлдү',
+    'revoke-user-sessions-success': 'Сессиялар ийгиликтүү өчүрүлдү',
+  },
+  kz: {
+    title: 'Құрылғылар',
+    current: 'Ағымдағы',
+    others: 'Басқа белсенді',
+    logoutOthers: 'Барлық басқа құрылғылардан шығу',
+    info: '5 күн бойы белсенділік болмаса, жүйе қауіпсіздік үшін сессияңызды автоматты түрде аяқтайды.',
+    'fetch-user-active-sessions-error': 'Белсенді сессиялар тізімін жүктеу қатесі',
+    'revoke-user-sessions-error': 'Сессияны жою қатесі',
+    'revoke-user-session-success': 'Сессия сәтті жойылды',
+    'revoke-user-sessions-success': 'Сессиялар сәтті жойылды',
+  },
+};
+
+export const deviceItemRowTexts: TextDictionary = {
+  ru: {
+    lastSession: 'Последняя сессия: {{distance}}',
+    online: 'Online',
+    'unknown-device': 'Неизвестное устройство',
+  },
+  en: {
+    lastSession: 'Last session: {{distance}}',
+    online: 'Online',
+    'unknown-device': 'Unknown device',
+  },
+  ka: {
+    lastSession: 'ბოლო სესია: {{distance}}',
+    online: 'Online',
+    'unknown-device': 'უცნობი მოწყობილობა',
+  },
+  hy: {
+    lastSession: 'Վերջին սեսիա՝ {{distance}}',
+    online: 'Online',
+    'unknown-device': 'Անհայտ սարք',
+  },
+  ky: {
+    lastSession: 'Акыркы сессия: {{distance}}',
+    online: 'Online',
+    'unknown-device': 'Белгисиз түзмөк',
+  },
+  kz: {
+    lastSession: 'Соңғы сессия: {{distance}}',
+    online: 'Online',
+    'unknown-device': 'Белгісіз құрылғы',
+  },
+};

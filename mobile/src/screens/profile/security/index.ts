@@ -1,0 +1,3 @@
+export { DashboardSecurity } from './DashboardSecurity';
+export { ProfileSettingFaceId } from './ProfileSettingFaceId';
+export { ScreenProfileSecurityStart } from './ScreenProfileSecurityStart';
