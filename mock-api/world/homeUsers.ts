@@ -45,7 +45,8 @@ export function seedHomeProfiles(): ProfileRecord[] {
       ...newProfile(RESTORE_USER_ID),
       languageCode: 'en',
       deletionState: 'soft_deleted',
-      deletedAt: '2025-04-20T10:00:00.000Z',
+      // No deletion moment: the restore period never runs out, whatever day the tests run on.
+      deletedAt: null,
     },
     { ...newProfile(DOLLAR_USER_ID), languageCode: 'en', mainCurrency: 'USD' },
   ];
