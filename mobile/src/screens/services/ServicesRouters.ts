@@ -1,5 +1,7 @@
 import type { RouteEntry } from '@mobile/navigation/types';
 import { ScreensList } from '@mobile/navigation/routes';
+import { ScreenServicesPayByCard } from './ScreenServicesPayByCard';
+import { ScreenServicesPayBySbp } from './ScreenServicesPayBySbp';
 import { ScreenServicesTopUpConfirm } from './ScreenServicesTopUpConfirm';
 import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';
 import { ScreenServicesTopUpStatus } from './ScreenServicesTopUpStatus';
@@ -15,4 +17,6 @@ export const ServicesRouters: readonly RouteEntry[] = [
   { name: ScreensList.SERVICES_TOP_UP_STEAM, component: ScreenServicesTopUpSteam },
   { name: ScreensList.SERVICES_TOP_UP_STATUS, component: ScreenServicesTopUpStatus },
   { name: ScreensList.SERVICES_TOP_UP_CONFIRM, component: ScreenServicesTopUpConfirm },
+  { name: ScreensList.SERVICES_PAY_BY_SBP, component: ScreenServicesPayBySbp },
+  { name: ScreensList.SERVICES_PAY_BY_CARD, component: ScreenServicesPayByCard },
 ];
