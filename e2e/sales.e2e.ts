@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { markRequestLog } from './support/standIn';
+import { apiOrigin, markRequestLog } from './support/standIn';
 import {
   bodiesOf,
   fault,
@@ -11,7 +11,6 @@ import {
   top,
   usdtBalance,
 } from './support/services';
-import { apiOrigin } from './support/standIn';
 
 const START_BALANCE = '1250.75';
 const OZON = '100000000273';
