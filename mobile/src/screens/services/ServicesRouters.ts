@@ -2,6 +2,8 @@ import type { RouteEntry } from '@mobile/navigation/types';
 import { ScreensList } from '@mobile/navigation/routes';
 import { MassTransferRouters } from './MassTransferRouters';
 import { ScreenServicesPayByLink } from './ScreenServicesPayByLink';
+import { ScreenServicesPayByCard } from './ScreenServicesPayByCard';
+import { ScreenServicesPayBySbp } from './ScreenServicesPayBySbp';
 import { ScreenServicesTopUpConfirm } from './ScreenServicesTopUpConfirm';
 import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';
 import { ScreenServicesTopUpStatus } from './ScreenServicesTopUpStatus';
@@ -10,7 +12,7 @@ import { ScreenServicesTopUpSteam } from './ScreenServicesTopUpSteam';
 /**
  * The services screens, full-screen cards of the root stack with the stack's defaults. In this
  * order: mobile top-up, Steam top-up, status, confirmation, pay by link, SBP payout, sale to a
- * card, mass-transfer information, mass transfer; each screen joins here when it is built.
+ * card, mass-transfer information, mass transfer.
  */
 export const ServicesRouters: readonly RouteEntry[] = [
   { name: ScreensList.SERVICES_TOP_UP_MOBILE, component: ScreenServicesTopUpMobile },
@@ -18,5 +20,7 @@ export const ServicesRouters: readonly RouteEntry[] = [
   { name: ScreensList.SERVICES_TOP_UP_STATUS, component: ScreenServicesTopUpStatus },
   { name: ScreensList.SERVICES_TOP_UP_CONFIRM, component: ScreenServicesTopUpConfirm },
   { name: ScreensList.SERVICES_PAY_BY_LINK, component: ScreenServicesPayByLink },
+  { name: ScreensList.SERVICES_PAY_BY_SBP, component: ScreenServicesPayBySbp },
+  { name: ScreensList.SERVICES_PAY_BY_CARD, component: ScreenServicesPayByCard },
   ...MassTransferRouters,
 ];
