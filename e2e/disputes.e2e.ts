@@ -60,16 +60,22 @@ const fillRequest = async (page: Page) => {
   await expect(page.getByTestId('upload-item')).toHaveCount(2);
 };
 
-test('a user disputes a QR payment with two documents and follows its state', async ({
-  page,
-  request,
-}) => {
+/** Signed in, from the history to step 2 of a new request for an undisputed payment, filled in. */
+const requestFilledIn = async (page: Page, request: APIRequestContext) => {
   const tokens = await signInByEmail(request);
   const payment = await undisputedPayment(request, tokens);
   await seedStoredSession(page, tokens);
   await page.goto('/');
   await openDisputeOf(page, payment.txHash);
   await fillRequest(page);
+  return { tokens, payment };
+};
+
+test('a user disputes a QR payment with two documents and follows its state', async ({
+  page,
+  request,
+}) => {
+  const { tokens, payment } = await requestFilledIn(page, request);
   const log = await markRequestLog(request);
 
   await page.getByTestId('dispute-submit').last().dblclick();
@@ -97,12 +103,7 @@ test('a dispute the server fails to file creates nothing and can be sent again',
   page,
   request,
 }) => {
-  const tokens = await signInByEmail(request);
-  const payment = await undisputedPayment(request, tokens);
-  await seedStoredSession(page, tokens);
-  await page.goto('/');
-  await openDisputeOf(page, payment.txHash);
-  await fillRequest(page);
+  const { tokens, payment } = await requestFilledIn(page, request);
   await request.post(`${apiOrigin}/__control/faults`, {
     data: { route: 'POST /api/v2/disputes', kind: 'http500', times: 1 },
   });

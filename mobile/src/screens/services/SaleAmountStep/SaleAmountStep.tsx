@@ -2,7 +2,7 @@ import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
 import { InputString } from '@mobile/components/inputs';
 import { Label } from '@mobile/components/Label';
-import { BalanceHider, ExchangeRate, InputAmount, RateDisclaimer } from '@mobile/components/money';
+import { ExchangeRate, InputAmount, RateDisclaimer } from '@mobile/components/money';
 import { TOP_UP_COIN } from '@mobile/forms/constants';
 import { useAmount } from '@mobile/forms/useAmount';
 import { useMaxAmount } from '@mobile/forms/useMaxAmount';
@@ -16,6 +16,7 @@ import { rulesAmountValidate } from '@mobile/forms/validation/rules';
 import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount';
 import type { TextDictionary } from '@mobile/i18n/types';
 import { useI18N } from '@mobile/i18n/useI18N';
+import { BalanceFeeRows } from '../shared/BalanceFeeRows';
 import { useAppSelector } from '@mobile/services/store';
 import { BannerSavings } from '../BannerSavings';
 import type { TopUpConfirmParams } from '../providers';
@@ -116,18 +117,13 @@ export const SaleAmountStep = <K extends 'payout' | 'sell'>({
             />
           )}
         </ValidatorField>
-        {balance ? (
-          <Label.Element isHorizontal testID="sale-available">
-            <GText isSecondary>{t('available')}</GText>
-            <BalanceHider>
-              <GText fw="500">{`${balance} ${TOP_UP_COIN}`}</GText>
-            </BalanceHider>
-          </Label.Element>
-        ) : null}
-        <Label.Element isHorizontal testID="sale-fee">
-          <GText isSecondary>{t('fee')}</GText>
-          <GText fw="500">{`${fee} ${TOP_UP_COIN}`}</GText>
-        </Label.Element>
+        <BalanceFeeRows
+          balance={balance}
+          fee={fee}
+          availableLabel={t('available') ?? ''}
+          feeLabel={t('fee') ?? ''}
+          testIDPrefix="sale"
+        />
       </DefaultBlock>
       <DefaultBlock isShadow style={styles.block}>
         <GText isSecondary>{t('title-receive')}</GText>

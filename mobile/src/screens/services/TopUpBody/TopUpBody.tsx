@@ -3,12 +3,13 @@ import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
 import { InputString } from '@mobile/components/inputs';
 import { Label } from '@mobile/components/Label';
-import { BalanceHider, ExchangeRate, InputAmount, RateDisclaimer } from '@mobile/components/money';
+import { ExchangeRate, InputAmount, RateDisclaimer } from '@mobile/components/money';
 import { TOP_UP_COIN } from '@mobile/forms/constants';
 import { rulesAmountValidate } from '@mobile/forms/validation/rules';
 import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount';
 import { ValidatorField } from '@mobile/forms/validation/FormValidator';
 import { useI18N } from '@mobile/i18n/useI18N';
+import { BalanceFeeRows } from '../shared/BalanceFeeRows';
 import { useCreateStyles } from './styles';
 import { topUpBodyTexts } from './texts';
 
@@ -93,20 +94,13 @@ export const TopUpBody = ({
           />
         )}
       </ValidatorField>
-      {balance ? (
-        <Label.Element isHorizontal testID="top-up-available">
-          <GText isSecondary>{t('available')}</GText>
-          <BalanceHider>
-            <GText fw="500">{`${balance} ${TOP_UP_COIN}`}</GText>
-          </BalanceHider>
-        </Label.Element>
-      ) : null}
-      <Label.Element isHorizontal testID="top-up-fee">
-        <GText isSecondary>{t('fee')}</GText>
-        <GText fw="500">
-          {fee} {TOP_UP_COIN}
-        </GText>
-      </Label.Element>
+      <BalanceFeeRows
+        balance={balance}
+        fee={fee}
+        availableLabel={t('available') ?? ''}
+        feeLabel={t('fee') ?? ''}
+        testIDPrefix="top-up"
+      />
       <View>
         <GText isSecondary style={styles.caption}>
           {t('you-will-receive')}
