@@ -14,6 +14,7 @@ import { HomeAccountsRow } from '../HomeAccountsRow';
 import { HomeAssetsList } from '../HomeAssetsList';
 import { HomeBlockedBanner } from '../HomeBlockedBanner';
 import { HomeTopBar } from '../HomeTopBar';
+import { HomeStories } from '../start/components/stories';
 import { useCreateStyles } from './styles';
 import { screenHomeTexts } from './texts';
 import { useDeletedAccount } from './useDeletedAccount';
@@ -52,6 +53,8 @@ export const ScreenHome = () => {
       >
         <VerticalSpace />
         <HomeTopBar />
+        <VerticalSpace />
+        <HomeStories />
         <VerticalSpace />
         <HomeAccountsRow />
         <VerticalSpace />
