@@ -14,6 +14,7 @@ import { HomeAccountsRow } from '../HomeAccountsRow';
 import { HomeAssetsList } from '../HomeAssetsList';
 import { HomeBlockedBanner } from '../HomeBlockedBanner';
 import { HomeTopBar } from '../HomeTopBar';
+import { HomePromoBanner } from '../start/components/promo-banner';
 import { HomeStories } from '../start/components/stories';
 import { useCreateStyles } from './styles';
 import { screenHomeTexts } from './texts';
@@ -61,6 +62,8 @@ export const ScreenHome = () => {
         <Container>
           <MenuQuickActions ticker={t('crypto') ?? ''} />
         </Container>
+        <VerticalSpace />
+        <HomePromoBanner />
         <VerticalSpace />
         <HomeAssetsList />
         <View style={styles.bottomRoom} />
