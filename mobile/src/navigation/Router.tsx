@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
 import { useAppTheme } from '@theme/theme';
+import { PinCreateRouters } from '@mobile/screens/home/start/pin-create/PinCreateRouters';
 import { KycRouters } from '@mobile/screens/kyc/KycRouters';
 import { EntryNavigator } from './EntryNavigator';
 import { renderRoutes } from './renderRout';
@@ -35,6 +36,7 @@ export const Router = () => {
         {renderRoutes(Stack.Screen, HistoryRouters, 'HistoryRouters')}
         {renderRoutes(Stack.Screen, FormSheetRouters, 'FormSheetRouters')}
         {renderRoutes(Stack.Screen, KycRouters, 'KycRouters')}
+        {renderRoutes(Stack.Screen, PinCreateRouters, 'PinCreateRouters')}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -15,6 +15,8 @@ import { HomeAssetsList } from '../HomeAssetsList';
 import { HomeBlockedBanner } from '../HomeBlockedBanner';
 import { HomeTopBar } from '../HomeTopBar';
 import { HomePromoBanner } from '../start/components/promo-banner';
+import { BottomSheetKyc } from '../start/components/BottomSheetKyc';
+import { BottomSheetSetPin } from '../start/components/BottomSheetSetPin';
 import { HomeStories } from '../start/components/stories';
 import { useCreateStyles } from './styles';
 import { screenHomeTexts } from './texts';
@@ -69,6 +71,8 @@ export const ScreenHome = () => {
         <View style={styles.bottomRoom} />
       </ScreenWrapper>
       {isBlocked ? <HomeBlockedBanner /> : null}
+      <BottomSheetSetPin />
+      <BottomSheetKyc />
     </View>
   );
 };

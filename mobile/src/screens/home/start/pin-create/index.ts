@@ -1,0 +1,2 @@
+export { PinCreateRouters } from './PinCreateRouters';
+export { ScreenPinCreate } from './ScreenPinCreate';
