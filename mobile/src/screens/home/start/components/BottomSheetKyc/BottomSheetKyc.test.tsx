@@ -2,28 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { selectKycPrevState } from '@core/features/kyc/selectors';
 import type { UserKyc } from '@core/features/user/types';
 import { patchUserState } from '@core/features/user/slice';
-import { keyValue } from '@platform/key-value';
 import { SHEET_ANIMATION_MS } from '@mobile/components/BottomSheet';
 import { ScreensList } from '@mobile/navigation/routes';
 import { profileFixture } from '@mobile/screens/entry/testing';
-import { PinStorageKeys, preparePinStore, storagePin, writePinText } from '@mobile/services/pin';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { PinStorageKeys, writePinText } from '@mobile/services/pin';
 import { ScreenHome } from '../../../ScreenHome';
 import { renderHome, RouteProbe } from '../../../testing/homeHarness';
+import { withPromptStores } from '../testing';
 
-installShippedTheme();
-
-beforeAll(async () => {
-  await keyValue.prepare();
-  await preparePinStore();
-});
+withPromptStores();
 beforeEach(() => {
-  jest.useFakeTimers();
-  storagePin().clearAll();
   // A PIN is set: only the KYC sheet is at stake here.
   writePinText(PinStorageKeys.PIN_MAIN, '123456');
 });
-afterEach(() => jest.useRealTimers());
 
 const review = (status: 'completed' | 'inProgress', verified: boolean) => ({
   status,

@@ -1,35 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { keyValue } from '@platform/key-value';
 import { haptics } from '@platform/haptics';
 import { SHEET_ANIMATION_MS } from '@mobile/components/BottomSheet';
 import { ScreensList } from '@mobile/navigation/routes';
 import {
   PinStorageKeys,
-  preparePinStore,
   readPinFlag,
   readPinMain,
   storagePin,
   writePinText,
 } from '@mobile/services/pin';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
 import { ScreenHome } from '../../../ScreenHome';
 import { renderHome, RouteProbe } from '../../../testing/homeHarness';
 import { ScreenPinCreate } from '../../pin-create';
+import { withPromptStores } from '../testing';
 
-installShippedTheme();
-
-beforeAll(async () => {
-  await keyValue.prepare();
-  await preparePinStore();
-});
+withPromptStores();
 beforeEach(() => {
-  jest.useFakeTimers();
-  storagePin().clearAll();
   jest.spyOn(haptics, 'play').mockResolvedValue();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const home = () =>

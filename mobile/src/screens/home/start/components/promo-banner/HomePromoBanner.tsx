@@ -4,6 +4,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { getKYCState } from '@mobile/navigation/guards/kycState';
 import { ScreensList } from '@mobile/navigation/routes';
+import type { RouteName } from '@mobile/navigation/routes';
 import { useAppSelector } from '@mobile/services/store';
 import { BannerCarousel } from './BannerCarousel';
 import { bannerImages } from './images';
@@ -28,28 +29,29 @@ export const HomePromoBanner = () => {
   const level = getKYCState(kyc).level;
 
   const data = useMemo((): BannerData[] => {
-    const referral: BannerData = {
-      title: t('banner-2-title') ?? '',
-      subtitle: t('banner-2-subtitle') ?? '',
-      image: bannerImages['banner-2'],
-      gradient: REFERRAL_GRADIENT,
+    const banner = (
+      key: 'banner-2' | 'banner-3',
+      gradient: BannerData['gradient'],
+      actionKey: string,
+      route: RouteName,
+    ): BannerData => ({
+      title: t(`${key}-title`) ?? '',
+      subtitle: t(`${key}-subtitle`) ?? '',
+      image: bannerImages[key],
+      gradient,
       positions: DIAGONAL,
       color: TEXT_COLOR,
-      onActionText: t('on-action-invite'),
-      onAction: () => go(ScreensList.REFERRAL_START),
-    };
+      onActionText: t(actionKey),
+      onAction: () => go(route),
+    });
+    const referral = banner(
+      'banner-2',
+      REFERRAL_GRADIENT,
+      'on-action-invite',
+      ScreensList.REFERRAL_START,
+    );
     if (level >= 2) return [referral];
-    const identity: BannerData = {
-      title: t('banner-3-title') ?? '',
-      subtitle: t('banner-3-subtitle') ?? '',
-      image: bannerImages['banner-3'],
-      gradient: KYC_GRADIENT,
-      positions: DIAGONAL,
-      color: TEXT_COLOR,
-      onActionText: t('on-action-more'),
-      onAction: () => go(ScreensList.KYC_START),
-    };
-    return [referral, identity];
+    return [referral, banner('banner-3', KYC_GRADIENT, 'on-action-more', ScreensList.KYC_START)];
   }, [t, go, level]);
 
   return <BannerCarousel data={data} onPress={ignorePress} />;
