@@ -125,6 +125,22 @@ describe('HomeStories with the player', () => {
     expect(pressBack()).toBe(false);
   });
 
+  it('a story opened while the last close still runs stays open and starts afresh', () => {
+    const store = renderRow();
+    fireEvent.press(screen.getByTestId('story-tile-1'));
+    advance(5100);
+    expect(screen.getByTestId('story-slide-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('story-close'));
+    advance(100);
+    fireEvent.press(screen.getByTestId('story-tile-3'));
+    advance(400);
+    expect(screen.getByTestId('stories-popup')).toBeTruthy();
+    expect(screen.getByTestId('story-slide-0')).toBeTruthy();
+    // Story 3 has one slide: it ends 5000 ms after it opened, and only it is marked read.
+    advance(4700);
+    expect(selectedReadingStories(store.getState())).toEqual(['3']);
+  });
+
   it('a drag past a quarter of the height carries the card away without a read mark', () => {
     const store = renderRow();
     fireEvent.press(screen.getByTestId('story-tile-4'));
