@@ -4,9 +4,14 @@ import { DEMO_EMAIL_CODE } from '../../mock-api/world/signIn';
 
 /**
  * Signs in from the start screen as a person does: "Log in", the e-mail address, the code that
- * arrived; ends on the home tab.
+ * arrived; ends on the home tab. A new user is reminded to set a PIN there: unless the test is
+ * about that reminder, the person puts it off with "Set later".
  */
-export const signInThroughStart = async (page: Page, email: string): Promise<void> => {
+export const signInThroughStart = async (
+  page: Page,
+  email: string,
+  { keepPinReminder = false }: { keepPinReminder?: boolean } = {},
+): Promise<void> => {
   await page.goto('/');
   await page.getByTestId('start-login').click();
   const field = page.getByTestId('sign-in-email');
@@ -19,4 +24,15 @@ export const signInThroughStart = async (page: Page, email: string): Promise<voi
   await page.getByTestId('code-cells').last().click();
   await page.getByTestId('code-input').last().pressSequentially(DEMO_EMAIL_CODE);
   await expect(page.getByTestId('screen-tab-home').last()).toBeVisible();
+  if (keepPinReminder) return;
+  const later = page.getByTestId('home-set-pin-later');
+  if (
+    await later.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await later.click();
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  }
 };

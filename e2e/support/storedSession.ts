@@ -36,17 +36,21 @@ type KeyValueModule = {
   whenWritten(): Promise<void>;
 };
 
-/** What else the stored session holds: a PIN set on the device, other slices' persisted keys. */
+/**
+ * What else the stored session holds: a PIN set on the device, other slices' persisted keys, and
+ * whether the home tab's set-PIN reminder is still to be shown (put off unless asked for).
+ */
 export type StoredSessionExtras = {
   pin?: string;
   slices?: Record<string, Record<string, unknown>>;
+  pinReminder?: boolean;
 };
 
 /** Leaves a persisted state copy holding `tokens` in the page's origin, as after a sign-in. */
 export const seedStoredSession = async (
   page: Page,
   tokens: Tokens,
-  { pin, slices = {} }: StoredSessionExtras = {},
+  { pin, slices = {}, pinReminder = false }: StoredSessionExtras = {},
 ): Promise<void> => {
   await page.route(`**${SEED_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
@@ -55,15 +59,22 @@ export const seedStoredSession = async (
   await page.addScriptTag({ content: keyValueModule() });
   const copy = JSON.stringify({ ...slices, '@statebox/user': { userId: '', auth: tokens } });
   await page.evaluate(
-    async ({ store, text, pinStore, pinMain }) => {
+    async ({ store, text, pinStore, pinMain, hideReminder }) => {
       const { keyValue, whenWritten } = (window as unknown as { __appKeyValue: KeyValueModule })
         .__appKeyValue;
       await keyValue.prepare();
       keyValue.open(store).set(store, text);
       if (pinMain !== undefined) keyValue.open(pinStore).set('PIN_MAIN', pinMain);
+      if (hideReminder) keyValue.open(pinStore).set('HIDE_SET_PIN_REMINDER', 'true');
       await whenWritten();
     },
-    { store: STATE_STORE, text: copy, pinStore: PIN_STORE, pinMain: pin },
+    {
+      store: STATE_STORE,
+      text: copy,
+      pinStore: PIN_STORE,
+      pinMain: pin,
+      hideReminder: !pinReminder,
+    },
   );
   await page.unroute(`**${SEED_PATH}`);
 };

@@ -9,6 +9,7 @@ import { useAppTheme } from '@theme/theme';
 import { AppStatusBar } from '@mobile/components/AppStatusBar';
 import { ErrorBoundary } from '@mobile/components/ErrorBoundary';
 import { MenuProvider } from '@mobile/components/Menu';
+import { StoriesViewerProvider } from '@mobile/components/stories';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';
 import { Locker } from './guards/Locker';
@@ -20,8 +21,8 @@ import { NavigatorContextState } from './routes';
 
 /**
  * Everything below the state provider, outermost first: safe-area insets, status bar, error
- * boundary, gesture root, tab-menu context, toasts, the latest navigation state, and the
- * navigation container with the router, the app-wide watchers and the root toast layer.
+ * boundary, gesture root, stories player, tab-menu context, toasts, the latest navigation state,
+ * and the navigation container with the router, the app-wide watchers and the root toast layer.
  */
 export const RenderAfterProvider = () => {
   const palette = useAppTheme();
@@ -43,23 +44,25 @@ export const RenderAfterProvider = () => {
       <AppStatusBar translucent barStyle={palette.COLOR_STATUS_BAR} backgroundColor="transparent" />
       <ErrorBoundary>
         <GestureHandlerRootView style={styles.fill}>
-          <MenuProvider>
-            <NotificationsProvider>
-              <NavigatorContextState.Provider value={navigationState}>
-                <NavigationContainer
-                  initialState={initialState}
-                  theme={navigationTheme}
-                  onStateChange={setNavigationState}
-                >
-                  <Router />
-                  <Locker />
-                  <SessionEnded />
-                  <Network />
-                  <Toasts isRoot />
-                </NavigationContainer>
-              </NavigatorContextState.Provider>
-            </NotificationsProvider>
-          </MenuProvider>
+          <StoriesViewerProvider>
+            <MenuProvider>
+              <NotificationsProvider>
+                <NavigatorContextState.Provider value={navigationState}>
+                  <NavigationContainer
+                    initialState={initialState}
+                    theme={navigationTheme}
+                    onStateChange={setNavigationState}
+                  >
+                    <Router />
+                    <Locker />
+                    <SessionEnded />
+                    <Network />
+                    <Toasts isRoot />
+                  </NavigationContainer>
+                </NavigatorContextState.Provider>
+              </NotificationsProvider>
+            </MenuProvider>
+          </StoriesViewerProvider>
         </GestureHandlerRootView>
       </ErrorBoundary>
     </SafeAreaProvider>

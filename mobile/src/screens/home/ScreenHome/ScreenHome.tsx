@@ -14,6 +14,10 @@ import { HomeAccountsRow } from '../HomeAccountsRow';
 import { HomeAssetsList } from '../HomeAssetsList';
 import { HomeBlockedBanner } from '../HomeBlockedBanner';
 import { HomeTopBar } from '../HomeTopBar';
+import { HomePromoBanner } from '../start/components/promo-banner';
+import { BottomSheetKyc } from '../start/components/BottomSheetKyc';
+import { BottomSheetSetPin } from '../start/components/BottomSheetSetPin';
+import { HomeStories } from '../start/components/stories';
 import { useCreateStyles } from './styles';
 import { screenHomeTexts } from './texts';
 import { useDeletedAccount } from './useDeletedAccount';
@@ -53,16 +57,22 @@ export const ScreenHome = () => {
         <VerticalSpace />
         <HomeTopBar />
         <VerticalSpace />
+        <HomeStories />
+        <VerticalSpace />
         <HomeAccountsRow />
         <VerticalSpace />
         <Container>
           <MenuQuickActions ticker={t('crypto') ?? ''} />
         </Container>
         <VerticalSpace />
+        <HomePromoBanner />
+        <VerticalSpace />
         <HomeAssetsList />
         <View style={styles.bottomRoom} />
       </ScreenWrapper>
       {isBlocked ? <HomeBlockedBanner /> : null}
+      <BottomSheetSetPin />
+      <BottomSheetKyc />
     </View>
   );
 };

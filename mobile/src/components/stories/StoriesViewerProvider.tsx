@@ -1,0 +1,109 @@
+import { createContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { setReadingStory } from '@core/features/stories/slice';
+import { useAppDispatch } from '@mobile/services/store';
+import { useEvent } from '@mobile/services/useEvent';
+import { createPauseGate } from './pauseGate';
+import { StoriesContent } from './StoriesContent';
+import { StoriesPopup } from './StoriesPopup';
+import { systemClock } from './timing';
+import type { StoryClock } from './timing';
+import type { Story } from './types';
+
+export type StoriesViewer = { openStory: (story: Story) => void };
+
+/** Outside a provider, opening a story does nothing. */
+export const StoriesViewerContext = createContext<StoriesViewer>({ openStory: () => undefined });
+
+/**
+ * The app-wide stories player: draws its children, then the player over them. It keeps the open
+ * flag and the current story, the held and drag flags, answers the hardware back while open and
+ * marks a story read when its playback ran past the last slide.
+ */
+export const StoriesViewerProvider = ({
+  children,
+  clock = systemClock,
+}: {
+  children?: ReactNode;
+  clock?: StoryClock;
+}) => {
+  const dispatch = useAppDispatch();
+  const [isOpen, setOpen] = useState(false);
+  const [story, setStory] = useState<Story | undefined>();
+  const [openingKey, setOpeningKey] = useState(0);
+  const [isPaused, setPaused] = useState(false);
+  const [resumeTick, setResumeTick] = useState(0);
+  const isMove = useRef(false);
+  const isOpenNow = useRef(false);
+  const gate = useMemo(() => createPauseGate(clock, setPaused), [clock]);
+  useEffect(() => () => gate.dispose(), [gate]);
+
+  const openStory = useEvent((next: Story) => {
+    isOpenNow.current = true;
+    setStory(next);
+    setOpeningKey((key) => key + 1);
+    setOpen(true);
+  });
+  const viewer = useMemo<StoriesViewer>(() => ({ openStory }), [openStory]);
+
+  const handleClose = useEvent(() => {
+    isOpenNow.current = false;
+    setOpen(false);
+    isMove.current = false;
+  });
+
+  // An end reported after the player was closed (a close control pressed on the last slide,
+  // a timer that ran out while the card went away) marks nothing.
+  const handleCloseEnd = useEvent(() => {
+    if (isMove.current || !isOpenNow.current) return;
+    isOpenNow.current = false;
+    setOpen(false);
+    if (story) dispatch(setReadingStory(story));
+  });
+
+  const handleSetPause = useEvent((paused: boolean) => gate.request(paused));
+  const handleDragEnd = useEvent(() => {
+    gate.request(false);
+    if (!gate.isPaused()) setResumeTick((tick) => tick + 1);
+  });
+
+  const handleBack = useEvent((): boolean => {
+    if (!isOpen) return false;
+    handleClose();
+    return true;
+  });
+  // Registered anew on every change of the flag, so an opened player is asked first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
+    return () => subscription.remove();
+  }, [isOpen, handleBack]);
+
+  return (
+    <StoriesViewerContext.Provider value={viewer}>
+      {children}
+      <StoriesPopup
+        isOpen={isOpen}
+        onClose={handleClose}
+        onSetPause={handleSetPause}
+        onDragEnd={handleDragEnd}
+        isMove={isMove}
+        openingKey={openingKey}
+        clock={clock}
+      >
+        {story ? (
+          <StoriesContent
+            key={openingKey}
+            item={story}
+            isMove={isMove}
+            isPaused={isPaused}
+            resumeTick={resumeTick}
+            onClose={handleClose}
+            onNextEnd={handleCloseEnd}
+            clock={clock}
+          />
+        ) : null}
+      </StoriesPopup>
+    </StoriesViewerContext.Provider>
+  );
+};

@@ -1,0 +1,1 @@
+export { BottomSheetKyc } from './BottomSheetKyc';

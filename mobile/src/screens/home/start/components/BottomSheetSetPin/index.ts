@@ -1,0 +1,1 @@
+export { BottomSheetSetPin, isSetPinReminderDue } from './BottomSheetSetPin';

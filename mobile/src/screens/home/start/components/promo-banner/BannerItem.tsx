@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
+import { Button } from '@mobile/components/Button';
+import { GText } from '@mobile/components/GText';
+import { LinearGradientLV } from '@mobile/components/Gradient';
+import { AppImage } from '@mobile/components/images';
+import { useCreateStyles } from './styles';
+import type { BannerData } from './types';
+
+/** One banner: a gradient card with its picture at the lower right, its texts and its button. */
+export const BannerItem = ({
+  item,
+  onPress,
+  testID,
+}: {
+  item: BannerData;
+  onPress: () => void;
+  testID?: string;
+}) => {
+  const styles = useCreateStyles();
+  return (
+    <ActiveTouchAction
+      testID={testID}
+      isDisabledAnimation
+      style={[styles.card, { shadowColor: item.gradient[0] }]}
+      onPress={onPress}
+    >
+      <LinearGradientLV
+        colors={item.gradient}
+        start={item.positions[0]}
+        end={item.positions[1]}
+        style={styles.gradient}
+      >
+        <AppImage source={item.image} style={styles.picture} resizeMode="contain" />
+        <View style={styles.texts}>
+          {item.title !== '' ? (
+            <GText fw={600} size={16} color={item.color} numberOfLines={2}>
+              {item.title}
+            </GText>
+          ) : null}
+          {item.subtitle !== '' ? (
+            <GText size={14} color={`${item.color}aa`} numberOfLines={3}>
+              {item.subtitle}
+            </GText>
+          ) : null}
+        </View>
+        {item.onAction ? (
+          <Button
+            testID={testID ? `${testID}-action` : undefined}
+            size="small"
+            style={styles.action}
+            onPress={item.onAction}
+          >
+            {item.onActionText ?? ''}
+          </Button>
+        ) : null}
+      </LinearGradientLV>
+    </ActiveTouchAction>
+  );
+};

@@ -1,0 +1,3 @@
+export { HomeStories } from './HomeStories';
+export { StoryItemView } from './StoryItemView';
+export { STORIES_EN, STORIES_RU, storiesFor, useGetStories } from './useGetStories';
