@@ -62,6 +62,9 @@ test('with the server down at start-up a signed-in user reaches the PIN screen a
   // Once the server is back, the same session goes on: the refresh reaches it.
   const requestLog = await markRequestLog(request);
   await page.unroute(`${apiOrigin}/**`);
-  await expect.poll(async () => (await requestLog()).includes(BALANCES)).toBe(true);
+  // Within one refresh period (5 s) and its queue, whenever in the period the server came back.
+  await expect
+    .poll(async () => (await requestLog()).includes(BALANCES), { timeout: 15_000 })
+    .toBe(true);
   await expect(page.getByTestId('screen-entry-start')).toHaveCount(0);
 });
