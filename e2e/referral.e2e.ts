@@ -5,6 +5,9 @@ import { seedStoredSession } from './support/storedSession';
 import { serverBalance } from './support/money';
 import { readQrCode } from './support/qr';
 
+// A phone-sized window: the QR sheet lays out as on a phone, its code not under the button.
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${apiOrigin}/__control/reset`);
 });
