@@ -8,13 +8,16 @@ import { ProfileRouters } from '@mobile/screens/profile/ProfileRouters';
 import { ReferralRouters } from '@mobile/screens/referral/ReferralRouters';
 import { ServicesRouters } from '@mobile/screens/services/ServicesRouters';
 import { EntryNavigator } from './EntryNavigator';
+import { lazyScreen } from './lazyScreen';
 import { renderRoutes } from './renderRout';
 import { StackMode } from './routes';
 import { FormSheetRouters, HistoryRouters } from './routers';
 import { fadeWithoutSwipe, getScreenOptions } from './screenOptions';
-import { TabsAuthorized } from './TabsAuthorized';
 
 enableScreens(true);
+
+/** The signed-in tabs come in their own chunk: a signed-out start does not fetch them. */
+const TabsAuthorized = lazyScreen(() => import('./TabsAuthorized').then((m) => m.TabsAuthorized));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,8 +1,12 @@
-import { FormSheetDeveloper } from '@mobile/form-sheets/profile/FormSheetDeveloper';
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
-import { ProfileAbout } from './about';
-import { ProfileWallets } from './wallets';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+import { ProfileAbout } from './about/ProfileAbout';
+import { ProfileWallets } from './wallets/ProfileWallets';
+
+const FormSheetDeveloper = lazyScreen(() =>
+  import('@mobile/form-sheets/profile/FormSheetDeveloper').then((m) => m.FormSheetDeveloper),
+);
 
 /**
  * The profile area's routes, mounted on the root stack after the referral table. Nested groups
