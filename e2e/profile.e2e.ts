@@ -151,7 +151,7 @@ test('the profile tab shows the user and the settings; the language changes ever
   await tab.getByTestId('profile-line-language').click();
   await page.getByTestId('language-hy').last().click();
   await page.getByTestId('menu-HOME_START').click();
-  await expect(page.getByTestId('screen-tab-home').last()).toContainText('Գլխավոր');
+  await expect(page.getByTestId('screen-tab-home').last()).toContainText('Ակտիվներ');
   await expect(page.getByTestId('menu')).toContainText('Պրոֆիլ');
   // The language is the device's own: the server's settings are not touched.
   await page.reload();

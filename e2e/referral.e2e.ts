@@ -41,7 +41,7 @@ test('a user sees the programme, searches the invited list and shares the link',
   const url = (await link.textContent()) ?? '';
   expect(url).toMatch(/s=.+$/);
   await page.getByTestId('referral-link-copy').last().click();
-  await expect(page.getByText('Copied').last()).toBeVisible();
+  await expect(page.getByText('Скопировано').last()).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(url);
   await page.getByTestId('form-sheet-close').last().click();
 
