@@ -41,14 +41,9 @@ export const buildFontMap = (
   Object.fromEntries(faces.map((face) => [`${family}-${face}`, interFiles[face]]));
 
 /** The faces the app's texts are set in (weights 400 to 900); the light faces are never used. */
-export const APP_FONT_FACES: readonly FontWeightFace[] = [
-  'Regular',
-  'Medium',
-  'SemiBold',
-  'Bold',
-  'ExtraBold',
-  'Black',
-];
+export const APP_FONT_FACES: readonly FontWeightFace[] = FONT_WEIGHT_FACES.filter(
+  (face) => face !== 'ExtraLight' && face !== 'Light',
+);
 
 /** The Inter faces under the family names the text component builds ("Inter-Medium"). */
 export const appFonts = buildFontMap('Inter', APP_FONT_FACES);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
@@ -29,6 +29,8 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const Router = () => {
   const palette = useAppTheme();
   const screenOptions = useMemo(() => getScreenOptions(palette), [palette]);
+  // Fetched beside the start-up checks, so that a signed-in start finds the tabs' code in.
+  useEffect(() => void TabsAuthorized.preload(), []);
   return (
     <Stack.Navigator initialRouteName={StackMode.LOGOUT} screenOptions={screenOptions}>
       <Stack.Screen name={StackMode.LOGOUT} component={EntryNavigator} options={fadeWithoutSwipe} />
