@@ -2,13 +2,13 @@
 import 'react-native-gesture-handler';
 import 'react-native';
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import { enableFreeze } from 'react-native-screens';
 import { buildAppState } from '@core/store/bootstrap';
 import { App, installAppStore } from '@mobile/navigation';
 import { registerStoreListeners } from '@mobile/navigation/listeners';
 import { preparePinStore } from '@mobile/services/pin';
 import { AppLogger } from '@mobile/services/logger';
+import { fonts } from '@platform/fonts';
 import { keyValue } from '@platform/key-value';
 import { splash } from '@platform/splash';
 import { defaultSettings, theme } from '@theme/appConfig';
@@ -19,8 +19,9 @@ splash.preventAutoHide();
 
 const log = AppLogger.fork({ name: 'entry' });
 
-/** Text shows in the system font until the app font is in; a font that fails to load is skipped. */
-const loadFonts = () => loadAsync(appFonts).catch((error: unknown) => log.error('fonts', error));
+/** A face that fails to load is skipped: its text stays in the system font. */
+const loadFonts = () =>
+  fonts.loadBeforeFirstRender(appFonts, (error: unknown) => log.error('fonts', error));
 
 const start = async () => {
   registerStoreListeners();

@@ -29,7 +29,8 @@ test('a built-in configuration that demands an update shows the update screen', 
   await page.route('**/_expo/static/js/web/*.js', async (route) => {
     const response = await route.fetch();
     const source = await response.text();
-    flipped = builtIn.test(source);
+    // The built-in record is in one of the scripts the page loads; the others leave it as is.
+    flipped ||= builtIn.test(source);
     await route.fulfill({
       response,
       body: source.replace(builtIn, (found) =>

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { precompress } from './precompress';
 
 /**
  * The same server under the loopback name "localhost" when the origin names it 127.0.0.1, so
@@ -13,7 +14,8 @@ const sameServerOtherName = (origin: string): string => {
 
 /**
  * Exports the web build with every server environment pointed at the given origin (staging and
- * QA at the same server under another name), and with developer mode allowed.
+ * QA at the same server under another name), and with developer mode allowed; then writes the
+ * compressed copies that the static server sends.
  */
 export const buildWeb = (apiOrigin: string, outputDir = 'dist'): void => {
   const expo = path.resolve('node_modules/.bin/expo');
@@ -34,4 +36,5 @@ export const buildWeb = (apiOrigin: string, outputDir = 'dist'): void => {
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
+  precompress(outputDir);
 };

@@ -4,7 +4,14 @@ import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { argValue } from './args';
 
-/** Serves the exported web build; unknown paths fall back to the app's page. */
+/** Files whose names carry a hash of their content: they never change under the same name. */
+const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+/**
+ * Serves the exported web build, compressed where the build wrote compressed copies (brotli or
+ * gzip, as the browser accepts); hashed files are cached for a year, the rest revalidated.
+ * Unknown paths fall back to the app's page.
+ */
 const main = async () => {
   const root = path.resolve(argValue('--dir') ?? 'dist');
   const host = argValue('--host') ?? '127.0.0.1';
@@ -13,7 +20,17 @@ const main = async () => {
     throw new Error(`No web build in ${root}: run the web export first`);
   }
   const app = Fastify();
-  await app.register(fastifyStatic, { root });
+  await app.register(fastifyStatic, {
+    root,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (response, file) => {
+      response.setHeader(
+        'Cache-Control',
+        HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    },
+  });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   await app.listen({ host, port });
   console.log(`web app served on http://${host}:${port}`);

@@ -34,8 +34,16 @@ const interFiles: Record<FontWeightFace, number> = {
 };
 
 /** The font map to load (expo-font `loadAsync`/`useFonts`): family name to font file. */
-export const buildFontMap = (family: string): Record<string, number> =>
-  Object.fromEntries(FONT_WEIGHT_FACES.map((face) => [`${family}-${face}`, interFiles[face]]));
+export const buildFontMap = (
+  family: string,
+  faces: readonly FontWeightFace[] = FONT_WEIGHT_FACES,
+): Record<string, number> =>
+  Object.fromEntries(faces.map((face) => [`${family}-${face}`, interFiles[face]]));
+
+/** The faces the app's texts are set in (weights 400 to 900); the light faces are never used. */
+export const APP_FONT_FACES: readonly FontWeightFace[] = FONT_WEIGHT_FACES.filter(
+  (face) => face !== 'ExtraLight' && face !== 'Light',
+);
 
 /** The Inter faces under the family names the text component builds ("Inter-Medium"). */
-export const appFonts = buildFontMap('Inter');
+export const appFonts = buildFontMap('Inter', APP_FONT_FACES);

@@ -74,6 +74,24 @@ describe('persistence of the client state', () => {
     expect(start().getState()['@statebox/env'].current).toBe('qa');
   });
 
+  it('passes over a dispatch that changes no persisted field without building the copy', () => {
+    const store = start();
+    store.dispatch(setEnv('staging'));
+    const read = jest.spyOn(storageState(), 'getString');
+    const stringify = jest.spyOn(JSON, 'stringify');
+    store.dispatch(patchAccountsState({ isLoading: true }));
+    store.dispatch(addItemToast({ text: 'x', uuid: 'abcde', isClosable: true }));
+    expect(read).not.toHaveBeenCalled();
+    expect(stringify).not.toHaveBeenCalled();
+    stringify.mockRestore();
+    // A wipe behind the watcher's back: the next dispatch, even one that changes nothing
+    // persisted, writes the copy again.
+    wipePersistedStores();
+    store.dispatch(patchAccountsState({ isLoading: false }));
+    expect(stored()['@statebox/env']).toEqual({ current: 'staging' });
+    read.mockRestore();
+  });
+
   it('after a logout keeps only what survives it, and empties the temporary store', async () => {
     startAppListening({ actionCreator: actionUserLogout, effect: () => wipePersistedStores() });
     const store = start();

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, Theme } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { selectedTheme } from '@core/features/settings/selectors';
 import { useAppTheme } from '@theme/theme';
@@ -20,6 +21,28 @@ import { SessionEnded } from './session/SessionEnded';
 import { NavigatorContextState } from './routes';
 
 /**
+ * The navigation container with its latest state provided to the tree. The state lives here, not
+ * in the app root: a navigation re-renders this and the state's readers, while the children,
+ * made by the root, keep their identity and are not drawn again.
+ */
+export const NavigationWithState = ({ theme, children }: { theme: Theme; children: ReactNode }) => {
+  const [navigationState, setNavigationState] = useState<NavigationState | undefined>();
+  // The container reads its initial state once, when it is first made.
+  const [initialState] = useState(navigationState);
+  return (
+    <NavigatorContextState.Provider value={navigationState}>
+      <NavigationContainer
+        initialState={initialState}
+        theme={theme}
+        onStateChange={setNavigationState}
+      >
+        {children}
+      </NavigationContainer>
+    </NavigatorContextState.Provider>
+  );
+};
+
+/**
  * Everything below the state provider, outermost first: safe-area insets, status bar, error
  * boundary, gesture root, stories player, tab-menu context, toasts, the latest navigation state,
  * and the navigation container with the router, the app-wide watchers and the root toast layer.
@@ -27,9 +50,6 @@ import { NavigatorContextState } from './routes';
 export const RenderAfterProvider = () => {
   const palette = useAppTheme();
   const themeSetting = useAppSelector(selectedTheme);
-  const [navigationState, setNavigationState] = useState<NavigationState | undefined>();
-  // The container reads its initial state once, when it is first made.
-  const [initialState] = useState(navigationState);
   const navigationTheme = useMemo(
     () => getNavigationTheme(themeSetting, palette.COLOR_BG_APP),
     [themeSetting, palette.COLOR_BG_APP],
@@ -47,19 +67,13 @@ export const RenderAfterProvider = () => {
           <StoriesViewerProvider>
             <MenuProvider>
               <NotificationsProvider>
-                <NavigatorContextState.Provider value={navigationState}>
-                  <NavigationContainer
-                    initialState={initialState}
-                    theme={navigationTheme}
-                    onStateChange={setNavigationState}
-                  >
-                    <Router />
-                    <Locker />
-                    <SessionEnded />
-                    <Network />
-                    <Toasts isRoot />
-                  </NavigationContainer>
-                </NavigatorContextState.Provider>
+                <NavigationWithState theme={navigationTheme}>
+                  <Router />
+                  <Locker />
+                  <SessionEnded />
+                  <Network />
+                  <Toasts isRoot />
+                </NavigationWithState>
               </NotificationsProvider>
             </MenuProvider>
           </StoriesViewerProvider>

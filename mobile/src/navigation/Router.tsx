@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
@@ -8,13 +8,16 @@ import { ProfileRouters } from '@mobile/screens/profile/ProfileRouters';
 import { ReferralRouters } from '@mobile/screens/referral/ReferralRouters';
 import { ServicesRouters } from '@mobile/screens/services/ServicesRouters';
 import { EntryNavigator } from './EntryNavigator';
+import { lazyScreen } from './lazyScreen';
 import { renderRoutes } from './renderRout';
 import { StackMode } from './routes';
 import { FormSheetRouters, HistoryRouters } from './routers';
 import { fadeWithoutSwipe, getScreenOptions } from './screenOptions';
-import { TabsAuthorized } from './TabsAuthorized';
 
 enableScreens(true);
+
+/** The signed-in tabs come in their own chunk: a signed-out start does not fetch them. */
+const TabsAuthorized = lazyScreen(() => import('./TabsAuthorized').then((m) => m.TabsAuthorized));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -26,6 +29,8 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const Router = () => {
   const palette = useAppTheme();
   const screenOptions = useMemo(() => getScreenOptions(palette), [palette]);
+  // Fetched beside the start-up checks, so that a signed-in start finds the tabs' code in.
+  useEffect(() => void TabsAuthorized.preload(), []);
   return (
     <Stack.Navigator initialRouteName={StackMode.LOGOUT} screenOptions={screenOptions}>
       <Stack.Screen name={StackMode.LOGOUT} component={EntryNavigator} options={fadeWithoutSwipe} />

@@ -3,12 +3,21 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { Menu } from '@mobile/components/Menu';
-import { ScreenHistoryStart } from '@mobile/screens/history/ScreenHistoryStart';
 import { ScreenHome } from '@mobile/screens/home/ScreenHome';
-import { ScreenProfileStart } from '@mobile/screens/profile/ScreenProfileStart';
-import { ScreenServicesStart } from '@mobile/screens/services/ScreenServicesStart';
 import { TabsWatchers } from './guards/TabsWatchers';
+import { lazyScreen } from './lazyScreen';
 import { ScreensList } from './routes';
+
+/** The home tab is in this chunk; the other tabs are fetched when first opened. */
+const ScreenHistoryStart = lazyScreen(() =>
+  import('@mobile/screens/history/ScreenHistoryStart').then((m) => m.ScreenHistoryStart),
+);
+const ScreenServicesStart = lazyScreen(() =>
+  import('@mobile/screens/services/ScreenServicesStart').then((m) => m.ScreenServicesStart),
+);
+const ScreenProfileStart = lazyScreen(() =>
+  import('@mobile/screens/profile/ScreenProfileStart').then((m) => m.ScreenProfileStart),
+);
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

@@ -37,6 +37,11 @@ describe('resolveTextStyle', () => {
     expect(style).toMatchObject({ fontFamily: 'System-Medium', fontWeight: '500' });
   });
 
+  it('on the web falls back to the system font while the face is not in yet', () => {
+    const style = resolveTextStyle({ fw: 600 }, undefined, palette, 'System', 'web');
+    expect(style).toMatchObject({ fontFamily: 'System-SemiBold, System', fontWeight: 600 });
+  });
+
   it.each`
     os           | family
     ${'android'} | ${'monospace'}

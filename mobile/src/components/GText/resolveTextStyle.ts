@@ -45,6 +45,8 @@ export const resolveTextStyle = (
   } else {
     merged.fontFamily = `${family}-${weightFace(merged.fontWeight)}`;
     if (os === 'android') merged.fontWeight = 'normal';
+    // A browser downloads the face: until it arrives the text is set in the system font.
+    if (os === 'web') merged.fontFamily += ', System';
   }
   return merged;
 };

@@ -1,9 +1,19 @@
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
-import { FormSheetTxDispute } from './FormSheetTxDispute';
-import { FormSheetTxDisputeHistory } from './FormSheetTxDisputeHistory';
-import { FormSheetTxDisputeInfo } from './FormSheetTxDisputeInfo';
-import { FormSheetTxDisputeStatus } from './FormSheetTxDisputeStatus';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+
+const FormSheetTxDispute = lazyScreen(() =>
+  import('./FormSheetTxDispute').then((m) => m.FormSheetTxDispute),
+);
+const FormSheetTxDisputeHistory = lazyScreen(() =>
+  import('./FormSheetTxDisputeHistory').then((m) => m.FormSheetTxDisputeHistory),
+);
+const FormSheetTxDisputeInfo = lazyScreen(() =>
+  import('./FormSheetTxDisputeInfo').then((m) => m.FormSheetTxDisputeInfo),
+);
+const FormSheetTxDisputeStatus = lazyScreen(() =>
+  import('./FormSheetTxDisputeStatus').then((m) => m.FormSheetTxDisputeStatus),
+);
 
 const disputeSheet = { ...options.screen, sheetGrabberVisible: true };
 

@@ -1,12 +1,22 @@
 import { ScreenEntryEnterPin } from '@mobile/screens/entry/ScreenEntryEnterPin';
-import { ScreenEntryJailBreak } from '@mobile/screens/entry/ScreenEntryJailBreak';
-import { ScreenEntryNeedUpdate } from '@mobile/screens/entry/ScreenEntryNeedUpdate';
-import { ScreenEntrySignIn } from '@mobile/screens/entry/ScreenEntrySignIn';
-import { ScreenEntrySignUp } from '@mobile/screens/entry/ScreenEntrySignUp';
 import { ScreenEntryStart } from '@mobile/screens/entry/ScreenEntryStart';
+import { lazyScreen } from '../lazyScreen';
 import { ScreensList } from '../routes';
 import { fadeWithoutSwipe } from '../screenOptions';
 import type { RouteEntry } from '../types';
+
+const ScreenEntryJailBreak = lazyScreen(() =>
+  import('@mobile/screens/entry/ScreenEntryJailBreak').then((m) => m.ScreenEntryJailBreak),
+);
+const ScreenEntryNeedUpdate = lazyScreen(() =>
+  import('@mobile/screens/entry/ScreenEntryNeedUpdate').then((m) => m.ScreenEntryNeedUpdate),
+);
+const ScreenEntrySignIn = lazyScreen(() =>
+  import('@mobile/screens/entry/ScreenEntrySignIn').then((m) => m.ScreenEntrySignIn),
+);
+const ScreenEntrySignUp = lazyScreen(() =>
+  import('@mobile/screens/entry/ScreenEntrySignUp').then((m) => m.ScreenEntrySignUp),
+);
 
 /** The entry screens after the loading screen. */
 export const EntryRouters: readonly RouteEntry[] = [

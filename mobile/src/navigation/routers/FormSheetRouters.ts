@@ -1,29 +1,91 @@
-import { FormSheetAccountBlocked } from '@mobile/form-sheets/account/FormSheetAccountBlocked';
-import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
 import { DisputeSheetRouters } from '@mobile/form-sheets/history/disputeRouters';
-import { FormSheetHistoryFilters } from '@mobile/form-sheets/history/FormSheetHistoryFilters';
-import { FormSheetTxView } from '@mobile/form-sheets/history/FormSheetTxView';
-import { FormSheetAssetView } from '@mobile/form-sheets/home/FormSheetAssetView';
-import { FormSheetTopup } from '@mobile/form-sheets/home/FormSheetTopup';
-import { FormSheetTopupSelect } from '@mobile/form-sheets/home/FormSheetTopupSelect';
-import { FormSheetSwap } from '@mobile/form-sheets/home/swap/FormSheetSwap';
-import { FormSheetSwapConfirm } from '@mobile/form-sheets/home/swap/FormSheetSwapConfirm';
-import { FormSheetTransfer } from '@mobile/form-sheets/home/transfer';
-import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
-import { FormSheetCameraCrypto } from '@mobile/form-sheets/pay/FormSheetCameraCrypto';
-import { FormSheetCameraSBP } from '@mobile/form-sheets/pay/FormSheetCameraSBP';
-import { FormSheetPay } from '@mobile/form-sheets/pay/FormSheetPay';
-import { FormSheetLanguages } from '@mobile/form-sheets/profile/FormSheetLanguages';
-import { FormSheetLocalCurrency } from '@mobile/form-sheets/profile/FormSheetLocalCurrency';
-import { FormSheetPromotion } from '@mobile/form-sheets/profile/FormSheetPromotion';
-import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
-import { FormSheetBanks } from '@mobile/form-sheets/services/FormSheetBanks';
-import { FormSheetMassTransferRecipients } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients';
-import { FormSheetOperators } from '@mobile/form-sheets/services/FormSheetOperators';
-import { FormSheetSelectCoin } from '@mobile/form-sheets/services/FormSheetSelectCoin';
-import { FormSheetSelectService } from '@mobile/form-sheets/services/FormSheetSelectService';
+import { lazyScreen } from '../lazyScreen';
 import { options, ScreensList } from '../routes';
 import type { RouteEntry } from '../types';
+
+const FormSheetAccountBlocked = lazyScreen(() =>
+  import('@mobile/form-sheets/account/FormSheetAccountBlocked').then(
+    (m) => m.FormSheetAccountBlocked,
+  ),
+);
+const FormSheetServiceUnavailable = lazyScreen(() =>
+  import('@mobile/form-sheets/access/FormSheetServiceUnavailable').then(
+    (m) => m.FormSheetServiceUnavailable,
+  ),
+);
+const FormSheetHistoryFilters = lazyScreen(() =>
+  import('@mobile/form-sheets/history/FormSheetHistoryFilters').then(
+    (m) => m.FormSheetHistoryFilters,
+  ),
+);
+const FormSheetTxView = lazyScreen(() =>
+  import('@mobile/form-sheets/history/FormSheetTxView').then((m) => m.FormSheetTxView),
+);
+const FormSheetAssetView = lazyScreen(() =>
+  import('@mobile/form-sheets/home/FormSheetAssetView').then((m) => m.FormSheetAssetView),
+);
+const FormSheetTopup = lazyScreen(() =>
+  import('@mobile/form-sheets/home/FormSheetTopup').then((m) => m.FormSheetTopup),
+);
+const FormSheetTopupSelect = lazyScreen(() =>
+  import('@mobile/form-sheets/home/FormSheetTopupSelect').then((m) => m.FormSheetTopupSelect),
+);
+const FormSheetSwap = lazyScreen(() =>
+  import('@mobile/form-sheets/home/swap/FormSheetSwap').then((m) => m.FormSheetSwap),
+);
+const FormSheetSwapConfirm = lazyScreen(() =>
+  import('@mobile/form-sheets/home/swap/FormSheetSwapConfirm').then((m) => m.FormSheetSwapConfirm),
+);
+const FormSheetTransfer = lazyScreen(() =>
+  import('@mobile/form-sheets/home/transfer').then((m) => m.FormSheetTransfer),
+);
+const FormSheetKycRequired = lazyScreen(() =>
+  import('@mobile/form-sheets/kyc/FormSheetKycRequired').then((m) => m.FormSheetKycRequired),
+);
+const FormSheetCameraCrypto = lazyScreen(() =>
+  import('@mobile/form-sheets/pay/FormSheetCameraCrypto').then((m) => m.FormSheetCameraCrypto),
+);
+const FormSheetCameraSBP = lazyScreen(() =>
+  import('@mobile/form-sheets/pay/FormSheetCameraSBP').then((m) => m.FormSheetCameraSBP),
+);
+const FormSheetPay = lazyScreen(() =>
+  import('@mobile/form-sheets/pay/FormSheetPay').then((m) => m.FormSheetPay),
+);
+const FormSheetLanguages = lazyScreen(() =>
+  import('@mobile/form-sheets/profile/FormSheetLanguages').then((m) => m.FormSheetLanguages),
+);
+const FormSheetLocalCurrency = lazyScreen(() =>
+  import('@mobile/form-sheets/profile/FormSheetLocalCurrency').then(
+    (m) => m.FormSheetLocalCurrency,
+  ),
+);
+const FormSheetPromotion = lazyScreen(() =>
+  import('@mobile/form-sheets/profile/FormSheetPromotion').then((m) => m.FormSheetPromotion),
+);
+const FormSheetSecurityCheck = lazyScreen(() =>
+  import('@mobile/form-sheets/security/FormSheetSecurityCheck').then(
+    (m) => m.FormSheetSecurityCheck,
+  ),
+);
+const FormSheetBanks = lazyScreen(() =>
+  import('@mobile/form-sheets/services/FormSheetBanks').then((m) => m.FormSheetBanks),
+);
+const FormSheetMassTransferRecipients = lazyScreen(() =>
+  import('@mobile/form-sheets/services/FormSheetMassTransferRecipients').then(
+    (m) => m.FormSheetMassTransferRecipients,
+  ),
+);
+const FormSheetOperators = lazyScreen(() =>
+  import('@mobile/form-sheets/services/FormSheetOperators').then((m) => m.FormSheetOperators),
+);
+const FormSheetSelectCoin = lazyScreen(() =>
+  import('@mobile/form-sheets/services/FormSheetSelectCoin').then((m) => m.FormSheetSelectCoin),
+);
+const FormSheetSelectService = lazyScreen(() =>
+  import('@mobile/form-sheets/services/FormSheetSelectService').then(
+    (m) => m.FormSheetSelectService,
+  ),
+);
 
 /**
  * The bottom sheets, pushed on the root stack, in this order: local currency, language, SBP

@@ -1,6 +1,8 @@
 import type { RouteEntry } from '@mobile/navigation/types';
 import { ScreensList } from '@mobile/navigation/routes';
-import { ScreenKycStart } from './ScreenKycStart';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+
+const ScreenKycStart = lazyScreen(() => import('./ScreenKycStart').then((m) => m.ScreenKycStart));
 
 /** The KYC screens, pushed on the root stack with the stack's defaults. */
 export const KycRouters: readonly RouteEntry[] = [

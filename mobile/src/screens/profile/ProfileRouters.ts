@@ -1,13 +1,31 @@
-import { FormSheetDeleteAccountConfirm } from '@mobile/form-sheets/profile/FormSheetDeleteAccountConfirm';
-import { FormSheetDeleteAccountRestore } from '@mobile/form-sheets/profile/FormSheetDeleteAccountRestore';
-import { FormSheetDeveloper } from '@mobile/form-sheets/profile/FormSheetDeveloper';
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
-import { ProfileAbout } from './about';
-import { ScreenProfileDeleteAccount } from './deleteAccount/ScreenProfileDeleteAccount';
-import { ScreenProfileSecurityDevicesList } from './devices/ScreenProfileSecurityDevicesList';
-import { DashboardSecurity } from './security';
-import { ProfileWallets } from './wallets';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+import { ProfileAbout } from './about/ProfileAbout';
+import { DashboardSecurity } from './security/DashboardSecurity';
+import { ProfileWallets } from './wallets/ProfileWallets';
+
+const FormSheetDeveloper = lazyScreen(() =>
+  import('@mobile/form-sheets/profile/FormSheetDeveloper').then((m) => m.FormSheetDeveloper),
+);
+const FormSheetDeleteAccountConfirm = lazyScreen(() =>
+  import('@mobile/form-sheets/profile/FormSheetDeleteAccountConfirm').then(
+    (m) => m.FormSheetDeleteAccountConfirm,
+  ),
+);
+const FormSheetDeleteAccountRestore = lazyScreen(() =>
+  import('@mobile/form-sheets/profile/FormSheetDeleteAccountRestore').then(
+    (m) => m.FormSheetDeleteAccountRestore,
+  ),
+);
+const ScreenProfileDeleteAccount = lazyScreen(() =>
+  import('./deleteAccount/ScreenProfileDeleteAccount').then((m) => m.ScreenProfileDeleteAccount),
+);
+const ScreenProfileSecurityDevicesList = lazyScreen(() =>
+  import('./devices/ScreenProfileSecurityDevicesList').then(
+    (m) => m.ScreenProfileSecurityDevicesList,
+  ),
+);
 
 /**
  * The profile area's routes, mounted on the root stack after the referral table. Nested groups

@@ -1,11 +1,29 @@
-import { FormSheetReferralLink } from '@mobile/form-sheets/referral/FormSheetReferralLink';
-import { FormSheetReferralShareQR } from '@mobile/form-sheets/referral/FormSheetReferralShareQR';
-import { FormSheetReferralWithdrawal } from '@mobile/form-sheets/referral/FormSheetReferralWithdrawal';
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
-import { ScreenReferralFeatures } from './ScreenReferralFeatures';
-import { ScreenReferralReferralsList } from './ScreenReferralReferralsList';
-import { ScreenReferralStart } from './ScreenReferralStart';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+
+const FormSheetReferralLink = lazyScreen(() =>
+  import('@mobile/form-sheets/referral/FormSheetReferralLink').then((m) => m.FormSheetReferralLink),
+);
+const FormSheetReferralShareQR = lazyScreen(() =>
+  import('@mobile/form-sheets/referral/FormSheetReferralShareQR').then(
+    (m) => m.FormSheetReferralShareQR,
+  ),
+);
+const FormSheetReferralWithdrawal = lazyScreen(() =>
+  import('@mobile/form-sheets/referral/FormSheetReferralWithdrawal').then(
+    (m) => m.FormSheetReferralWithdrawal,
+  ),
+);
+const ScreenReferralFeatures = lazyScreen(() =>
+  import('./ScreenReferralFeatures').then((m) => m.ScreenReferralFeatures),
+);
+const ScreenReferralReferralsList = lazyScreen(() =>
+  import('./ScreenReferralReferralsList').then((m) => m.ScreenReferralReferralsList),
+);
+const ScreenReferralStart = lazyScreen(() =>
+  import('./ScreenReferralStart').then((m) => m.ScreenReferralStart),
+);
 
 /** The referral screens (cards with the stack's defaults) and sheets, pushed on the root stack. */
 export const ReferralRouters: readonly RouteEntry[] = [

@@ -1,7 +1,13 @@
 import { ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
-import { ScreenServicesMassTransfer } from './ScreenServicesMassTransfer';
-import { ScreenServicesMassTransferInfo } from './ScreenServicesMassTransferInfo';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+
+const ScreenServicesMassTransfer = lazyScreen(() =>
+  import('./ScreenServicesMassTransfer').then((m) => m.ScreenServicesMassTransfer),
+);
+const ScreenServicesMassTransferInfo = lazyScreen(() =>
+  import('./ScreenServicesMassTransferInfo').then((m) => m.ScreenServicesMassTransferInfo),
+);
 
 /** The mass-transfer screens of the services table: cards with the stack's defaults. */
 export const MassTransferRouters: readonly RouteEntry[] = [

@@ -1,13 +1,29 @@
 import type { RouteEntry } from '@mobile/navigation/types';
 import { ScreensList } from '@mobile/navigation/routes';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
 import { MassTransferRouters } from './MassTransferRouters';
-import { ScreenServicesPayByLink } from './ScreenServicesPayByLink';
-import { ScreenServicesPayByCard } from './ScreenServicesPayByCard';
-import { ScreenServicesPayBySbp } from './ScreenServicesPayBySbp';
-import { ScreenServicesTopUpConfirm } from './ScreenServicesTopUpConfirm';
-import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';
-import { ScreenServicesTopUpStatus } from './ScreenServicesTopUpStatus';
-import { ScreenServicesTopUpSteam } from './ScreenServicesTopUpSteam';
+
+const ScreenServicesPayByLink = lazyScreen(() =>
+  import('./ScreenServicesPayByLink').then((m) => m.ScreenServicesPayByLink),
+);
+const ScreenServicesTopUpConfirm = lazyScreen(() =>
+  import('./ScreenServicesTopUpConfirm').then((m) => m.ScreenServicesTopUpConfirm),
+);
+const ScreenServicesTopUpMobile = lazyScreen(() =>
+  import('./ScreenServicesTopUpMobile').then((m) => m.ScreenServicesTopUpMobile),
+);
+const ScreenServicesTopUpStatus = lazyScreen(() =>
+  import('./ScreenServicesTopUpStatus').then((m) => m.ScreenServicesTopUpStatus),
+);
+const ScreenServicesTopUpSteam = lazyScreen(() =>
+  import('./ScreenServicesTopUpSteam').then((m) => m.ScreenServicesTopUpSteam),
+);
+const ScreenServicesPayBySbp = lazyScreen(() =>
+  import('./ScreenServicesPayBySbp').then((m) => m.ScreenServicesPayBySbp),
+);
+const ScreenServicesPayByCard = lazyScreen(() =>
+  import('./ScreenServicesPayByCard').then((m) => m.ScreenServicesPayByCard),
+);
 
 /**
  * The services screens, full-screen cards of the root stack with the stack's defaults. In this

@@ -247,4 +247,18 @@ describe('onboarding slides', () => {
     await elapse(500);
     expect(current()).toBe(SLIDES[2]?.video);
   });
+
+  it('draws only the text places around the middle copy of the endless row', () => {
+    renderStart();
+    const drawn = screen
+      .getAllByTestId(/^start-slide-text-/)
+      .map((node) => Number(String(node.props.testID).replace('start-slide-text-', '')));
+    // The resting place, the places a step either way reaches, and nothing far off.
+    const middle = 25 * SLIDES.length;
+    expect(drawn).toEqual(expect.arrayContaining([middle - 1, middle, middle + SLIDES.length]));
+    expect(drawn.length).toBeLessThanOrEqual(3 * SLIDES.length);
+    expect(screen.getByTestId(`start-slide-text-${middle + 3}`)).toHaveTextContent(
+      /friends for free/,
+    );
+  });
 });

@@ -1,7 +1,13 @@
 import type { RouteEntry } from '@mobile/navigation/types';
 import { ScreensList } from '@mobile/navigation/routes';
-import { ScreenProfileAboutAccounts } from './ScreenProfileAboutAccounts';
-import { ScreenProfileAboutInfo } from './ScreenProfileAboutInfo';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+
+const ScreenProfileAboutAccounts = lazyScreen(() =>
+  import('./ScreenProfileAboutAccounts').then((m) => m.ScreenProfileAboutAccounts),
+);
+const ScreenProfileAboutInfo = lazyScreen(() =>
+  import('./ScreenProfileAboutInfo').then((m) => m.ScreenProfileAboutInfo),
+);
 
 /** The information screens, cards of the root stack. */
 export const ProfileAbout: readonly RouteEntry[] = [

@@ -1,9 +1,25 @@
-import { FormSheetPinSecurityInfo } from '@mobile/form-sheets/profile/FormSheetPinSecurityInfo';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
-import { ScreenProfileSecurityChangeEmail } from '../changeEmail/ScreenProfileSecurityChangeEmail';
-import { ScreenProfileSecurityChangePin } from '../changePin/ScreenProfileSecurityChangePin';
-import { ScreenProfileSecurityStart } from './ScreenProfileSecurityStart';
+
+const FormSheetPinSecurityInfo = lazyScreen(() =>
+  import('@mobile/form-sheets/profile/FormSheetPinSecurityInfo').then(
+    (m) => m.FormSheetPinSecurityInfo,
+  ),
+);
+const ScreenProfileSecurityChangeEmail = lazyScreen(() =>
+  import('../changeEmail/ScreenProfileSecurityChangeEmail').then(
+    (m) => m.ScreenProfileSecurityChangeEmail,
+  ),
+);
+const ScreenProfileSecurityChangePin = lazyScreen(() =>
+  import('../changePin/ScreenProfileSecurityChangePin').then(
+    (m) => m.ScreenProfileSecurityChangePin,
+  ),
+);
+const ScreenProfileSecurityStart = lazyScreen(() =>
+  import('./ScreenProfileSecurityStart').then((m) => m.ScreenProfileSecurityStart),
+);
 
 /** The security settings screens and the forgot-PIN popup. */
 export const DashboardSecurity: readonly RouteEntry[] = [

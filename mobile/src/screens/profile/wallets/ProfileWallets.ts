@@ -1,7 +1,13 @@
 import type { RouteEntry } from '@mobile/navigation/types';
 import { ScreensList } from '@mobile/navigation/routes';
-import { ScreenProfileWalletsStart } from './ScreenProfileWalletsStart';
-import { ScreenProfileWalletsView } from './ScreenProfileWalletsView';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+
+const ScreenProfileWalletsStart = lazyScreen(() =>
+  import('./ScreenProfileWalletsStart').then((m) => m.ScreenProfileWalletsStart),
+);
+const ScreenProfileWalletsView = lazyScreen(() =>
+  import('./ScreenProfileWalletsView').then((m) => m.ScreenProfileWalletsView),
+);
 
 /** The sample-wallet screens; registered, though no screen of the app leads to the list. */
 export const ProfileWallets: readonly RouteEntry[] = [

@@ -20,6 +20,7 @@ import {
   ANIMATION_DURATION,
   BASE_LOOP_START,
   DIMMED_OPACITY,
+  DRAWN_TEXT_PLACES,
   nextIndex,
   prevIndex,
   SLIDES,
@@ -31,7 +32,7 @@ import { SlideVideo } from './SlideVideo';
 
 /** The window's width, read once: one text slide. */
 const W = sizes.width;
-const TEXT_SLIDES = Array.from({ length: TEXT_ROW_COPIES }, () => SLIDES).flat();
+const TEXT_ROW_LENGTH = TEXT_ROW_COPIES * SLIDES.length;
 
 export type StartScreenWrapperProps = {
   /** The tap zones are shown (the sign-in sheet is hidden). */
@@ -135,16 +136,25 @@ export const StartScreenWrapper = ({ isActiveTouch }: StartScreenWrapperProps) =
         pointerEvents="none"
         style={[
           styles.textRow,
-          { width: W * TEXT_SLIDES.length, bottom: rh(TEXT_ROW_BOTTOM) + (insets.bottom || 20) },
+          { width: W * TEXT_ROW_LENGTH, bottom: rh(TEXT_ROW_BOTTOM) + (insets.bottom || 20) },
           rowStyle,
         ]}
       >
-        {TEXT_SLIDES.map((item, index) => (
-          <View key={index} style={styles.textSlide} testID={`start-slide-text-${index}`}>
-            <GTitle>{t(item.title)}</GTitle>
-            <GText size={16}>{t(item.subtitle)}</GText>
-          </View>
-        ))}
+        {/* The row rests on its middle copy and moves at most a slide past it before snapping
+            back: only the places around it are drawn, each at its own offset in the row. */}
+        {DRAWN_TEXT_PLACES.map((place) => {
+          const item = SLIDES[place % SLIDES.length];
+          return item ? (
+            <View
+              key={place}
+              style={[styles.textSlide, { left: place * W }]}
+              testID={`start-slide-text-${place}`}
+            >
+              <GTitle>{t(item.title)}</GTitle>
+              <GText size={16}>{t(item.subtitle)}</GText>
+            </View>
+          ) : null;
+        })}
       </Animated.View>
       {isActiveTouch ? (
         <View style={styles.zones}>

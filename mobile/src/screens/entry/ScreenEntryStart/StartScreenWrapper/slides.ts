@@ -18,6 +18,11 @@ export const ANIMATION_DURATION = 150;
 /** Copies of the four slides in the text row; the middle copy is where the row rests. */
 export const TEXT_ROW_COPIES = 50;
 export const BASE_LOOP_START = 25 * SLIDES.length;
+/** Places of the text row that are drawn: the middle copy and one copy either side of it. */
+export const DRAWN_TEXT_PLACES: readonly number[] = Array.from(
+  { length: 3 * SLIDES.length },
+  (_, offset) => BASE_LOOP_START - SLIDES.length + offset,
+);
 export const DIMMED_OPACITY = 0.5;
 
 export const nextIndex = (index: number) => (index + 1) % SLIDES.length;

@@ -23,6 +23,9 @@ export const useCreateStyles = createStyleSheet(
       logo: { width: rw(140), height: rw(32) },
       textRow: { position: 'absolute', left: 0, flexDirection: 'row', height: rh(TEXT_ROW_HEIGHT) },
       textSlide: {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
         width: sizes.width,
         paddingHorizontal: rw(palette.SIZE_CONTAINER_PADDING),
         justifyContent: 'flex-end',
