@@ -74,6 +74,13 @@ describe('mergeTxs', () => {
     expect(changed[0]).toBe(a);
     expect(changed[2]).toBe(c);
   });
+
+  it('folds a stored list that holds a key twice, or out of order, as a fresh one', () => {
+    const twice = [a, tx({ txHash: 'a', createdAt: 300, status: 'completed' })];
+    expect(mergeTxs(twice, [a])).toEqual([a]);
+    const unordered = [c, a];
+    expect(mergeTxs(unordered, [a])).toEqual([a, c]);
+  });
 });
 
 describe('mergeTxObjects and deepMergeObjects', () => {

@@ -84,6 +84,46 @@ const createdAtOf = (tx: Transaction): number =>
   typeof tx.createdAt === 'number' ? tx.createdAt : Number.NEGATIVE_INFINITY;
 
 /**
+ * The entries of a stored list by key, when the list is newest first and holds each key once, as
+ * every list this module returns does; made once per list, which the state keeps while unchanged.
+ */
+const storedIndexes = new WeakMap<readonly Transaction[], Map<string, Transaction> | null>();
+
+const indexOfStored = (stored: readonly Transaction[]): Map<string, Transaction> | null => {
+  const cached = storedIndexes.get(stored);
+  if (cached !== undefined) return cached;
+  const index = new Map<string, Transaction>();
+  let sorted = true;
+  stored.forEach((tx, position) => {
+    index.set(keyOf(tx), tx);
+    const before = stored[position - 1];
+    if (before && createdAtOf(before) < createdAtOf(tx)) sorted = false;
+  });
+  const usable = sorted && index.size === stored.length ? index : null;
+  storedIndexes.set(stored, usable);
+  return usable;
+};
+
+/**
+ * Whether folding the fetched list in would give the stored list back: every fetched entry is
+ * held under its key, of the same kind, and merges into a record equal to the held one. This is
+ * the 5-second refresh's usual case, answered with one look-up per fetched entry.
+ */
+const changesNothing = (stored: readonly Transaction[], fetched: readonly Transaction[]) => {
+  const index = indexOfStored(stored);
+  if (!index) return false;
+  return fetched.every((raw) => {
+    const tx = withoutPrototypeKeys(raw);
+    const existing = index.get(keyOf(tx));
+    return (
+      existing !== undefined &&
+      existing.type === tx.type &&
+      isDeepEqual(mergeTxObjects(existing, tx), existing)
+    );
+  });
+};
+
+/**
  * Folds a fetched list into the stored one: entries meet by key, a same-kind pair merges, a
  * different kind replaces; nothing is ever removed. The result is sorted newest first, stably,
  * so entries created at the same time keep the order in which they were first met.
@@ -92,6 +132,7 @@ const createdAtOf = (tx: Transaction): number =>
  * stored list is the stored list itself, so an unchanged refresh changes no reference.
  */
 export const mergeTxs = (stored: Transaction[], fetched: Transaction[]): Transaction[] => {
+  if (changesNothing(stored, fetched)) return stored;
   const held = new Map<string, Transaction>();
   for (const tx of [...stored, ...fetched.map(withoutPrototypeKeys)]) {
     const key = keyOf(tx);
