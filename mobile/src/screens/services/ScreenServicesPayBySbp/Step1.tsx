@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 import { rh } from '@theme/sizes';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
-import { InfoDisclaimer, InputPhone } from '@mobile/components/money';
+import { InfoDisclaimer } from '@mobile/components/money';
 import { useBank } from '@mobile/forms/banks/useBank';
 import { formatPhoneNumber } from '@mobile/forms/formats/phone';
-import { ValidatorField, useValidate } from '@mobile/forms/validation/FormValidator';
-import { rulesPhone } from '@mobile/forms/validation/rules';
+import { useValidate } from '@mobile/forms/validation/FormValidator';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { BanksSelector } from '../BanksSelector';
 import { KycAccount } from '../KycAccount';
 import { checkRussianPhone } from '../ScreenServicesTopUpMobile/phoneField';
+import { RussianPhoneField } from '../shared/RussianPhoneField';
 import { TopUpScreenFrame } from '../shared/TopUpScreenFrame';
 import { screenServicesPayBySbpTexts } from './texts';
 
@@ -53,19 +53,13 @@ export const Step1 = ({ onSubmit }: Step1Props) => {
       <KycAccount disclaimer={t('kyc-info') ?? ''} />
       <DefaultBlock isShadow style={styles.block}>
         <GText isSecondary>{t('title-phone')}</GText>
-        <ValidatorField value={phoneCheck} rules={rulesPhone}>
-          {({ message }) => (
-            <InputPhone
-              testID="sbp-phone"
-              icon="phone-old"
-              value={phone}
-              onChange={changePhone}
-              placeholder={t('placeholder-phone')}
-              error={message || undefined}
-              isValidating={form.isValidating}
-            />
-          )}
-        </ValidatorField>
+        <RussianPhoneField
+          testID="sbp-phone"
+          value={phone}
+          onChange={changePhone}
+          placeholder={t('placeholder-phone') as string | undefined}
+          isValidating={form.isValidating}
+        />
         <GText isSecondary>{t('to-bank')}</GText>
         <BanksSelector bankId={bankId} setBankId={setBankId} />
         <InfoDisclaimer text={t('bank-info') ?? ''} />

@@ -3,7 +3,6 @@ import { Image, View } from 'react-native';
 import { selectSellExchangeRate, selectSellIsLoading } from '@core/features/sell/selectors';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
-import { InputPhone } from '@mobile/components/money';
 import { SettingLineArrowRight } from '@mobile/components/SettingRows';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
 import { TOP_UP_COIN, TOP_UP_MOBILE_CURRENCY, payAmount } from '@mobile/forms/constants';
@@ -13,8 +12,7 @@ import { useAmount } from '@mobile/forms/useAmount';
 import { useAppConfig } from '@mobile/forms/useAppConfig';
 import { useMaxAmount } from '@mobile/forms/useMaxAmount';
 import { usePreparedOperation } from '@mobile/forms/usePreparedOperation';
-import { ValidatorField, useValidate } from '@mobile/forms/validation/FormValidator';
-import { rulesPhone } from '@mobile/forms/validation/rules';
+import { useValidate } from '@mobile/forms/validation/FormValidator';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';
@@ -22,6 +20,7 @@ import { useAppSelector } from '@mobile/services/store';
 import { confirmParamsOf, OPERATORS } from '../providers';
 import type { MobileOperator } from '../providers';
 import { useTopUpSubmit } from '../shared/useTopUpSubmit';
+import { RussianPhoneField } from '../shared/RussianPhoneField';
 import { TopUpScreenFrame } from '../shared/TopUpScreenFrame';
 import { TopUpBody } from '../TopUpBody';
 import { checkRussianPhone } from './phoneField';
@@ -85,19 +84,13 @@ export const ScreenServicesTopUpMobile = () => {
             <SettingLineArrowRight />
           </View>
         </ActiveTouchAction>
-        <ValidatorField value={checkRussianPhone(phone)} rules={rulesPhone}>
-          {({ message }) => (
-            <InputPhone
-              testID="top-up-phone"
-              icon="phone-old"
-              value={phone}
-              onChange={changePhone}
-              placeholder={t('placeholder-phone')}
-              error={message || undefined}
-              isValidating={form.isValidating}
-            />
-          )}
-        </ValidatorField>
+        <RussianPhoneField
+          testID="top-up-phone"
+          value={phone}
+          onChange={changePhone}
+          placeholder={t('placeholder-phone') as string | undefined}
+          isValidating={form.isValidating}
+        />
       </DefaultBlock>
       <TopUpBody
         amount={amount}
