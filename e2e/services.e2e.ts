@@ -1,57 +1,19 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
-import type { Tokens } from './support/standIn';
-import { seedStoredSession } from './support/storedSession';
+import type { Page } from '@playwright/test';
+import { apiOrigin, markRequestLog } from './support/standIn';
+import {
+  bodiesOf,
+  fault,
+  history,
+  offeredNumbers,
+  openServices,
+  top,
+  usdtBalance,
+} from './support/services';
 
 const PHONE_TYPED = '89161234567';
 const PHONE_DIGITS = '9161234567';
 const START_BALANCE = '1250.75';
-
-type Fault = { route: string; kind: string; code?: string; times?: number };
-
-const fault = (request: APIRequestContext, spec: Fault) =>
-  request.post(`${apiOrigin}/__control/faults`, { data: spec });
-
-const usdtBalance = async (request: APIRequestContext, tokens: Tokens): Promise<string> => {
-  const answer = await request.get(`${apiOrigin}/api/v2/accounts/all`, {
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-  });
-  const body = (await answer.json()) as { data: { items: { coin: string; balance: string }[] } };
-  return body.data.items.find((item) => item.coin === 'USDT')?.balance ?? '';
-};
-
-const history = async (request: APIRequestContext, tokens: Tokens) => {
-  const answer = await request.get(`${apiOrigin}/api/v2/transactions`, {
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-  });
-  return ((await answer.json()) as { data: Record<string, unknown>[] }).data;
-};
-
-/** The bodies of the app's requests to a path, in order, as the page sent them. */
-const bodiesOf = (page: Page, path: string) => {
-  const bodies: unknown[] = [];
-  page.on('request', (sent: Request) => {
-    if (sent.method() === 'POST' && new URL(sent.url()).pathname === path) {
-      bodies.push(sent.postDataJSON());
-    }
-  });
-  return bodies;
-};
-
-/** Signed in as the demo user, whose verification has reached KYC level 2, on the services tab. */
-const openServices = async (page: Page, request: APIRequestContext) => {
-  await request.post(`${apiOrigin}/__control/kyc-level`, { data: { level: 2 } });
-  const tokens = await signInByEmail(request);
-  await seedStoredSession(page, tokens);
-  await page.goto('/');
-  await expect(page.getByTestId('menu')).toBeVisible();
-  await page.getByTestId('menu-SERVICES_START').click();
-  await expect(page.getByTestId('services-list').last()).toBeVisible();
-  return tokens;
-};
-
-const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 /** Fills the mobile form as a person does: operator, number starting with 8, amount. */
 const fillMobileForm = async (page: Page, amount: string) => {
@@ -62,13 +24,6 @@ const fillMobileForm = async (page: Page, amount: string) => {
   await top(page, 'top-up-phone').pressSequentially(PHONE_TYPED);
   await expect(top(page, 'top-up-phone')).toHaveValue('+7 916 123 45 67');
   await top(page, 'top-up-amount').pressSequentially(amount);
-};
-
-/** The number sheet's buttons; the stand-in's right number is the first one offered. */
-const offeredNumbers = async (page: Page) => {
-  const buttons = page.getByTestId(/^security-number-/);
-  await expect(buttons.first()).toBeVisible();
-  return buttons;
 };
 
 test.beforeEach(async ({ request }) => {

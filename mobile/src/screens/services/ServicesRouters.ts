@@ -1,7 +1,9 @@
 import type { RouteEntry } from '@mobile/navigation/types';
 import { ScreensList } from '@mobile/navigation/routes';
 import { MassTransferRouters } from './MassTransferRouters';
+import { ScreenServicesPayByCard } from './ScreenServicesPayByCard';
 import { ScreenServicesPayByLink } from './ScreenServicesPayByLink';
+import { ScreenServicesPayBySbp } from './ScreenServicesPayBySbp';
 import { ScreenServicesTopUpConfirm } from './ScreenServicesTopUpConfirm';
 import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';
 import { ScreenServicesTopUpStatus } from './ScreenServicesTopUpStatus';
@@ -19,4 +21,6 @@ export const ServicesRouters: readonly RouteEntry[] = [
   { name: ScreensList.SERVICES_TOP_UP_CONFIRM, component: ScreenServicesTopUpConfirm },
   { name: ScreensList.SERVICES_PAY_BY_LINK, component: ScreenServicesPayByLink },
   ...MassTransferRouters,
+  { name: ScreensList.SERVICES_PAY_BY_SBP, component: ScreenServicesPayBySbp },
+  { name: ScreensList.SERVICES_PAY_BY_CARD, component: ScreenServicesPayByCard },
 ];

@@ -12,6 +12,8 @@ import { ValidatorWrapper } from '@mobile/forms/validation/FormValidator';
 export type TopUpScreenFrameProps = {
   testID: string;
   title?: string;
+  /** Asked before the header's back button leaves; false keeps the screen. */
+  onBackHandler?: () => boolean;
   /** The form's `validator` of `useValidate`. */
   validator: FormValidatorHandle['validator'];
   continueText?: string;
@@ -24,6 +26,7 @@ export type TopUpScreenFrameProps = {
 export const TopUpScreenFrame = ({
   testID,
   title,
+  onBackHandler,
   validator,
   continueText,
   isBusy,
@@ -32,7 +35,7 @@ export const TopUpScreenFrame = ({
 }: TopUpScreenFrameProps) => (
   <>
     <ScreenWrapper testID={testID} isSecond isDisableMenuPadding>
-      <Header isBackButton title={title} />
+      <Header isBackButton title={title} onBackHandler={onBackHandler} />
       <ValidatorWrapper ref={validator}>
         <Container style={styles.page}>{children}</Container>
       </ValidatorWrapper>

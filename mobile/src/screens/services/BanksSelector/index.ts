@@ -1,0 +1,2 @@
+export { BanksSelector } from './BanksSelector';
+export type { BanksSelectorProps } from './BanksSelector';

@@ -1,0 +1,4 @@
+export { BannerSavings } from './BannerSavings';
+export type { BannerSavingsProps } from './BannerSavings';
+export { useDiffFeeBetweenCardFeeAndQr } from './useDiffFeeBetweenCardFeeAndQr';
+export { savingOf } from './savings';

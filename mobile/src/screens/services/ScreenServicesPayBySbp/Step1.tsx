@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { rh } from '@theme/sizes';
+import { DefaultBlock } from '@mobile/components/DefaultBlock';
+import { GText } from '@mobile/components/GText';
+import { InfoDisclaimer, InputPhone } from '@mobile/components/money';
+import { useBank } from '@mobile/forms/banks/useBank';
+import { formatPhoneNumber } from '@mobile/forms/formats/phone';
+import { ValidatorField, useValidate } from '@mobile/forms/validation/FormValidator';
+import { rulesPhone } from '@mobile/forms/validation/rules';
+import { useI18N } from '@mobile/i18n/useI18N';
+import { BanksSelector } from '../BanksSelector';
+import { KycAccount } from '../KycAccount';
+import { checkRussianPhone } from '../ScreenServicesTopUpMobile/phoneField';
+import { TopUpScreenFrame } from '../shared/TopUpScreenFrame';
+import { screenServicesPayBySbpTexts } from './texts';
+
+/** The recipient of an SBP payout: ten national phone digits and the bank's SBP id. */
+export type SbpRecipient = { phoneNumber: string; bankId: string };
+
+export type Step1Props = { onSubmit: (recipient: SbpRecipient) => void };
+
+/** The sender's data, and the recipient's phone and bank; nothing is sent from here. */
+export const Step1 = ({ onSubmit }: Step1Props) => {
+  const { t } = useI18N(screenServicesPayBySbpTexts);
+  const { banks } = useBank();
+  const [phone, setPhone] = useState('+7');
+  const [bankId, setBankId] = useState(banks[0]?.id ?? '');
+  const form = useValidate();
+  const phoneCheck = checkRussianPhone(phone);
+
+  const changePhone = (text: string) => {
+    setPhone(formatPhoneNumber(text));
+    form.setIsValidating(false);
+  };
+  const submit = () => {
+    if (form.validate().isValid !== true || !phoneCheck.value) {
+      form.setIsValidating(true);
+      return;
+    }
+    onSubmit({ phoneNumber: phoneCheck.value, bankId });
+  };
+
+  return (
+    <TopUpScreenFrame
+      testID="screen-services-pay-by-sbp"
+      title={t('title')}
+      validator={form.validator}
+      continueText={t('continue')}
+      isBusy={false}
+      onContinue={submit}
+    >
+      <KycAccount disclaimer={t('kyc-info') ?? ''} />
+      <DefaultBlock isShadow style={styles.block}>
+        <GText isSecondary>{t('title-phone')}</GText>
+        <ValidatorField value={phoneCheck} rules={rulesPhone}>
+          {({ message }) => (
+            <InputPhone
+              testID="sbp-phone"
+              icon="phone-old"
+              value={phone}
+              onChange={changePhone}
+              placeholder={t('placeholder-phone')}
+              error={message || undefined}
+              isValidating={form.isValidating}
+            />
+          )}
+        </ValidatorField>
+        <GText isSecondary>{t('to-bank')}</GText>
+        <BanksSelector bankId={bankId} setBankId={setBankId} />
+        <InfoDisclaimer text={t('bank-info') ?? ''} />
+      </DefaultBlock>
+    </TopUpScreenFrame>
+  );
+};
+
+const styles = StyleSheet.create({ block: { gap: rh(12) } });

@@ -1,0 +1,2 @@
+export { ScreenServicesPayBySbp } from './ScreenServicesPayBySbp';
+export { screenServicesPayBySbpTexts } from './texts';
