@@ -25,6 +25,8 @@ export type MoneyFlow = {
   prepare?: string;
   /** Signs in on a fresh stand-in world and opens the flow's first screen; gives the token. */
   signIn: (page: Page, request: APIRequestContext) => Promise<string>;
+  /** The tab bar's entry of the flow's first screen, when it is not the home tab. */
+  tab?: string;
   /** From the flow's first screen to the one whose press creates, the quote taken. */
   toConfirm: (page: Page) => Promise<void>;
   /**
@@ -132,6 +134,11 @@ const disputablePayment = async (request: APIRequestContext, token: string) => {
 
 let disputedHash = '';
 
+/** Chooses the QR payment that the dispute flow disputes next. */
+export const chooseDisputedPayment = async (request: APIRequestContext, token: string) => {
+  disputedHash = await disputablePayment(request, token);
+};
+
 const PDF = Buffer.from('%PDF-1.4\n% dispute evidence\n');
 
 const scanDemoCode = async (page: Page) => {
@@ -218,6 +225,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     create: 'POST /api/v2/steam_topup/create',
     prepare: 'POST /api/v2/steam_topup/prepare',
     signIn: openServicesTab,
+    tab: 'menu-SERVICES_START',
     toConfirm: async (page) => {
       await top(page, 'service-steam').click();
       await top(page, 'top-up-login').pressSequentially('demo_gamer');
@@ -234,6 +242,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     create: 'POST /api/v2/phone_topup/create',
     prepare: 'POST /api/v2/phone_topup/prepare',
     signIn: openServicesTab,
+    tab: 'menu-SERVICES_START',
     toConfirm: async (page) => {
       await top(page, 'service-mobile').click();
       await top(page, 'top-up-operator').click();
@@ -252,6 +261,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     create: 'POST /api/v2/payout_sbp/create',
     prepare: 'POST /api/v2/payout_sbp/prepare',
     signIn: openServicesTab,
+    tab: 'menu-SERVICES_START',
     toConfirm: async (page) => {
       await top(page, 'service-sbp').click();
       await top(page, 'sbp-phone').click();
@@ -276,6 +286,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     create: 'POST /api/v2/sell/crypto/create',
     prepare: 'POST /api/v2/sell/crypto/prepare',
     signIn: openServicesTab,
+    tab: 'menu-SERVICES_START',
     toConfirm: async (page) => {
       await top(page, 'service-card').click();
       await top(page, 'card-number').pressSequentially('4111111111111111');
@@ -324,7 +335,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     create: 'POST /api/v2/disputes',
     signIn: async (page, request) => {
       const token = await openHomeSignedIn(page, request);
-      disputedHash = await disputablePayment(request, token);
+      await chooseDisputedPayment(request, token);
       return token;
     },
     toConfirm: async (page) => {
@@ -367,3 +378,10 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     repeatRefused: true,
   },
 ];
+
+/** The flow of that name. */
+export const moneyFlow = (name: string): MoneyFlow => {
+  const found = MONEY_FLOWS.find((flow) => flow.name === name);
+  if (!found) throw new Error(`no money flow named ${name}`);
+  return found;
+};
