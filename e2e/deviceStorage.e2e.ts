@@ -88,7 +88,9 @@ test('after a whole session nothing secret is stored in the clear, and after log
     'card number': CARD,
     'card number as shown': '4111 1111 1111 1111',
     "a document's bytes": 'dispute evidence',
-    "a document's bytes in base64": Buffer.from('%PDF-1.4\n% dispute evidence\n').toString('base64'),
+    "a document's bytes in base64": Buffer.from('%PDF-1.4\n% dispute evidence\n').toString(
+      'base64',
+    ),
   };
   const stored = await rawDeviceStorage(page);
   expect(stored.length).toBeGreaterThan(0);

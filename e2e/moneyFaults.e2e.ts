@@ -2,11 +2,10 @@ import { expect, test } from '@playwright/test';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEFAULT_FAULT_DELAY_MS } from '../mock-api/faults';
 import { countIn, installFault } from './support/money';
-import { MONEY_FLOWS } from './support/moneyFlows';
+import { MONEY_FLOWS, startAtConfirm } from './support/moneyFlows';
 import type { MoneyFlow } from './support/moneyFlows';
 import { fakeCameraLaunch } from './support/fakeCamera';
 import { writeQrVideo } from './support/qrMedia';
-import { markRequestLog } from './support/standIn';
 
 // The QR payment reads a picked picture; the camera sees no code.
 test.use({ launchOptions: fakeCameraLaunch(writeQrVideo(undefined, 'no-code-faults')) });
@@ -101,10 +100,7 @@ for (const flow of MONEY_FLOWS) {
         // A dispute's request carries no key: sent again after a lost answer, the server files a
         // second partial request for the same payment.
         test.fail(flow.name === 'dispute' && fault.name === LOST_ANSWER);
-        const token = await flow.signIn(page, request);
-        await flow.toConfirm(page);
-        const before = await flow.measure(request, token);
-        const log = await markRequestLog(request);
+        const { token, before, log } = await startAtConfirm(flow, page, request);
 
         const { beforeCreate, lift } = await fault.arm(page, context, flow);
         await flow.submit(page, beforeCreate);

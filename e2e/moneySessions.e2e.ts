@@ -2,9 +2,9 @@ import { expect, test } from '@playwright/test';
 import { expectHomeTab } from './support/app';
 import { fakeCameraLaunch } from './support/fakeCamera';
 import { countIn } from './support/money';
-import { MONEY_FLOWS } from './support/moneyFlows';
+import { MONEY_FLOWS, startAtConfirm } from './support/moneyFlows';
 import { writeQrVideo } from './support/qrMedia';
-import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
+import { apiOrigin, signInByEmail } from './support/standIn';
 
 // The QR payment reads a picked picture; the camera sees no code.
 test.use({ launchOptions: fakeCameraLaunch(writeQrVideo(undefined, 'no-code-sessions')) });
@@ -18,10 +18,7 @@ for (const flow of MONEY_FLOWS) {
       page,
       request,
     }) => {
-      const token = await flow.signIn(page, request);
-      await flow.toConfirm(page);
-      const before = await flow.measure(request, token);
-      const log = await markRequestLog(request);
+      const { token, before, log } = await startAtConfirm(flow, page, request);
 
       await page.reload();
       await expectHomeTab(page);
@@ -48,10 +45,7 @@ for (const flow of MONEY_FLOWS) {
     page,
     request,
   }) => {
-    const token = await flow.signIn(page, request);
-    await flow.toConfirm(page);
-    const before = await flow.measure(request, token);
-    const log = await markRequestLog(request);
+    const { before, log } = await startAtConfirm(flow, page, request);
     await request.post(`${apiOrigin}/__control/sessions/expire`);
 
     await flow.submit(page, async () => undefined);

@@ -56,4 +56,3 @@ export const secretsIn = (texts: readonly string[], secrets: Record<string, stri
       .filter(([, secret]) => secret.length > 0 && text.includes(secret))
       .map(([name]) => `${name} in ${text.slice(0, 60)}`),
   );
-

@@ -6,7 +6,7 @@ import { DEMO_QR_LINK } from '../../mock-api/world/operationSeeds';
 import { openHomeSignedIn, serverBalance } from './money';
 import { paySheet, pickPicture } from './payFlow';
 import { offeredNumbers, openServices, top } from './services';
-import { apiOrigin } from './standIn';
+import { apiOrigin, markRequestLog } from './standIn';
 
 /*
  * Every money flow of the app, each as a person drives it: signed in, up to the screen whose
@@ -48,8 +48,7 @@ export type MoneyFlow = {
   recover?: (page: Page) => Promise<void>;
 };
 
-const usdt: Measure = async (request, token) =>
-  Number(await serverBalance(request, token, 'USDT'));
+const usdt: Measure = async (request, token) => Number(await serverBalance(request, token, 'USDT'));
 
 const authorised = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
@@ -75,8 +74,7 @@ const pressOnce =
     await top(page, id).click();
   };
 
-const openHome = async (page: Page, request: APIRequestContext) =>
-  openHomeSignedIn(page, request);
+const openHome = async (page: Page, request: APIRequestContext) => openHomeSignedIn(page, request);
 
 const openServicesTab = async (page: Page, request: APIRequestContext) => {
   await request.post(`${apiOrigin}/__control/reset`);
@@ -99,11 +97,31 @@ const transferTo =
     await expect(top(page, 'transfer-confirm')).toBeVisible();
   };
 
-/** The services' shared confirm screen, reached from a form's Continue. */
-const toServiceConfirm = async (page: Page) => {
-  await top(page, 'top-up-continue').click();
-  await expect(top(page, 'screen-services-top-up-confirm')).toBeVisible();
-};
+/**
+ * A flow of the services tab: its form, then the shared confirm screen, the number check and the
+ * status screen; `path` names its prepare and create requests.
+ */
+const serviceFlow = (
+  name: string,
+  path: string,
+  step: number,
+  fillForm: (page: Page) => Promise<void>,
+): MoneyFlow => ({
+  name,
+  create: `POST /api/v2/${path}/create`,
+  prepare: `POST /api/v2/${path}/prepare`,
+  signIn: openServicesTab,
+  tab: 'menu-SERVICES_START',
+  toConfirm: async (page) => {
+    await fillForm(page);
+    await top(page, 'top-up-continue').click();
+    await expect(top(page, 'screen-services-top-up-confirm')).toBeVisible();
+  },
+  submit: confirmWithNumber('top-up-confirm'),
+  done: (page) => top(page, 'screen-services-top-up-status'),
+  measure: usdt,
+  step,
+});
 
 const csv = (rows: string[]) => Buffer.from(['address;amount', ...rows, ''].join('\n'));
 
@@ -209,7 +227,8 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
       if (!(await top(page, 'pay-error').isVisible())) return;
       await top(page, 'pay-error-button').click();
       await expect(page.getByTestId('pay-error')).toHaveCount(0);
-      if (!(await top(page, 'camera-view').isVisible())) await page.getByTestId('menu-scan').click();
+      if (!(await top(page, 'camera-view').isVisible()))
+        await page.getByTestId('menu-scan').click();
       await scanDemoCode(page);
     },
     submit: async (page, beforeCreate) => {
@@ -220,86 +239,38 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     measure: qrPayments,
     step: 1,
   },
-  {
-    name: 'Steam top-up',
-    create: 'POST /api/v2/steam_topup/create',
-    prepare: 'POST /api/v2/steam_topup/prepare',
-    signIn: openServicesTab,
-    tab: 'menu-SERVICES_START',
-    toConfirm: async (page) => {
-      await top(page, 'service-steam').click();
-      await top(page, 'top-up-login').pressSequentially('demo_gamer');
-      await top(page, 'top-up-amount').pressSequentially('12');
-      await toServiceConfirm(page);
-    },
-    submit: confirmWithNumber('top-up-confirm'),
-    done: (page) => top(page, 'screen-services-top-up-status'),
-    measure: usdt,
-    step: -12.5,
-  },
-  {
-    name: 'phone top-up',
-    create: 'POST /api/v2/phone_topup/create',
-    prepare: 'POST /api/v2/phone_topup/prepare',
-    signIn: openServicesTab,
-    tab: 'menu-SERVICES_START',
-    toConfirm: async (page) => {
-      await top(page, 'service-mobile').click();
-      await top(page, 'top-up-operator').click();
-      await top(page, 'operator-beeline').click();
-      await top(page, 'top-up-phone').pressSequentially('89161234567');
-      await top(page, 'top-up-amount').pressSequentially('5');
-      await toServiceConfirm(page);
-    },
-    submit: confirmWithNumber('top-up-confirm'),
-    done: (page) => top(page, 'screen-services-top-up-status'),
-    measure: usdt,
-    step: -5.5,
-  },
-  {
-    name: 'SBP payout',
-    create: 'POST /api/v2/payout_sbp/create',
-    prepare: 'POST /api/v2/payout_sbp/prepare',
-    signIn: openServicesTab,
-    tab: 'menu-SERVICES_START',
-    toConfirm: async (page) => {
-      await top(page, 'service-sbp').click();
-      await top(page, 'sbp-phone').click();
-      await top(page, 'sbp-phone').press('End');
-      await top(page, 'sbp-phone').pressSequentially('9161234567');
-      await top(page, 'bank-tile-other').click();
-      await top(page, 'banks-search').pressSequentially('Озон');
-      await top(page, 'bank-100000000273').click();
-      await expect(page.getByTestId('bank-tile-selected')).toHaveCount(0);
-      await top(page, 'top-up-continue').click();
-      await expect(top(page, 'screen-services-pay-by-sbp-amount')).toBeVisible();
-      await top(page, 'sale-amount').pressSequentially('20');
-      await toServiceConfirm(page);
-    },
-    submit: confirmWithNumber('top-up-confirm'),
-    done: (page) => top(page, 'screen-services-top-up-status'),
-    measure: usdt,
-    step: -20.5,
-  },
-  {
-    name: 'sale to a card',
-    create: 'POST /api/v2/sell/crypto/create',
-    prepare: 'POST /api/v2/sell/crypto/prepare',
-    signIn: openServicesTab,
-    tab: 'menu-SERVICES_START',
-    toConfirm: async (page) => {
-      await top(page, 'service-card').click();
-      await top(page, 'card-number').pressSequentially('4111111111111111');
-      await top(page, 'top-up-continue').click();
-      await expect(top(page, 'screen-services-pay-by-card-amount')).toBeVisible();
-      await top(page, 'sale-amount').pressSequentially('30');
-      await toServiceConfirm(page);
-    },
-    submit: confirmWithNumber('top-up-confirm'),
-    done: (page) => top(page, 'screen-services-top-up-status'),
-    measure: usdt,
-    step: -30.5,
-  },
+  serviceFlow('Steam top-up', 'steam_topup', -12.5, async (page) => {
+    await top(page, 'service-steam').click();
+    await top(page, 'top-up-login').pressSequentially('demo_gamer');
+    await top(page, 'top-up-amount').pressSequentially('12');
+  }),
+  serviceFlow('phone top-up', 'phone_topup', -5.5, async (page) => {
+    await top(page, 'service-mobile').click();
+    await top(page, 'top-up-operator').click();
+    await top(page, 'operator-beeline').click();
+    await top(page, 'top-up-phone').pressSequentially('89161234567');
+    await top(page, 'top-up-amount').pressSequentially('5');
+  }),
+  serviceFlow('SBP payout', 'payout_sbp', -20.5, async (page) => {
+    await top(page, 'service-sbp').click();
+    await top(page, 'sbp-phone').click();
+    await top(page, 'sbp-phone').press('End');
+    await top(page, 'sbp-phone').pressSequentially('9161234567');
+    await top(page, 'bank-tile-other').click();
+    await top(page, 'banks-search').pressSequentially('Озон');
+    await top(page, 'bank-100000000273').click();
+    await expect(page.getByTestId('bank-tile-selected')).toHaveCount(0);
+    await top(page, 'top-up-continue').click();
+    await expect(top(page, 'screen-services-pay-by-sbp-amount')).toBeVisible();
+    await top(page, 'sale-amount').pressSequentially('20');
+  }),
+  serviceFlow('sale to a card', 'sell/crypto', -30.5, async (page) => {
+    await top(page, 'service-card').click();
+    await top(page, 'card-number').pressSequentially('4111111111111111');
+    await top(page, 'top-up-continue').click();
+    await expect(top(page, 'screen-services-pay-by-card-amount')).toBeVisible();
+    await top(page, 'sale-amount').pressSequentially('30');
+  }),
   {
     name: 'mass transfer',
     create: 'POST /api/v2/mass_transfers/create',
@@ -384,4 +355,15 @@ export const moneyFlow = (name: string): MoneyFlow => {
   const found = MONEY_FLOWS.find((flow) => flow.name === name);
   if (!found) throw new Error(`no money flow named ${name}`);
   return found;
+};
+
+/** Signed in and on the flow's confirming screen; the server's figure and its log from here. */
+export const startAtConfirm = async (flow: MoneyFlow, page: Page, request: APIRequestContext) => {
+  const token = await flow.signIn(page, request);
+  await flow.toConfirm(page);
+  return {
+    token,
+    before: await flow.measure(request, token),
+    log: await markRequestLog(request),
+  };
 };
