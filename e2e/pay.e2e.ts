@@ -54,7 +54,7 @@ test('a coin without balance offers the conversion instead of paying', async ({
   expect(await log()).not.toContain(CREATE);
 });
 
-test('a server failure on create says so, makes no payment, and the next press pays', async ({
+test('a server failure on create is explained in the sheet and pays nothing', async ({
   page,
   request,
 }) => {
@@ -67,13 +67,14 @@ test('a server failure on create says so, makes no payment, and the next press p
   const log = await markRequestLog(request);
   await paySheet(page).getByTestId('pay-action').click();
 
-  await expect(page.getByText('Не удалось создать платеж').last()).toBeVisible();
-  await expect(paySheet(page)).toBeVisible();
+  // The server's refusal is the sheet's error panel, as a refused quote is.
+  await expect(page.getByTestId('pay-error-common').last()).toBeVisible();
   await expect(page.getByTestId('pay-status')).toHaveCount(0);
   // The balances and the history are read again: the server is the one that knows.
   await expect.poll(async () => (await log()).includes('GET /api/v2/accounts/all')).toBe(true);
 
-  await paySheet(page).getByTestId('pay-action').click();
-  await expect(page.getByText('Ищем агента').last()).toBeVisible();
-  expect((await log()).filter((line) => line === CREATE)).toHaveLength(2);
+  expect((await log()).filter((line) => line === CREATE)).toHaveLength(1);
+  // Closing the panel leaves the payment: the next scan starts a new one.
+  await page.getByTestId('pay-error-button').last().click();
+  await expect(page.getByTestId('pay-error-common')).toHaveCount(0);
 });

@@ -123,7 +123,8 @@ test('an HTTP 500 on create shows an error, debits nothing, reloads and retries 
   const log = await markRequestLog(request);
   await top(page, 'top-up-confirm').click();
   await (await offeredNumbers(page)).first().click();
-  await expect(page.getByText('Не удалось создать платеж').last()).toBeVisible();
+  // The server's own code is what the user reads.
+  await expect(page.getByText('Ошибка при выполнении запроса').last()).toBeVisible();
   await expect(page.getByTestId(/^security-number-/)).toHaveCount(0);
   await expect(top(page, 'screen-services-top-up-confirm')).toBeVisible();
   expect(await usdtBalance(request, tokens)).toBe(START_BALANCE);

@@ -127,7 +127,8 @@ test('a withdrawal on TON with a memo; a failed create moves nothing and a retry
   await installFault(request, { route: 'POST /api/v2/withdraw/create', kind: 'http500', times: 1 });
   await byId(page, 'transfer-confirm').dblclick();
   await pickSentNumber(page);
-  await expect(page.getByText('произошла ошибка при отправке')).toBeVisible();
+  // The server's own code is what the user reads.
+  await expect(page.getByText('Ошибка при выполнении запроса').last()).toBeVisible();
   await expect(byId(page, 'transfer-confirm')).toBeVisible();
   await expect(byId(page, 'transfer-success-sent')).toHaveCount(0);
   expect(await serverBalance(request, token, 'USDT')).toBe(before);
