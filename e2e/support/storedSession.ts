@@ -78,3 +78,38 @@ export const seedStoredSession = async (
   );
   await page.unroute(`**${SEED_PATH}`);
 };
+
+type ReadingModule = {
+  keyValue: {
+    prepare(): Promise<void>;
+    open(id: string): { getAllKeys(): string[]; getString(key: string): string | undefined };
+  };
+};
+
+/**
+ * What the app's stores hold once decrypted, read the way the app reads them (by its own
+ * key-value module in a blank page of the app's origin): "<store>/<key>=<value>" per entry.
+ */
+export const readStoredInstances = async (page: Page): Promise<string[]> => {
+  await page.route(`**${SEED_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>read</title>' }),
+  );
+  await page.goto(SEED_PATH);
+  await page.addScriptTag({ content: keyValueModule() });
+  const texts = await page.evaluate(async () => {
+    const { keyValue } = (window as unknown as { __appKeyValue: ReadingModule }).__appKeyValue;
+    await keyValue.prepare();
+    const ids = new Set<string>();
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      const at = key.indexOf('\\');
+      if (at > 0) ids.add(key.slice(0, at));
+    }
+    return [...ids].flatMap((id) => {
+      const store = keyValue.open(id);
+      return store.getAllKeys().map((key) => `${id}/${key}=${store.getString(key) ?? ''}`);
+    });
+  });
+  await page.unroute(`**${SEED_PATH}`);
+  return texts;
+};
