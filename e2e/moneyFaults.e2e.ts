@@ -30,8 +30,6 @@ const nothing = async () => undefined;
 
 const pathOf = (route: string) => route.slice(route.indexOf(' ') + 1);
 
-const LOST_ANSWER = 'the answer lost after the server carried it out';
-
 const FAULTS: readonly FaultCase[] = [
   {
     name: 'HTTP 500',
@@ -67,7 +65,7 @@ const FAULTS: readonly FaultCase[] = [
     },
   },
   {
-    name: LOST_ANSWER,
+    name: 'the answer lost after the server carried it out',
     arm: async (page, _context, flow) => {
       // The request reaches the server and runs; the connection breaks before its answer.
       const pattern = `**${pathOf(flow.create)}`;
@@ -97,9 +95,6 @@ for (const flow of MONEY_FLOWS) {
         context,
       }) => {
         if (fault.slow) test.setTimeout(DEFAULT_FAULT_DELAY_MS * 2 + 60_000);
-        // A dispute's request carries no key: sent again after a lost answer, the server files a
-        // second partial request for the same payment.
-        test.fail(flow.name === 'dispute' && fault.name === LOST_ANSWER);
         const { token, before, log } = await startAtConfirm(flow, page, request);
 
         const { beforeCreate, lift } = await fault.arm(page, context, flow);
@@ -112,15 +107,8 @@ for (const flow of MONEY_FLOWS) {
 
         await lift();
         await flow.recover?.(page);
-        if (flow.repeatRefused && Math.abs(moved) > 1e-9) {
-          // Already carried out: the second press is refused, and nothing moves again.
-          await flow.submit(page, nothing);
-          await expect(failureShown(page)).toBeVisible();
-          await expect(flow.done(page)).toHaveCount(0);
-        } else {
-          await flow.submit(page, nothing);
-          await expect(flow.done(page)).toBeVisible();
-        }
+        await flow.submit(page, nothing);
+        await expect(flow.done(page)).toBeVisible();
         await expect
           .poll(async () => ((await flow.measure(request, token)) - before).toFixed(6))
           .toBe(flow.step.toFixed(6));

@@ -39,11 +39,6 @@ export type MoneyFlow = {
   measure: Measure;
   /** How much `measure` changes with one operation. */
   step: number;
-  /**
-   * The create carries no prepared key of its own (a batch, a reward): once the server has
-   * carried it out, a second press is refused and moves nothing.
-   */
-  repeatRefused?: true;
   /** Back to the confirming screen after a failure that closed it. */
   recover?: (page: Page) => Promise<void>;
 };
@@ -299,7 +294,6 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     done: (page) => top(page, 'screen-tab-history'),
     measure: usdt,
     step: -3.5,
-    repeatRefused: true,
   },
   {
     name: 'dispute',
@@ -346,7 +340,6 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     done: (page) => page.getByText('Вознаграждение успешно выплачено').last(),
     measure: usdt,
     step: 25.5,
-    repeatRefused: true,
   },
 ];
 

@@ -51,6 +51,8 @@ const envelopeShape = z.object({
 });
 
 const HTTP_UNAUTHORIZED = 401;
+/** From here on the server failed; the request may or may not have been carried out. */
+export const HTTP_SERVER_ERROR = 500;
 
 /**
  * The failure record of a body that did not pass its schema: the envelope's fields when the body

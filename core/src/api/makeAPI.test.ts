@@ -80,20 +80,17 @@ describe('endpoint functions', () => {
     });
   });
 
-  it('returns an error envelope of HTTP 500 as validated when the schema allows it, and as a failure record when it needs data', async () => {
-    production.fault({ route: 'GET /api/v2/test/echo/:id', kind: 'http500' });
-    await expect(echo({ routeParams: { id: '1' } })).resolves.toEqual({
-      status: 'error',
-      data: null,
-      errors: { base: ['REQUEST_ERROR'] },
-    });
-    await expect(echoStrict({ routeParams: { id: '1' } })).resolves.toEqual({
+  it('returns an error envelope of HTTP 500 as a failure record with its status, whatever the schema allows', async () => {
+    const failure = {
       failed: true,
       status: 'error',
       errors: { base: ['REQUEST_ERROR'] },
       message: null,
       httpStatus: 500,
-    });
+    };
+    production.fault({ route: 'GET /api/v2/test/echo/:id', kind: 'http500', times: 2 });
+    await expect(echo({ routeParams: { id: '1' } })).resolves.toEqual(failure);
+    await expect(echoStrict({ routeParams: { id: '1' } })).resolves.toEqual(failure);
   });
 
   it.each([

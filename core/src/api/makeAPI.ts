@@ -2,7 +2,7 @@ import type { z } from 'zod';
 import { CoreLogger } from '@core/logger/logger';
 import { api, currentBearerToken } from './client';
 import type { ApiFailure } from './envelope';
-import { isTokenRefusal, readFailure } from './envelope';
+import { HTTP_SERVER_ERROR, isTokenRefusal, readFailure } from './envelope';
 import type { RequestLogLevel } from './env';
 import { ENV_LOG_LEVELS, getEnvName } from './env';
 import { getTokenRenewer } from './tokenRenewal';
@@ -127,6 +127,8 @@ export const makeAPI =
         if (level !== 'disabled') log.error(method, path, 'failed', parsed ? 'schema' : 'json');
         return readFailure(body, httpStatus);
       }
+      // A server error keeps its HTTP status, so that callers can tell it from a refusal.
+      if (httpStatus >= HTTP_SERVER_ERROR) return readFailure(body, httpStatus) ?? parsed.data;
       return parsed.data;
     } catch (error) {
       if (level !== 'disabled') log.error(method, path, 'failed', failureKind(error));

@@ -1,4 +1,4 @@
-import { api, setBearerToken } from '@core/api/client';
+import { setBearerToken } from '@core/api/client';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsData } from '@core/features/coins/operations';
 import { fetchTxsAll } from '@core/features/txs/operations';
@@ -10,6 +10,7 @@ import type { RootState } from '@core/store/types';
 import type { MatrixRow } from '@core/testing/faultMatrix';
 import { FAULT_MATRIX } from '@core/testing/faultMatrix';
 import { withMockApi } from '@core/testing/mockApiServer';
+import { withRequestTimeout } from '@core/testing/requestTimeout';
 import { toastIds } from '@core/testing/store';
 import { until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, DEMO_SESSION_ID } from '@mock-api/world';
@@ -124,13 +125,8 @@ const settle = async (store: AppStore) => {
 };
 
 let uninstall: (() => void) | undefined;
-let timeout = api.defaults.timeout;
-beforeEach(() => {
-  timeout = api.defaults.timeout;
-  api.defaults.timeout = TEST_TIMEOUT_MS;
-});
+withRequestTimeout(TEST_TIMEOUT_MS);
 afterEach(() => {
-  api.defaults.timeout = timeout;
   uninstall?.();
 });
 
@@ -143,6 +139,7 @@ describe('every operation under every fault', () => {
     const store = await sessionStore();
     uninstall = installTokenRenewal(store);
     const before = heldData(store.getState());
+    row.arrange?.(server.world);
     cell.install(row);
 
     // No throw, and no success.

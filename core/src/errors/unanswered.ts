@@ -1,6 +1,4 @@
-import { isApiFailure } from '@core/api/envelope';
-
-const HTTP_SERVER_ERROR = 500;
+import { HTTP_SERVER_ERROR, isApiFailure } from '@core/api/envelope';
 
 /**
  * No answer decided the request: none came (no network, the timeout, an unreadable body), or the

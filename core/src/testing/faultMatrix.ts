@@ -60,6 +60,9 @@ import {
   updateUserEmail,
 } from '@core/features/user/profileOperations';
 import type { AppStore } from '@core/store/createStore';
+import { DEMO_USER_ID } from '@mock-api/world';
+import type { World } from '@mock-api/world';
+import { referralProgramOf } from '@mock-api/world/referrals';
 
 /**
  * How a failure reaches the user: `reports` (the operation raises the message itself),
@@ -73,6 +76,11 @@ export type MatrixRow = {
   route: string;
   tells: Telling;
   run: (store: AppStore) => Promise<unknown>;
+  /**
+   * Sets the stand-in's world up before the fault, for an operation whose request has no input
+   * that the route could refuse.
+   */
+  arrange?: (world: World) => void;
 };
 
 /**
@@ -190,9 +198,15 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
   row('fetchReferralsList', 'GET /api/v2/user/referrals/list', 'silent', (s) =>
     s.dispatch(fetchReferralsList()).unwrap(),
   ),
-  row('collectReferralReward', 'POST /api/v2/user/referral_reward', 'reports', (s) =>
-    s.dispatch(collectReferralReward()).unwrap(),
-  ),
+  {
+    ...row('collectReferralReward', 'POST /api/v2/user/referral_reward', 'reports', (s) =>
+      s.dispatch(collectReferralReward()).unwrap(),
+    ),
+    // Nothing to collect: an answer lost on the way back paid nothing out.
+    arrange: (world) => {
+      referralProgramOf(world.referrals, DEMO_USER_ID).availableAmount = '0';
+    },
+  },
   row('fetchSecurityCheck', 'POST /api/v2/security/check', 'caller', (s) =>
     s
       .dispatch(

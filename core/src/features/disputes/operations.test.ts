@@ -10,6 +10,7 @@ import { toastTexts } from '@core/testing/store';
 import { createDispute, fetchDisputeById, fetchDisputesList } from './operations';
 import { selectDisputesState, selectedDisputeByIdOrHash } from './selectors';
 import type { CreateDisputeArgs } from './types';
+import { withRequestTimeout } from '@core/testing/requestTimeout';
 
 let now = Date.UTC(2025, 6, 1, 12);
 const server = withMockApi({ now: () => now });
@@ -172,6 +173,51 @@ describe('createDispute', () => {
       expect(toastTexts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_CREATE_DISPUTE' }]);
     },
   );
+});
+
+describe('a filing sent again after one that got no answer', () => {
+  withRequestTimeout(500);
+
+  const filings = () =>
+    server.requests().filter((item) => item.method === 'POST' && item.path === '/api/v2/disputes')
+      .length;
+
+  /** A store holding the list, whose first filing met `kind`. */
+  const failedOnce = async (kind: 'withhold' | 'http500') => {
+    const store = createStore();
+    await store.dispatch(fetchDisputesList());
+    const args = request();
+    server.fault({ route: 'POST /api/v2/disputes', kind, times: 1 });
+    await expect(store.dispatch(createDispute(args)).unwrap()).resolves.toBe(false);
+    expect(toastTexts(store)).toHaveLength(1);
+    return { store, args };
+  };
+
+  it.each([
+    ['carried out with its answer lost', 'withhold', 1],
+    ['not carried out (HTTP 500)', 'http500', 2],
+  ] as const)('%s: one request for the payment in all', async (_case, kind, sent) => {
+    const { store, args } = await failedOnce(kind);
+    const id = await store.dispatch(createDispute(args)).unwrap();
+    const ofPayment = server.world.disputes.filter(
+      (item) => item.paymentHashId === args.paymentHashId,
+    );
+    expect(ofPayment.map((item) => item.id)).toEqual([id]);
+    expect(filings()).toBe(sent);
+    expect(selectedDisputeByIdOrHash(store.getState())(args.paymentHashId)?.id).toBe(id);
+    expect(selectDisputesState(store.getState()).unansweredFiling).toBeUndefined();
+  });
+
+  it('sends nothing while the list cannot be read, and files once it can', async () => {
+    const { store, args } = await failedOnce('http500');
+    server.fault({ route: 'GET /api/v2/disputes', kind: 'http500', times: 1 });
+    await expect(store.dispatch(createDispute(args)).unwrap()).resolves.toBe(false);
+    expect(filings()).toBe(1);
+    expect(toastTexts(store)).toHaveLength(2);
+    const id = await store.dispatch(createDispute(args)).unwrap();
+    expect(server.world.disputes.filter((item) => item.id === id)).toHaveLength(1);
+    expect(filings()).toBe(2);
+  });
 });
 
 describe('fetchDisputesList', () => {

@@ -1,5 +1,6 @@
 import { handleErrors } from '@core/errors/handleErrors';
 import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
+import { isUnanswered } from '@core/errors/unanswered';
 import { MULTIPART_HEADERS } from '@core/features/massTransfers/api';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import type { AppDispatch } from '@core/store/createStore';
@@ -67,16 +68,59 @@ const sendDispute = async (args: CreateDisputeArgs) => {
   }
 };
 
+/** The ids of the held requests of a payment. */
+const heldIdsOf = (state: RootState, paymentHashId: string): number[] | undefined =>
+  selectDisputesState(state)
+    .list?.filter((item) => item.paymentHashId === paymentHashId)
+    .map((item) => item.id);
+
+/**
+ * After a filing for the payment that got no answer, reloads the list: a request for the payment
+ * that was not held when it was sent is the one filed then. Resolves with its id, with undefined
+ * when nothing was filed (or no filing is pending), or with false when the list could not be read.
+ */
+const findUnansweredFiling = async (
+  paymentHashId: string,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<number | undefined | false> => {
+  const pending = selectDisputesState(getState()).unansweredFiling;
+  if (pending?.paymentHashId !== paymentHashId) return undefined;
+  if (!(await dispatch(fetchDisputesList()).unwrap())) return false;
+  return selectDisputesState(getState()).list?.find(
+    (item) => item.paymentHashId === paymentHashId && !pending.knownIds.includes(item.id),
+  )?.id;
+};
+
 /**
  * Files a dispute with its documents; a failure is always reported. Resolves with its id.
- * Skipped while another dispute is being filed, so a second press files nothing.
+ * Skipped while another dispute is being filed, so a second press files nothing. The request
+ * carries no key of its own, so a filing sent again after one that got no answer first looks for
+ * that one on the server and sends nothing when it is there.
  */
 export const createDispute = createAsyncThunk(
   'disputes/create',
   async (args: CreateDisputeArgs, { dispatch, getState }): Promise<number | false> => {
     dispatch(patchDisputesState({ isCreating: true }));
+    const filed = await findUnansweredFiling(args.paymentHashId, dispatch, getState);
+    if (filed !== undefined) {
+      dispatch(
+        patchDisputesState(
+          filed === false
+            ? { isCreating: false }
+            : { isCreating: false, unansweredFiling: undefined },
+        ),
+      );
+      if (filed === false) dispatch(handleErrors(undefined, { defaultError: CREATE_FAILED }));
+      return filed;
+    }
+    const knownIds = heldIdsOf(getState(), args.paymentHashId);
     const answer = await sendDispute(args);
-    dispatch(patchDisputesState({ isCreating: false }));
+    const unansweredFiling =
+      isUnanswered(answer) && knownIds
+        ? { paymentHashId: args.paymentHashId, knownIds }
+        : undefined;
+    dispatch(patchDisputesState({ isCreating: false, unansweredFiling }));
     if (!answer?.data) {
       dispatch(handleErrors(answer, { defaultError: CREATE_FAILED }));
       return false;

@@ -10,6 +10,7 @@ export const initialState: DisputesState = {
   list: undefined,
   meta: undefined,
   isCreating: false,
+  unansweredFiling: undefined,
 };
 
 export const whitelist: (keyof DisputesState)[] = [];

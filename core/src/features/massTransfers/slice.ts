@@ -14,6 +14,7 @@ export const initialState: MassTransfersState = {
   isValidating: false,
   isPreparing: false,
   isCreating: false,
+  unansweredBatchId: undefined,
   validationRequestId: undefined,
 };
 

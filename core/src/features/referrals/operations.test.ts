@@ -1,12 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import Big from 'big.js';
 import { makeInvitedUser, makeInvitedUsers } from '@mock-api/world/referrals';
+import { removeItemToast } from '@core/features/notifications/slice';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
 import { demoBalance, withMockApi } from '@core/testing/mockApiServer';
 import { toastIds } from '@core/testing/store';
 import { collectReferralReward, fetchReferralsList, fetchReferralsStats } from './operations';
 import { selectedReferralsList, selectedReferralsStats } from './selectors';
+import { withRequestTimeout } from '@core/testing/requestTimeout';
 
 const server = withMockApi();
 
@@ -191,4 +193,48 @@ describe('reward collection', () => {
       expect(demoProgram().availableAmount).toBe('25.50');
     },
   );
+});
+
+describe('a collection sent again after one that got no answer', () => {
+  withRequestTimeout(500);
+
+  const collections = () =>
+    server.requests().filter((request) => request.path === '/api/v2/user/referral_reward').length;
+
+  /** Statistics held, and a first collection that met `kind`. */
+  const failedOnce = async (kind: 'withhold' | 'http500') => {
+    const store = createStore();
+    await store.dispatch(fetchReferralsStats());
+    const usdtBefore = demoBalance(server, 'USDT');
+    server.fault({ route: 'POST /api/v2/user/referral_reward', kind, times: 1 });
+    await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(false);
+    expect(toastIds(store)).toEqual(['REQUEST_ERROR']);
+    return { store, usdtBefore };
+  };
+
+  it.each([
+    ['paid out with its answer lost', 'withhold', 1],
+    ['not carried out (HTTP 500)', 'http500', 2],
+  ] as const)('%s: the retry resolves true, paid once', async (_case, kind, sent) => {
+    const { store, usdtBefore } = await failedOnce(kind);
+    await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(true);
+    expect(collections()).toBe(sent);
+    expect(demoBalance(server, 'USDT')).toBe(new Big(usdtBefore).plus('25.50').toString());
+    expect(store.getState()['@statebox/referrals'].unansweredCollection).toBeUndefined();
+  });
+
+  it('sends nothing while the statistics cannot be read', async () => {
+    const { store, usdtBefore } = await failedOnce('http500');
+    server.fault({
+      route: 'GET /api/v2/user/referrals',
+      kind: 'errorEnvelope',
+      code: 'RATE_LIMIT_EXCEEDED',
+      times: 1,
+    });
+    store.dispatch(removeItemToast('REQUEST_ERROR'));
+    await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(false);
+    expect(collections()).toBe(1);
+    expect(demoBalance(server, 'USDT')).toBe(usdtBefore);
+    expect(toastIds(store)).toEqual(['REQUEST_ERROR']);
+  });
 });
