@@ -4,7 +4,9 @@ import { DEMO_EMAIL } from '../mock-api/world/users';
 import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
 import { expectHomeTab } from './support/app';
 import { rawDeviceStorage, secretsIn } from './support/deviceStorage';
+import { DISPUTE_PDF } from './support/disputes';
 import { fakeCameraLaunch } from './support/fakeCamera';
+import { createPin, pressPin } from './support/pin';
 import { chooseDisputedPayment, moneyFlow } from './support/moneyFlows';
 import { writeQrVideo } from './support/qrMedia';
 import { signInThroughStart } from './support/signInUi';
@@ -19,10 +21,6 @@ const CARD = '4111111111111111';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).last();
 
-const pressDigits = async (page: Page, digits: string) => {
-  for (const digit of digits) await shown(page, `pin-key-${digit}`).click();
-};
-
 /** Runs a flow of the table from its first screen to the server's answer. */
 const runFlow = async (page: Page, name: string) => {
   const flow = moneyFlow(name);
@@ -36,7 +34,7 @@ const runFlow = async (page: Page, name: string) => {
 const backToTabs = async (page: Page) => {
   await page.goto('/');
   await shown(page, 'screen-entry-enter-pin').waitFor();
-  await pressDigits(page, PIN);
+  await pressPin(page, PIN);
   await expectHomeTab(page);
 };
 
@@ -65,11 +63,7 @@ test('after a whole session nothing secret is stored in the clear, and after log
 
   // A PIN created from the profile's security screen.
   await page.getByTestId('menu-PROFILE_START').click();
-  await shown(page, 'profile-line-security').click();
-  await shown(page, 'security-pin').click();
-  await pressDigits(page, PIN);
-  await pressDigits(page, PIN);
-  await expect(shown(page, 'screen-profile-security')).toBeVisible();
+  await createPin(page, PIN);
   await backToTabs(page);
 
   await runFlow(page, 'SBP QR payment');
@@ -88,9 +82,7 @@ test('after a whole session nothing secret is stored in the clear, and after log
     'card number': CARD,
     'card number as shown': '4111 1111 1111 1111',
     "a document's bytes": 'dispute evidence',
-    "a document's bytes in base64": Buffer.from('%PDF-1.4\n% dispute evidence\n').toString(
-      'base64',
-    ),
+    "a document's bytes in base64": DISPUTE_PDF.toString('base64'),
   };
   const stored = await rawDeviceStorage(page);
   expect(stored.length).toBeGreaterThan(0);

@@ -1,44 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
-import type { Tokens } from './support/standIn';
-import { seedStoredSession } from './support/storedSession';
-
-const DISPUTABLE = ['completed', 'refunded_partially', 'refunded'];
-const PDF = Buffer.from('%PDF-1.4\n% dispute evidence\n');
-
-type Entry = { type: string; status: string; txHash: string; fiatValue?: string };
+import { openSignedIn } from './support/app';
+import { DISPUTE_PDF, disputesOf, undisputedPayment } from './support/disputes';
+import { apiOrigin, installFault, markRequestLog, signInByEmail } from './support/standIn';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${apiOrigin}/__control/reset`);
 });
-
-const authorised = (tokens: Tokens) => ({ authorization: `Bearer ${tokens.accessToken}` });
-
-/** A QR payment that went through and that no request disputes yet, as the server lists them. */
-const undisputedPayment = async (request: APIRequestContext, tokens: Tokens): Promise<Entry> => {
-  const txs = (await (
-    await request.get(`${apiOrigin}/api/v2/transactions?page=1`, { headers: authorised(tokens) })
-  ).json()) as { data: Entry[] };
-  const disputes = await disputesOf(request, tokens);
-  const found = txs.data.find(
-    (tx) =>
-      tx.type === 'paySBP' &&
-      DISPUTABLE.includes(tx.status) &&
-      !disputes.some((dispute) => dispute.paymentHashId === tx.txHash),
-  );
-  if (!found) throw new Error('no undisputed QR payment on the first page');
-  return found;
-};
-
-const disputesOf = async (request: APIRequestContext, tokens: Tokens) =>
-  (
-    (await (
-      await request.get(`${apiOrigin}/api/v2/disputes`, { headers: authorised(tokens) })
-    ).json()) as {
-      data: { id: number; paymentHashId: string; state: string }[];
-    }
-  ).data;
 
 const openDisputeOf = async (page: Page, txHash: string) => {
   await page.getByTestId('menu-HISTORY_START').click();
@@ -55,7 +23,7 @@ const fillRequest = async (page: Page) => {
     await page.getByTestId('upload-add').last().click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('upload-document').last().click();
-    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: DISPUTE_PDF });
   }
   await expect(page.getByTestId('upload-item')).toHaveCount(2);
 };
@@ -63,9 +31,8 @@ const fillRequest = async (page: Page) => {
 /** Signed in, from the history to step 2 of a new request for an undisputed payment, filled in. */
 const requestFilledIn = async (page: Page, request: APIRequestContext) => {
   const tokens = await signInByEmail(request);
-  const payment = await undisputedPayment(request, tokens);
-  await seedStoredSession(page, tokens);
-  await page.goto('/');
+  const payment = await undisputedPayment(request, tokens.accessToken);
+  await openSignedIn(page, tokens);
   await openDisputeOf(page, payment.txHash);
   await fillRequest(page);
   return { tokens, payment };
@@ -81,7 +48,7 @@ test('a user disputes a QR payment with two documents and follows its state', as
   await page.getByTestId('dispute-submit').last().dblclick();
   await expect(page.getByTestId('dispute-status-pending').last()).toBeVisible();
   expect((await log()).filter((line) => line === 'POST /api/v2/disputes')).toHaveLength(1);
-  const filed = (await disputesOf(request, tokens)).filter(
+  const filed = (await disputesOf(request, tokens.accessToken)).filter(
     (dispute) => dispute.paymentHashId === payment.txHash,
   );
   expect(filed).toHaveLength(1);
@@ -104,15 +71,13 @@ test('a dispute the server fails to file creates nothing and can be sent again',
   request,
 }) => {
   const { tokens, payment } = await requestFilledIn(page, request);
-  await request.post(`${apiOrigin}/__control/faults`, {
-    data: { route: 'POST /api/v2/disputes', kind: 'http500', times: 1 },
-  });
+  await installFault(request, { route: 'POST /api/v2/disputes', kind: 'http500', times: 1 });
 
   await page.getByTestId('dispute-submit').last().click();
   await expect(page.locator('[data-testid^="toast-"]').last()).toBeVisible();
   await expect(page.getByTestId('dispute-status-pending')).toHaveCount(0);
   expect(
-    (await disputesOf(request, tokens)).filter(
+    (await disputesOf(request, tokens.accessToken)).filter(
       (dispute) => dispute.paymentHashId === payment.txHash,
     ),
   ).toHaveLength(0);

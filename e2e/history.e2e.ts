@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
-import { seedStoredSession } from './support/storedSession';
+import { openSignedIn } from './support/app';
+import { apiOrigin, installFault, markRequestLog, signInByEmail } from './support/standIn';
 
 /** The newest seeded entry: 2025-06-01T12:00:00Z. */
 const NEWEST_SEEDED = new Date(Date.UTC(2025, 5, 1, 12));
@@ -24,9 +24,7 @@ const recordOpenedLinks = async (page: Page) => {
 };
 
 const openHistory = async (page: Page, email?: string) => {
-  await seedStoredSession(page, await signInByEmail(page.request, email));
-  await page.goto('/');
-  await expect(page.getByTestId('menu')).toBeVisible();
+  await openSignedIn(page, await signInByEmail(page.request, email));
   await page.getByTestId('menu-HISTORY_START').click();
 };
 
@@ -155,9 +153,7 @@ test('a failing refresh of one transaction keeps it on screen, unreported', asyn
   await openHistory(page);
   const list = historyList(page);
   await expect(list.getByTestId(/^tx-row-nvw-/).first()).toBeVisible();
-  await request.post(`${apiOrigin}/__control/faults`, {
-    data: { route: 'GET /api/v2/transactions/:idOrHash', kind: 'http500' },
-  });
+  await installFault(request, { route: 'GET /api/v2/transactions/:idOrHash', kind: 'http500' });
   const log = await markRequestLog(request);
   await list
     .getByTestId(/^tx-row-nvw-/)

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../mock-api/world/users';
+import { pressPin } from './support/pin';
 import { signInThroughStart } from './support/signInUi';
 import { apiOrigin } from './support/standIn';
 
@@ -14,10 +15,6 @@ test.beforeEach(async ({ request }) => {
 const home = (page: Page) => page.getByTestId('screen-tab-home').last();
 const popup = (page: Page) => page.getByTestId('stories-popup');
 const card = (page: Page) => page.getByTestId('stories-card');
-
-const typePin = async (page: Page, digits: string) => {
-  for (const digit of digits) await page.getByTestId(`pin-key-${digit}`).last().click();
-};
 
 /** A press at a share of the card's width, half way down. */
 const tapCard = async (page: Page, share: number) => {
@@ -46,18 +43,18 @@ test('a new user is reminded to set a PIN, creates one, and is asked for it afte
   await page.getByTestId('home-set-pin-now').click();
   await expect(page.getByTestId('screen-profile-change-pin').last()).toBeVisible();
 
-  await typePin(page, '246810');
+  await pressPin(page, '246810');
   await expect(page.getByText('Повторите пароль для входа в кошелёк').last()).toBeVisible();
   // A repetition that differs is refused: the dots clear and the PIN is asked again.
-  await typePin(page, '246811');
+  await pressPin(page, '246811');
   await expect(page.getByTestId('pin-dots').last().getByTestId('pin-dot-on')).toHaveCount(0);
-  await typePin(page, '246810');
+  await pressPin(page, '246810');
   await expect(page.getByTestId('screen-profile-security').last()).toBeVisible();
   await expect(page.getByTestId('screen-profile-change-pin')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByTestId('screen-entry-enter-pin').last()).toBeVisible();
-  await typePin(page, '246810');
+  await pressPin(page, '246810');
   await expect(home(page)).toBeVisible();
   // A PIN is set: the reminder is not shown again.
   await expect(page.getByTestId('home-set-pin-now')).toHaveCount(0);

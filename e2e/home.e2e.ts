@@ -4,7 +4,7 @@ import { DOLLAR_EMAIL, FROZEN_EMAIL } from '../mock-api/world/homeUsers';
 import { DEMO_EMAIL } from '../mock-api/world/users';
 import { readQrCode } from './support/qr';
 import { signInThroughStart } from './support/signInUi';
-import { apiOrigin, signInByEmail } from './support/standIn';
+import { apiOrigin, installFault, signInByEmail } from './support/standIn';
 
 // A phone-sized window: the sheets lay out as on a phone, their sticky buttons under the content.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -87,9 +87,7 @@ test('a balance changed on the server shows within the refresh, without a reload
   await expect.poll(() => tonBalance(page), { timeout: 8000 }).toBe('100.5 TON');
 
   // The balances route now answers with a broken page: the figures stay and nothing is shown.
-  await request.post(`${apiOrigin}/__control/faults`, {
-    data: { route: 'GET /api/v2/accounts/all', kind: 'nonJson' },
-  });
+  await installFault(request, { route: 'GET /api/v2/accounts/all', kind: 'nonJson' });
   await setBalance(request, 'TON', '7');
   const balancesAnswer = () =>
     page.waitForResponse((answer) => answer.url().endsWith('/api/v2/accounts/all'), {

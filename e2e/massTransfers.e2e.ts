@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { SERVICE_TRON_ADDRESSES } from '../mock-api/world/massTransfers';
-import { countIn, installFault, openHomeSignedIn, serverBalance } from './support/money';
-import { apiOrigin, markRequestLog } from './support/standIn';
+import { openHomeSignedIn, serverBalance } from './support/money';
+import { pickSentNumber } from './support/services';
+import { apiOrigin, countIn, installFault, markRequestLog } from './support/standIn';
 
 const CREATE = 'POST /api/v2/mass_transfers/create';
 const [first = '', second = ''] = SERVICE_TRON_ADDRESSES;
@@ -37,11 +38,6 @@ const prepareBatch = async (page: Page) => {
   await expect(page.getByTestId('mass-transfer-total').last()).toHaveText('3.5 USDT');
 };
 
-const pickOfferedNumber = async (page: Page) => {
-  // The stand-in's right number is the first one offered.
-  await page.locator('[data-testid^="security-number-"]').first().click();
-};
-
 test('a user reads how it works, gets the sample, and pays a fixed CSV file', async ({
   page,
   request,
@@ -65,7 +61,7 @@ test('a user reads how it works, gets the sample, and pays a fixed CSV file', as
 
   const log = await markRequestLog(request);
   await page.getByTestId('mass-transfer-confirm').last().click();
-  await pickOfferedNumber(page);
+  await pickSentNumber(page);
   await expect(page.getByTestId('menu')).toBeVisible();
   await expect(page.getByTestId('screen-mass-transfer')).toHaveCount(0);
   expect(countIn(await log(), CREATE)).toBe(1);
@@ -80,7 +76,7 @@ test('a create that the server fails shows an error and pays nobody', async ({ p
   await installFault(request, { route: CREATE, kind: 'http500' });
 
   await page.getByTestId('mass-transfer-confirm').last().click();
-  await pickOfferedNumber(page);
+  await pickSentNumber(page);
   await expect(page.getByText('Не удалось выполнить массовый перевод').last()).toBeVisible();
   await expect(page.getByTestId('mass-transfer-total').last()).toBeVisible();
   expect(await serverBalance(request, token, 'USDT')).toBe(before);

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEFAULT_FAULT_DELAY_MS } from '../mock-api/faults';
-import { countIn, installFault } from './support/money';
 import { MONEY_FLOWS, startAtConfirm } from './support/moneyFlows';
 import type { MoneyFlow } from './support/moneyFlows';
 import { fakeCameraLaunch } from './support/fakeCamera';
 import { writeQrVideo } from './support/qrMedia';
+import { countIn, installFault } from './support/standIn';
 
 // The QR payment reads a picked picture; the camera sees no code.
 test.use({ launchOptions: fakeCameraLaunch(writeQrVideo(undefined, 'no-code-faults')) });

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { expectHomeTab } from './support/app';
 import { fakeCameraLaunch } from './support/fakeCamera';
-import { countIn } from './support/money';
 import { MONEY_FLOWS, startAtConfirm } from './support/moneyFlows';
 import { writeQrVideo } from './support/qrMedia';
-import { apiOrigin, signInByEmail } from './support/standIn';
+import { apiOrigin, countIn, signInByEmail } from './support/standIn';
 
 // The QR payment reads a picked picture; the camera sees no code.
 test.use({ launchOptions: fakeCameraLaunch(writeQrVideo(undefined, 'no-code-sessions')) });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_QR_LINK } from '../mock-api/world/operationSeeds';
-import { apiOrigin, markRequestLog } from './support/standIn';
+import { apiOrigin, installFault, markRequestLog } from './support/standIn';
 import { fakeCameraLaunch } from './support/fakeCamera';
 import { CREATE, openHome, paySheet } from './support/payFlow';
 import { writeQrVideo } from './support/qrMedia';
@@ -59,9 +59,7 @@ test('a server failure on create is explained in the sheet and pays nothing', as
   request,
 }) => {
   await openHome(page, request);
-  await request.post(`${apiOrigin}/__control/faults`, {
-    data: { route: CREATE, kind: 'http500', times: 1 },
-  });
+  await installFault(request, { route: CREATE, kind: 'http500', times: 1 });
   await page.getByTestId('menu-scan').click();
   await expect(paySheet(page).getByTestId('pay-fiat')).toHaveText('1500.00 RUB');
   const log = await markRequestLog(request);

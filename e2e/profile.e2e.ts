@@ -2,10 +2,10 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { E2E_API_PORT } from '../playwright.config';
 import { DEMO_EMAIL } from '../mock-api/world/users';
+import { expectHomeTab, openSignedIn, toast } from './support/app';
 import { signInThroughStart } from './support/signInUi';
-import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
+import { apiOrigin, countIn, installFault, markRequestLog, signInByEmail } from './support/standIn';
 import type { Tokens } from './support/standIn';
-import { seedStoredSession } from './support/storedSession';
 
 /** The name under which the build reaches the stand-in server for staging and QA. */
 const stagingOrigin = `http://localhost:${E2E_API_PORT}`;
@@ -14,30 +14,16 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${apiOrigin}/__control/reset`);
 });
 
-const expectHomeTab = async (page: Page) => {
-  await expect(page.getByTestId('menu')).toBeVisible();
-  await expect(page.getByTestId('screen-tab-home').last()).toBeVisible();
-};
-
-const count = (log: string[], entry: string) => log.filter((item) => item === entry).length;
-
-const fault = (request: APIRequestContext, spec: object) =>
-  request.post(`${apiOrigin}/__control/faults`, { data: spec });
-
 /** Signs the demo user in, opens the app and moves to the profile tab. */
 const openProfile = async (page: Page, request: APIRequestContext): Promise<Tokens> => {
   const tokens = await signInByEmail(request);
-  await seedStoredSession(page, tokens);
-  await page.goto('/');
-  await expectHomeTab(page);
+  await openSignedIn(page, tokens);
   await page.getByTestId('menu-PROFILE_START').click();
   await expect(profileTab(page)).toBeVisible();
   return tokens;
 };
 
 const profileTab = (page: Page) => page.getByTestId('screen-tab-profile').last();
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 const usdtBalance = async (request: APIRequestContext, tokens: Tokens) => {
   const answer = await request.get(`${apiOrigin}/api/v2/accounts/all`, {
@@ -175,19 +161,25 @@ test('the balance currency: a change the server accepts, then one it refuses', a
   await page.getByTestId('currency-usd').last().click();
   await expect(tab.getByTestId('profile-line-currency')).toContainText('USD');
   const sent = await log();
-  expect(count(sent, 'PUT /api/v2/user/settings')).toBe(1);
-  await expect.poll(async () => count(await log(), 'GET /api/v2/accounts/all')).toBeGreaterThan(0);
+  expect(countIn(sent, 'PUT /api/v2/user/settings')).toBe(1);
+  await expect
+    .poll(async () => countIn(await log(), 'GET /api/v2/accounts/all'))
+    .toBeGreaterThan(0);
   expect((await usdtBalance(request, tokens)).currency).toBe('USD');
 
   // The server refuses the next change: a message, and the currency stays as the server has it.
-  await fault(request, { route: 'PUT /api/v2/user/settings', kind: 'errorEnvelope', times: 1 });
+  await installFault(request, {
+    route: 'PUT /api/v2/user/settings',
+    kind: 'errorEnvelope',
+    times: 1,
+  });
   await tab.getByTestId('profile-line-currency').click();
   await expectMarked(page, 'currency-usd-radio', true);
   await page.getByTestId('currency-rub').last().click();
   await expect(toast(page, 'Ошибка при выполнении запроса')).toBeVisible();
   await expect(tab.getByTestId('profile-line-currency')).toContainText('USD');
   expect((await usdtBalance(request, tokens)).currency).toBe('USD');
-  expect(count(await log(), 'PUT /api/v2/user/settings')).toBe(2);
+  expect(countIn(await log(), 'PUT /api/v2/user/settings')).toBe(2);
 });
 
 test('promo codes: one that does not exist, a failing server, then one that exists', async ({
@@ -208,7 +200,7 @@ test('promo codes: one that does not exist, a failing server, then one that exis
   await expect(field).toHaveValue('NOSUCHCODE');
   await expect(toast(page, 'Промокод не найден')).toBeHidden();
 
-  await fault(request, { route: 'POST /api/v2/coupon/activate', kind: 'http500', times: 1 });
+  await installFault(request, { route: 'POST /api/v2/coupon/activate', kind: 'http500', times: 1 });
   await field.fill('WELCOME10');
   await page.getByTestId('promotion-apply').last().click();
   await expect(toast(page, 'Промокод не найден')).toBeVisible();
@@ -216,7 +208,7 @@ test('promo codes: one that does not exist, a failing server, then one that exis
   expect(usdt(await usdtBalance(request, tokens))).toBe(usdt(before));
 
   // A slow answer: the spinner stands in for the control, so a second press sends nothing.
-  await fault(request, {
+  await installFault(request, {
     route: 'POST /api/v2/coupon/activate',
     kind: 'delay',
     delayMs: 1500,
@@ -227,7 +219,7 @@ test('promo codes: one that does not exist, a failing server, then one that exis
   await page.getByTestId('promotion-loading').last().click({ force: true });
   await expect(toast(page, 'Промокод применен')).toBeVisible();
   await expect(field).toHaveValue('');
-  expect(count(await log(), 'POST /api/v2/coupon/activate')).toBe(3);
+  expect(countIn(await log(), 'POST /api/v2/coupon/activate')).toBe(3);
   const after = usdt(await usdtBalance(request, tokens));
   expect(Number(after) - Number(usdt(before))).toBeCloseTo(10);
 });

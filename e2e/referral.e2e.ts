@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
-import { seedStoredSession } from './support/storedSession';
+import { openSignedIn } from './support/app';
+import { apiOrigin, installFault, markRequestLog, signInByEmail } from './support/standIn';
+import type { Tokens } from './support/standIn';
 import { serverBalance } from './support/money';
 import { readQrCode } from './support/qr';
 
@@ -12,8 +13,9 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${apiOrigin}/__control/reset`);
 });
 
-const openReferrals = async (page: Page) => {
-  await page.goto('/');
+/** Opens the app signed in and goes from the home tab to the referral programme. */
+const openReferrals = async (page: Page, tokens: Tokens) => {
+  await openSignedIn(page, tokens);
   await page.getByTestId('home-bonuses').last().click();
   await expect(page.getByTestId('screen-referral-start').last()).toBeVisible();
 };
@@ -24,8 +26,7 @@ test('a user sees the programme, searches the invited list and shares the link',
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await seedStoredSession(page, await signInByEmail(request));
-  await openReferrals(page);
+  await openReferrals(page, await signInByEmail(request));
 
   const start = page.getByTestId('screen-referral-start').last();
   await expect(start.getByText('137', { exact: false }).first()).toBeVisible();
@@ -56,9 +57,8 @@ test('a user sees the programme, searches the invited list and shares the link',
 
 test('a user collects the reward once and sees it credited', async ({ page, request }) => {
   const tokens = await signInByEmail(request);
-  await seedStoredSession(page, tokens);
   const before = await serverBalance(request, tokens.accessToken, 'USDT');
-  await openReferrals(page);
+  await openReferrals(page, tokens);
   const log = await markRequestLog(request);
 
   await page.getByTestId('referral-withdraw').last().click();
@@ -77,11 +77,12 @@ test('a collection the server does not pay shows no success and keeps the sheet'
   page,
   request,
 }) => {
-  await seedStoredSession(page, await signInByEmail(request));
-  await openReferrals(page);
+  await openReferrals(page, await signInByEmail(request));
   await page.getByTestId('referral-withdraw').last().click();
-  await request.post(`${apiOrigin}/__control/faults`, {
-    data: { route: 'POST /api/v2/user/referral_reward', kind: 'http500', times: 1 },
+  await installFault(request, {
+    route: 'POST /api/v2/user/referral_reward',
+    kind: 'http500',
+    times: 1,
   });
 
   await page.getByTestId('referral-withdrawal-confirm').last().click();

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apiOrigin, markRequestLog } from './support/standIn';
+import { apiOrigin, installFault, markRequestLog } from './support/standIn';
 import {
   bodiesOf,
-  fault,
   history,
   offeredNumbers,
   openServices,
@@ -87,7 +86,7 @@ test('a refused payout quote keeps the amount; a failed create retries with the 
   const creates = bodiesOf(page, '/api/v2/payout_sbp/create');
   await fillSbpRecipient(page);
   await top(page, 'sale-amount').pressSequentially('20');
-  await fault(request, {
+  await installFault(request, {
     route: 'POST /api/v2/payout_sbp/prepare',
     kind: 'errorEnvelope',
     code: 'NOT_ENOUGH_MONEY_FOR_SELL',
@@ -99,7 +98,11 @@ test('a refused payout quote keeps the amount; a failed create retries with the 
 
   await top(page, 'top-up-continue').click();
   await expect(top(page, 'screen-services-top-up-confirm')).toBeVisible();
-  await fault(request, { route: 'POST /api/v2/payout_sbp/create', kind: 'http500', times: 1 });
+  await installFault(request, {
+    route: 'POST /api/v2/payout_sbp/create',
+    kind: 'http500',
+    times: 1,
+  });
   await top(page, 'top-up-confirm').click();
   await (await offeredNumbers(page)).first().click();
   await expect(
@@ -174,7 +177,7 @@ test('a card check that times out is told as a connection failure', async ({ pag
   test.setTimeout(120_000);
   await openServices(page, request);
   await enterCard(page, CARD);
-  await fault(request, { route: `GET ${CARD_CHECK}`, kind: 'delay', times: 1 });
+  await installFault(request, { route: `GET ${CARD_CHECK}`, kind: 'delay', times: 1 });
   await top(page, 'top-up-continue').click();
   await expect(page.getByText('Не удалось проверить карту', { exact: false }).last()).toBeVisible({
     timeout: 45_000,

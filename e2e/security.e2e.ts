@@ -7,10 +7,10 @@ import {
   TELEGRAM_USER_LOGIN,
   TELEGRAM_USER_REFRESH_TOKEN,
 } from '../mock-api/world/telegramUser';
-import { count, expectHomeTab, fault, toast } from './support/app';
-import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
+import { expectHomeTab, openSignedIn, toast } from './support/app';
+import { createPin, openSecurity, pressPin } from './support/pin';
+import { apiOrigin, countIn, installFault, markRequestLog, signInByEmail } from './support/standIn';
 import type { Tokens } from './support/standIn';
-import { seedStoredSession } from './support/storedSession';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${apiOrigin}/__control/reset`);
@@ -31,35 +31,15 @@ const telegramUserTokens: Tokens = {
 
 /** Opens the app signed in and goes to the profile tab. */
 const openProfile = async (page: Page, tokens: Tokens) => {
-  await seedStoredSession(page, tokens);
-  await page.goto('/');
-  await expectHomeTab(page);
+  await openSignedIn(page, tokens);
   await page.getByTestId('menu-PROFILE_START').click();
   await expect(shown(page, 'screen-tab-profile')).toBeVisible();
 };
 
-const openSecurity = async (page: Page) => {
-  await shown(page, 'profile-line-security').click();
-  await expect(shown(page, 'screen-profile-security')).toBeVisible();
-};
-
-const pressDigits = async (page: Page, digits: string) => {
-  for (const digit of digits) await shown(page, `pin-key-${digit}`).click();
-};
-
 /** Types an entry that is refused and waits, as a person does, until its dots have emptied. */
 const pressRefused = async (page: Page, digits: string) => {
-  await pressDigits(page, digits);
+  await pressPin(page, digits);
   await expect(shown(page, 'pin-dots').getByTestId('pin-dot-on')).toHaveCount(0);
-};
-
-/** Creates the PIN from the profile tab and comes back to the security screen. */
-const createPin = async (page: Page) => {
-  await openSecurity(page);
-  await shown(page, 'security-pin').click();
-  await pressDigits(page, PIN);
-  await pressDigits(page, PIN);
-  await expect(shown(page, 'screen-profile-security')).toBeVisible();
 };
 
 /** Whether the answer to a profile request with this access token says it is no longer valid. */
@@ -80,17 +60,17 @@ test('the PIN: created twice over, asked for at start, two wrong entries, the ri
   await expect(shown(page, 'screen-profile-change-pin')).toBeVisible();
   await expect(shown(page, 'change-pin-panel-1')).toBeInViewport();
   // A repeat that differs is refused and the user types the repeat again.
-  await pressDigits(page, PIN);
+  await pressPin(page, PIN);
   await expect(shown(page, 'change-pin-panel-2')).toBeInViewport();
   await pressRefused(page, '000000');
   await expect(shown(page, 'pin-attempts')).not.toContainText('Осталось');
-  await pressDigits(page, PIN);
+  await pressPin(page, PIN);
   await expect(shown(page, 'screen-profile-security')).toBeVisible();
 
   // The stored PIN locks the app from now on.
   await page.reload();
   await expect(shown(page, 'screen-entry-enter-pin')).toBeVisible();
-  await pressDigits(page, PIN);
+  await pressPin(page, PIN);
   await expectHomeTab(page);
 
   await page.getByTestId('menu-PROFILE_START').click();
@@ -102,7 +82,7 @@ test('the PIN: created twice over, asked for at start, two wrong entries, the ri
   await expect(shown(page, 'pin-attempts')).toHaveText('Некорректный PIN. Осталось попыток: 2');
   await pressRefused(page, '222222');
   await expect(shown(page, 'pin-attempts')).toHaveText('Некорректный PIN. Осталось попыток: 1');
-  await pressDigits(page, PIN);
+  await pressPin(page, PIN);
   await expect(shown(page, 'pin-attempts')).not.toContainText('Осталось');
   await expect(shown(page, 'pin-key-left')).toHaveText('Удалить\nкод');
   await shown(page, 'pin-key-left').click();
@@ -122,7 +102,7 @@ test('the third wrong PIN signs out, counted with the unlock screen across a res
   request,
 }) => {
   await openProfile(page, await signInByEmail(request));
-  await createPin(page);
+  await createPin(page, PIN);
   await shown(page, 'security-pin').click();
   await pressRefused(page, '111111');
   await pressRefused(page, '222222');
@@ -132,7 +112,7 @@ test('the third wrong PIN signs out, counted with the unlock screen across a res
   await page.reload();
   await expect(shown(page, 'screen-entry-enter-pin')).toBeVisible();
   await expect(shown(page, 'pin-attempts')).toContainText('1');
-  await pressDigits(page, '333333');
+  await pressPin(page, '333333');
   await expect(shown(page, 'screen-entry-start')).toBeVisible();
   await expect(page.getByTestId('menu')).toHaveCount(0);
   await page.reload();
@@ -153,7 +133,7 @@ test('an e-mail address added through its code, after a refusal and a wrong code
   await expect(shown(page, 'screen-profile-change-email')).toContainText('Email адрес');
   const field = shown(page, 'email-enter-input');
   await field.fill('traveller@norvane.example');
-  await fault(request, {
+  await installFault(request, {
     route: 'POST /api/v2/user/email/create',
     kind: 'errorEnvelope',
     field: 'email',
@@ -174,8 +154,8 @@ test('an e-mail address added through its code, after a refusal and a wrong code
   await expect(toast(page, 'Email добавлен')).toBeVisible();
   await expect(shown(page, 'screen-profile-security')).toBeVisible();
   await expect(shown(page, 'security-email')).toContainText('tr***er@norvane.example');
-  expect(count(await log(), 'POST /api/v2/user/email/create')).toBe(2);
-  expect(count(await log(), 'POST /api/v2/user/email/verify')).toBe(2);
+  expect(countIn(await log(), 'POST /api/v2/user/email/create')).toBe(2);
+  expect(countIn(await log(), 'POST /api/v2/user/email/verify')).toBe(2);
 });
 
 test('active sessions: one ended, a refused ending, then all the others', async ({
@@ -195,7 +175,7 @@ test('active sessions: one ended, a refused ending, then all the others', async 
   await expect(devices.getByTestId('device-102')).toHaveCount(0);
   expect(await isRefused(request, 'nvw_at_device_iphone_3f9a1c')).toBe(true);
 
-  await fault(request, {
+  await installFault(request, {
     route: 'POST /api/v2/user/revoke_access_tokens',
     kind: 'http500',
     times: 1,
@@ -210,7 +190,7 @@ test('active sessions: one ended, a refused ending, then all the others', async 
   await expect(devices.getByTestId('devices-others')).toHaveCount(0);
   await expect(devices.getByTestId('devices-logout-others')).toHaveCount(0);
   expect(await isRefused(request, DEMO_ACCESS_TOKEN)).toBe(true);
-  expect(count(await log(), 'POST /api/v2/user/revoke_access_tokens')).toBe(3);
+  expect(countIn(await log(), 'POST /api/v2/user/revoke_access_tokens')).toBe(3);
   // This device's session goes on.
   await page.getByTestId('header-back').last().click();
   await expect(shown(page, 'profile-line-devices')).toContainText('1');
@@ -227,7 +207,7 @@ test('account deletion: a failing server, then the request and its date', async 
   await expect(screen).toContainText('на ваш Telegram demo');
   const log = await markRequestLog(request);
 
-  await fault(request, { route: 'POST /api/v2/user/delete', kind: 'http500', times: 1 });
+  await installFault(request, { route: 'POST /api/v2/user/delete', kind: 'http500', times: 1 });
   await shown(page, 'delete-account-confirm').click();
   await expect(toast(page, 'Ошибка при выполнении запроса')).toBeVisible();
   await expect(page.getByTestId('delete-account-confirm-sheet')).toHaveCount(0);
@@ -240,7 +220,7 @@ test('account deletion: a failing server, then the request and its date', async 
   await shown(page, 'delete-account-got-it').click();
   await expect(page.getByTestId('delete-account-confirm-sheet')).toHaveCount(0);
   await expect(screen).toBeVisible();
-  expect(count(await log(), 'POST /api/v2/user/delete')).toBe(2);
+  expect(countIn(await log(), 'POST /api/v2/user/delete')).toBe(2);
 
   const me = await request.get(`${apiOrigin}/api/v2/user/me`, {
     headers: { Authorization: `Bearer ${tokens.accessToken}` },

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { apiOrigin, markRequestLog } from './support/standIn';
+import { apiOrigin, installFault, markRequestLog } from './support/standIn';
 import {
   bodiesOf,
-  fault,
   history,
   offeredNumbers,
   openServices,
@@ -72,7 +71,7 @@ test('a mobile top-up goes through the number check to the status screen and the
 test('a refused prepare shows its message and keeps the entries', async ({ page, request }) => {
   await openServices(page, request);
   await fillMobileForm(page, '5');
-  await fault(request, {
+  await installFault(request, {
     route: 'POST /api/v2/phone_topup/prepare',
     kind: 'errorEnvelope',
     code: 'NOT_ENOUGH_MONEY_FOR_SELL',
@@ -119,7 +118,11 @@ test('an HTTP 500 on create shows an error, debits nothing, reloads and retries 
   const creates = bodiesOf(page, '/api/v2/phone_topup/create');
   await fillMobileForm(page, '5');
   await top(page, 'top-up-continue').click();
-  await fault(request, { route: 'POST /api/v2/phone_topup/create', kind: 'http500', times: 1 });
+  await installFault(request, {
+    route: 'POST /api/v2/phone_topup/create',
+    kind: 'http500',
+    times: 1,
+  });
   const log = await markRequestLog(request);
   await top(page, 'top-up-confirm').click();
   await (await offeredNumbers(page)).first().click();

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
 import { DEMO_EMAIL } from '../mock-api/world/users';
-import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
+import { apiOrigin, installFault, markRequestLog, signInByEmail } from './support/standIn';
 import { seedStoredSession } from './support/storedSession';
 
 test.beforeEach(async ({ request }) => {
@@ -88,9 +88,7 @@ test('a failed code request is told above the open sheet, and the toast closes a
   request,
 }) => {
   await openStart(page);
-  await request.post(`${apiOrigin}/__control/faults`, {
-    data: { route: 'POST /api/v2/auth/email', kind: 'http500', times: 1 },
-  });
+  await installFault(request, { route: 'POST /api/v2/auth/email', kind: 'http500', times: 1 });
   const log = await markRequestLog(request);
   await page.getByTestId('start-login').click();
   await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
 import { DEMO_EMAIL } from '../mock-api/world/users';
-import { apiOrigin, markRequestLog } from './support/standIn';
+import { expectHomeTab } from './support/app';
+import { typeCode } from './support/signInUi';
+import { apiOrigin, countIn, markRequestLog } from './support/standIn';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${apiOrigin}/__control/reset`);
@@ -25,19 +27,6 @@ const requestCode = async (page: Page, variant: 'start-create' | 'start-login', 
   await field.fill(email);
   await page.getByTestId('sign-in-email-next').click();
 };
-
-const typeCode = async (page: Page, code: string) => {
-  // The code screen has the keyboard when it shows: the user types without tapping the cells.
-  await expect(page.getByTestId('code-input').last()).toBeFocused();
-  await page.keyboard.type(code);
-};
-
-const expectHomeTab = async (page: Page) => {
-  await expect(page.getByTestId('menu')).toBeVisible();
-  await expect(page.getByTestId('screen-tab-home').last()).toBeVisible();
-};
-
-const count = (log: string[], entry: string) => log.filter((item) => item === entry).length;
 
 test('the onboarding slides move with taps, under the two ways in', async ({ page }) => {
   const pageErrors = await openStart(page);
@@ -67,8 +56,8 @@ test('a user signs in by e-mail with the code sent and lands on the home tab', a
   await typeCode(page, DEMO_EMAIL_CODE);
   await expectHomeTab(page);
   const seen = await log();
-  expect(count(seen, 'POST /api/v2/auth/email')).toBe(1);
-  expect(count(seen, 'POST /api/v2/auth/login_by_email')).toBe(1);
+  expect(countIn(seen, 'POST /api/v2/auth/email')).toBe(1);
+  expect(countIn(seen, 'POST /api/v2/auth/login_by_email')).toBe(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -85,11 +74,11 @@ test('a wrong code shows its error and sends nothing more until it is corrected'
   // The cells empty after a second and the form waits for the next six digits.
   await expect(page.getByTestId('code-error')).toHaveCount(0);
   await typeCode(page, '12345');
-  expect(count(await log(), 'POST /api/v2/auth/login_by_email')).toBe(1);
+  expect(countIn(await log(), 'POST /api/v2/auth/login_by_email')).toBe(1);
   await page.getByTestId('code-input').last().fill('');
   await typeCode(page, DEMO_EMAIL_CODE);
   await expectHomeTab(page);
-  expect(count(await log(), 'POST /api/v2/auth/login_by_email')).toBe(2);
+  expect(countIn(await log(), 'POST /api/v2/auth/login_by_email')).toBe(2);
 });
 
 test('a Telegram sign-in that the bot confirms after a few polls', async ({
@@ -111,8 +100,8 @@ test('a Telegram sign-in that the bot confirms after a few polls', async ({
   await botPage.close();
   await expectHomeTab(page);
   const seen = await log();
-  expect(count(seen, 'POST /api/v2/auth/prepare')).toBe(1);
-  expect(count(seen, 'POST /api/v2/auth/login')).toBeGreaterThanOrEqual(2);
+  expect(countIn(seen, 'POST /api/v2/auth/prepare')).toBe(1);
+  expect(countIn(seen, 'POST /api/v2/auth/login')).toBeGreaterThanOrEqual(2);
 });
 
 test('a new e-mail signs up through the sign-up code screen', async ({ page, request }) => {
@@ -125,5 +114,5 @@ test('a new e-mail signs up through the sign-up code screen', async ({ page, req
   await expectHomeTab(page);
   const seen = await log();
   expect(seen).toContain('GET /api/v2/user/me');
-  expect(count(seen, 'POST /api/v2/auth/login_by_email')).toBe(1);
+  expect(countIn(seen, 'POST /api/v2/auth/login_by_email')).toBe(1);
 });

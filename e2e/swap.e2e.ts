@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { countIn, installFault, openHomeSignedIn, serverBalance } from './support/money';
-import { markRequestLog } from './support/standIn';
+import { openHomeSignedIn, serverBalance } from './support/money';
+import { countIn, installFault, markRequestLog } from './support/standIn';
 
 /* The app runs in its default language, Russian. */
 const byId = (page: Page, id: string) => page.getByTestId(id).last();

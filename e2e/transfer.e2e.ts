@@ -1,44 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { PEER_ADDRESSES } from '../mock-api/world/depositAddresses';
 import { BLACKLISTED_ADDRESS } from '../mock-api/world/operations';
-import { countIn, installFault, openHomeSignedIn, serverBalance } from './support/money';
-import { markRequestLog } from './support/standIn';
-
-/** Another user's USDT address on TRC20. */
-const PEER_TRC20 = PEER_ADDRESSES[0] ?? '';
-const OUTSIDE_TON = `UQ${'Outside0Wallet'.repeat(3)}ab-_`;
+import { openHomeSignedIn, serverBalance } from './support/money';
+import { pickSentNumber } from './support/services';
+import { countIn, installFault, markRequestLog } from './support/standIn';
+import { OUTSIDE_TON, PEER_TRC20, openTransferForm, typeAddress } from './support/transfer';
 
 /* The app runs in its default language, Russian. */
 const byId = (page: Page, id: string | RegExp) => page.getByTestId(id).last();
-
-/** From the home tab: the transfer quick action, then USDT on the given network. */
-const openTransferForm = async (page: Page, network: string) => {
-  await byId(page, 'quick-action-transfer').click();
-  await byId(page, `network-row-${network}`).click();
-  await byId(page, 'transfer-start-continue').click();
-  await expect(byId(page, 'transfer-address')).toBeVisible();
-};
-
-/**
- * Types the recipient key by key and waits, as a person reading the label would, until the
- * server has said whether the address is one of the service's own.
- */
-const typeAddress = async (page: Page, address: string) => {
-  const checked = page.waitForResponse((answer) =>
-    answer.url().includes(`/api/v2/user/check/address/${address}`),
-  );
-  await byId(page, 'transfer-address').pressSequentially(address);
-  await checked;
-};
-
-/** The number-matching sheet: the number the user got in a message is offered first. */
-const pickSentNumber = async (page: Page) => {
-  await page
-    .getByTestId(/^security-number-/)
-    .first()
-    .click();
-};
 
 test('an internal transfer to another user of the service from the home tab', async ({
   page,

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 import { fail, ok } from './envelope';
 import { faultSpecSchema } from './faults';
-import { z } from 'zod';
+import { balanceSpecSchema, setBalance } from './world/balanceControl';
 import { DEMO_USER_ID } from './world/users';
 
 /** A KYC level granted to the demo user by a test, as after a finished verification. */
 const kycLevelSchema = z.object({ level: z.number().int().min(0).max(3) });
-import { balanceSpecSchema, setBalance } from './world/balanceControl';
 
 /** Test-only routes that switch faults, reset the world and read the request log. */
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

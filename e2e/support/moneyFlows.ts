@@ -1,12 +1,13 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { PEER_ADDRESSES } from '../../mock-api/world/depositAddresses';
 import { SERVICE_TRON_ADDRESSES } from '../../mock-api/world/massTransfers';
 import { DEMO_QR_LINK } from '../../mock-api/world/operationSeeds';
+import { DISPUTE_PDF, disputesOf, undisputedPayment } from './disputes';
 import { openHomeSignedIn, serverBalance } from './money';
 import { paySheet, pickPicture } from './payFlow';
-import { offeredNumbers, openServices, top } from './services';
+import { offeredNumbers, openServices, pickSentNumber, top } from './services';
 import { apiOrigin, markRequestLog } from './standIn';
+import { OUTSIDE_TON, PEER_TRC20, openTransferForm, typeAddress } from './transfer';
 
 /*
  * Every money flow of the app, each as a person drives it: signed in, up to the screen whose
@@ -47,11 +48,6 @@ const usdt: Measure = async (request, token) => Number(await serverBalance(reque
 
 const authorised = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
-const pickSentNumber = async (page: Page) => {
-  // The stand-in's right number is the first one offered.
-  await (await offeredNumbers(page)).first().click();
-};
-
 /** Confirm, the number sheet, then the number that sends the create. */
 const confirmWithNumber =
   (confirmId: string) => async (page: Page, beforeCreate: () => Promise<void>) => {
@@ -69,8 +65,6 @@ const pressOnce =
     await top(page, id).click();
   };
 
-const openHome = async (page: Page, request: APIRequestContext) => openHomeSignedIn(page, request);
-
 const openServicesTab = async (page: Page, request: APIRequestContext) => {
   await request.post(`${apiOrigin}/__control/reset`);
   return (await openServices(page, request)).accessToken;
@@ -78,14 +72,8 @@ const openServicesTab = async (page: Page, request: APIRequestContext) => {
 
 const transferTo =
   (network: string, address: string, amount: string, memo?: string) => async (page: Page) => {
-    await top(page, 'quick-action-transfer').click();
-    await top(page, `network-row-${network}`).click();
-    await top(page, 'transfer-start-continue').click();
-    const checked = page.waitForResponse((answer) =>
-      answer.url().includes(`/api/v2/user/check/address/${address}`),
-    );
-    await top(page, 'transfer-address').pressSequentially(address);
-    await checked;
+    await openTransferForm(page, network);
+    await typeAddress(page, address);
     if (memo) await top(page, 'transfer-memo').fill(memo);
     await top(page, 'transfer-amount').fill(amount);
     await top(page, 'transfer-continue').click();
@@ -120,39 +108,12 @@ const serviceFlow = (
 
 const csv = (rows: string[]) => Buffer.from(['address;amount', ...rows, ''].join('\n'));
 
-const disputesOfFirstPayment = async (request: APIRequestContext, token: string) => {
-  const list = (await (
-    await request.get(`${apiOrigin}/api/v2/disputes`, authorised(token))
-  ).json()) as { data: { paymentHashId: string }[] };
-  return list.data;
-};
-
-type Entry = { type: string; status: string; txHash: string };
-
-/** A completed QR payment that no request disputes yet, the one the dispute flow disputes. */
-const disputablePayment = async (request: APIRequestContext, token: string) => {
-  const txs = (await (
-    await request.get(`${apiOrigin}/api/v2/transactions?page=1`, authorised(token))
-  ).json()) as { data: Entry[] };
-  const disputed = await disputesOfFirstPayment(request, token);
-  const found = txs.data.find(
-    (tx) =>
-      tx.type === 'paySBP' &&
-      ['completed', 'refunded_partially', 'refunded'].includes(tx.status) &&
-      !disputed.some((item) => item.paymentHashId === tx.txHash),
-  );
-  if (!found) throw new Error('no undisputed QR payment on the first page');
-  return found.txHash;
-};
-
 let disputedHash = '';
 
 /** Chooses the QR payment that the dispute flow disputes next. */
 export const chooseDisputedPayment = async (request: APIRequestContext, token: string) => {
-  disputedHash = await disputablePayment(request, token);
+  disputedHash = (await undisputedPayment(request, token)).txHash;
 };
-
-const PDF = Buffer.from('%PDF-1.4\n% dispute evidence\n');
 
 const scanDemoCode = async (page: Page) => {
   await expect(top(page, 'camera-view')).toBeVisible();
@@ -164,7 +125,7 @@ const scanDemoCode = async (page: Page) => {
 const qrPayments: Measure = async (request, token) => {
   const txs = (await (
     await request.get(`${apiOrigin}/api/v2/transactions?page=1&per_page=1000`, authorised(token))
-  ).json()) as { data: Entry[] };
+  ).json()) as { data: { type: string }[] };
   return txs.data.filter((tx) => tx.type === 'paySBP').length;
 };
 
@@ -173,8 +134,8 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     name: 'internal transfer',
     create: 'POST /api/v2/transfer/create',
     prepare: 'POST /api/v2/transfer/prepare',
-    signIn: openHome,
-    toConfirm: transferTo('TRC20', PEER_ADDRESSES[0] ?? '', '5'),
+    signIn: openHomeSignedIn,
+    toConfirm: transferTo('TRC20', PEER_TRC20, '5'),
     submit: confirmWithNumber('transfer-confirm'),
     done: (page) => top(page, 'transfer-success-sent'),
     measure: usdt,
@@ -184,8 +145,8 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     name: 'withdrawal',
     create: 'POST /api/v2/withdraw/create',
     prepare: 'POST /api/v2/withdraw/prepare',
-    signIn: openHome,
-    toConfirm: transferTo('TON', `UQ${'Outside0Wallet'.repeat(3)}ab-_`, '10'),
+    signIn: openHomeSignedIn,
+    toConfirm: transferTo('TON', OUTSIDE_TON, '10'),
     submit: confirmWithNumber('transfer-confirm'),
     done: (page) => top(page, 'transfer-success-sent'),
     measure: usdt,
@@ -195,7 +156,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     name: 'swap',
     create: 'POST /api/v2/swap/create',
     prepare: 'POST /api/v2/swap/prepare',
-    signIn: openHome,
+    signIn: openHomeSignedIn,
     toConfirm: async (page) => {
       await top(page, 'quick-action-swap').click();
       await expect(top(page, 'exchange-rate-value')).toBeVisible();
@@ -212,7 +173,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     name: 'SBP QR payment',
     create: 'POST /api/v2/pay/sbp/create',
     prepare: 'POST /api/v2/pay/sbp/prepare',
-    signIn: openHome,
+    signIn: openHomeSignedIn,
     toConfirm: async (page) => {
       await page.getByTestId('menu-scan').click();
       await scanDemoCode(page);
@@ -270,7 +231,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     name: 'mass transfer',
     create: 'POST /api/v2/mass_transfers/create',
     prepare: 'POST /api/v2/mass_transfers/validate',
-    signIn: openHome,
+    signIn: openHomeSignedIn,
     toConfirm: async (page) => {
       await page.getByTestId('menu-SERVICES_START').click();
       await top(page, 'service-mass-transfers').click();
@@ -316,21 +277,20 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
       await top(page, 'upload-document').click();
       await (
         await chooser
-      ).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF });
+      ).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: DISPUTE_PDF });
       await expect(page.getByTestId('upload-item')).toHaveCount(1);
     },
     submit: pressOnce('dispute-submit'),
     done: (page) => top(page, 'dispute-status-pending'),
     measure: async (request, token) =>
-      (await disputesOfFirstPayment(request, token)).filter(
-        (item) => item.paymentHashId === disputedHash,
-      ).length,
+      (await disputesOf(request, token)).filter((item) => item.paymentHashId === disputedHash)
+        .length,
     step: 1,
   },
   {
     name: 'reward collection',
     create: 'POST /api/v2/user/referral_reward',
-    signIn: openHome,
+    signIn: openHomeSignedIn,
     toConfirm: async (page) => {
       await top(page, 'home-bonuses').click();
       await top(page, 'referral-withdraw').click();

@@ -1,20 +1,17 @@
-import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { openSignedIn } from './app';
 import { qrPicture } from './qrMedia';
 import { signInByEmail } from './standIn';
-import { seedStoredSession } from './storedSession';
 
 /** The payment's create request as the stand-in's log names it. */
 export const CREATE = 'POST /api/v2/pay/sbp/create';
 
 /** Signs the demo user in, opens the tabs and collects the page's errors. */
 export const openHome = async (page: Page, request: APIRequestContext) => {
-  await seedStoredSession(page, await signInByEmail(request));
+  const tokens = await signInByEmail(request);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('menu')).toBeVisible();
-  await expect(page.getByTestId('screen-tab-home').last()).toBeVisible();
+  await openSignedIn(page, tokens);
   return pageErrors;
 };
 

@@ -1,21 +1,12 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { openSignedIn } from './app';
+import { serverBalance } from './money';
 import { apiOrigin, signInByEmail } from './standIn';
 import type { Tokens } from './standIn';
-import { seedStoredSession } from './storedSession';
 
-export type Fault = { route: string; kind: string; code?: string; times?: number };
-
-export const fault = (request: APIRequestContext, spec: Fault) =>
-  request.post(`${apiOrigin}/__control/faults`, { data: spec });
-
-export const usdtBalance = async (request: APIRequestContext, tokens: Tokens): Promise<string> => {
-  const answer = await request.get(`${apiOrigin}/api/v2/accounts/all`, {
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-  });
-  const body = (await answer.json()) as { data: { items: { coin: string; balance: string }[] } };
-  return body.data.items.find((item) => item.coin === 'USDT')?.balance ?? '';
-};
+export const usdtBalance = async (request: APIRequestContext, tokens: Tokens): Promise<string> =>
+  (await serverBalance(request, tokens.accessToken, 'USDT')) ?? '';
 
 export const history = async (request: APIRequestContext, tokens: Tokens) => {
   const answer = await request.get(`${apiOrigin}/api/v2/transactions`, {
@@ -49,9 +40,7 @@ export const queriesOf = (page: Page, path: string, name: string) => {
 export const openServices = async (page: Page, request: APIRequestContext) => {
   await request.post(`${apiOrigin}/__control/kyc-level`, { data: { level: 2 } });
   const tokens = await signInByEmail(request);
-  await seedStoredSession(page, tokens);
-  await page.goto('/');
-  await expect(page.getByTestId('menu')).toBeVisible();
+  await openSignedIn(page, tokens);
   await page.getByTestId('menu-SERVICES_START').click();
   await expect(page.getByTestId('services-list').last()).toBeVisible();
   return tokens;
@@ -65,4 +54,9 @@ export const offeredNumbers = async (page: Page) => {
   const buttons = page.getByTestId(/^security-number-/);
   await expect(buttons.first()).toBeVisible();
   return buttons;
+};
+
+/** Answers the number sheet with the number the user got in a message. */
+export const pickSentNumber = async (page: Page) => {
+  await (await offeredNumbers(page)).first().click();
 };

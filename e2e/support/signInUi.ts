@@ -2,6 +2,12 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL_CODE } from '../../mock-api/world/signIn';
 
+/** Types the code that arrived: the code screen has the keyboard when it shows, no tap needed. */
+export const typeCode = async (page: Page, code: string) => {
+  await expect(page.getByTestId('code-input').last()).toBeFocused();
+  await page.keyboard.type(code);
+};
+
 /**
  * Signs in from the start screen as a person does: "Log in", the e-mail address, the code that
  * arrived; ends on the home tab. A new user is reminded to set a PIN there: unless the test is
@@ -19,10 +25,8 @@ export const signInThroughStart = async (
   await field.fill(email);
   await page.getByTestId('sign-in-email-next').click();
   await expect(page.getByTestId('screen-entry-sign-in').last()).toBeVisible();
-  // The sheet keeps the focus until it has slid away; then the user taps the code cells.
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-  await page.getByTestId('code-cells').last().click();
-  await page.getByTestId('code-input').last().pressSequentially(DEMO_EMAIL_CODE);
+  await typeCode(page, DEMO_EMAIL_CODE);
   await expect(page.getByTestId('screen-tab-home').last()).toBeVisible();
   if (keepPinReminder) return;
   const later = page.getByTestId('home-set-pin-later');

@@ -1,5 +1,7 @@
+import { expect } from '@playwright/test';
 import type { APIRequestContext } from '@playwright/test';
 import { E2E_API_PORT } from '../../playwright.config';
+import type { FaultSpec } from '../../mock-api/faults';
 import { DEMO_EMAIL } from '../../mock-api/world/users';
 import { DEMO_EMAIL_CODE } from '../../mock-api/world/signIn';
 
@@ -49,4 +51,14 @@ export const requestLog = async (request: APIRequestContext): Promise<string[]> 
 export const markRequestLog = async (request: APIRequestContext) => {
   const skip = (await requestLog(request)).length;
   return async () => (await requestLog(request)).slice(skip);
+};
+
+/** How many times the log holds `entry`. */
+export const countIn = (log: readonly string[], entry: string) =>
+  log.filter((item) => item === entry).length;
+
+/** Switches a fault on in the stand-in server. */
+export const installFault = async (request: APIRequestContext, spec: FaultSpec) => {
+  const answer = await request.post(`${apiOrigin}/__control/faults`, { data: spec });
+  expect(answer.ok()).toBe(true);
 };

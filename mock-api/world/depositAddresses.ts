@@ -45,17 +45,25 @@ const FEES: Record<string, Record<string, string>> = {
   SOL: { SOL: '0.01' },
 };
 
-export function seedDepositAddresses(): DepositAddressRecord[] {
-  const random = createRandom(ADDRESS_SEED);
-  return Object.entries(FEES).flatMap(([coin, networks]) =>
-    Object.entries(networks).map(([network, commissionValue]) => ({
-      userId: DEMO_USER_ID,
+/** A user's addresses on every network of the given coins, each with the coin's fee there. */
+export function addressesOf(
+  userId: number,
+  coins: readonly string[],
+  random: RandomState,
+): DepositAddressRecord[] {
+  return coins.flatMap((coin) =>
+    Object.entries(FEES[coin] ?? {}).map(([network, commissionValue]) => ({
+      userId,
       coin,
       network,
       address: makeAddress(random, network),
       commissionValue,
     })),
   );
+}
+
+export function seedDepositAddresses(): DepositAddressRecord[] {
+  return addressesOf(DEMO_USER_ID, Object.keys(FEES), createRandom(ADDRESS_SEED));
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { AccountRecord } from './accounts';
 import type { DepositAddressRecord } from './depositAddresses';
-import { makeAddress } from './depositAddresses';
+import { addressesOf } from './depositAddresses';
 import type { ProfileRecord } from './profiles';
 import { newProfile } from './profiles';
 import { createRandom } from './random';
@@ -65,23 +65,12 @@ export function seedHomeAccounts(): AccountRecord[] {
   return holdings.map(([userId, coin, balance]) => ({ userId, coin, balance }));
 }
 
-const HOME_FEES: [string, string, string][] = [
-  ['USDT', 'TRC20', '2.5'],
-  ['USDT', 'TON', '0.3'],
-  ['USDT', 'BEP-20', '0.5'],
-  ['TON', 'TON', '0.05'],
-  ['ETH', 'ERC20', '0.002'],
-];
+/** The coins they hold addresses of, on every network of each, at the demo user's fees. */
+const HOME_ADDRESS_COINS = ['USDT', 'TON', 'ETH'];
 
 export function seedHomeAddresses(): DepositAddressRecord[] {
   const random = createRandom(HOME_ADDRESS_SEED);
   return [FROZEN_USER_ID, RESTORE_USER_ID, DOLLAR_USER_ID].flatMap((userId) =>
-    HOME_FEES.map(([coin, network, commissionValue]) => ({
-      userId,
-      coin,
-      network,
-      address: makeAddress(random, network),
-      commissionValue,
-    })),
+    addressesOf(userId, HOME_ADDRESS_COINS, random),
   );
 }

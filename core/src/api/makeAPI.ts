@@ -58,7 +58,7 @@ export const fillRouteParams = (
 /** Route values that a URL would resolve into another path even when percent-encoded. */
 const DOT_SEGMENTS: readonly string[] = ['.', '..'];
 
-export const hasDotSegmentValue = (routeParams: EndpointConfig['routeParams']): boolean =>
+const hasDotSegmentValue = (routeParams: EndpointConfig['routeParams']): boolean =>
   Object.values(routeParams ?? {}).some(
     (value) => value !== undefined && DOT_SEGMENTS.includes(String(value)),
   );

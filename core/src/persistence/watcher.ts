@@ -24,7 +24,7 @@ export const persistedCopy = (state: RootState, registry: WhitelistRegistry): st
 };
 
 /** The values of every persisted field, in a fixed order: what the persisted copy is made of. */
-export const persistedValues = (state: RootState, registry: WhitelistRegistry): unknown[] => {
+const persistedValues = (state: RootState, registry: WhitelistRegistry): unknown[] => {
   const values: unknown[] = [];
   for (const key of objectKeys(state)) {
     const slice = state[key] as Record<string, unknown>;

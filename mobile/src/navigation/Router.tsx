@@ -16,7 +16,7 @@ import { fadeWithoutSwipe, getScreenOptions } from './screenOptions';
 
 enableScreens(true);
 
-/** The signed-in tabs come in their own chunk: a signed-out start does not fetch them. */
+/** The signed-in tabs come in their own chunk, which the first render does not wait for. */
 const TabsAuthorized = lazyScreen(() => import('./TabsAuthorized').then((m) => m.TabsAuthorized));
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -15,8 +15,6 @@ import {
 } from './api';
 import { buildCreateBody, buildValidationForm } from './forms';
 import { patchMassTransfersState, storeKey } from './slice';
-
-const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } as const;
 import type {
   CreateMassTransferArgs,
   MassTransferBatchArgs,
@@ -27,6 +25,8 @@ import type {
   MassTransferValidationData,
   ValidateMassTransferArgs,
 } from './types';
+
+const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } as const;
 
 const sendValidation = async (args: ValidateMassTransferArgs) => {
   try {

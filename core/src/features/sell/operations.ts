@@ -29,7 +29,7 @@ const CARD_REFUSALS: readonly ApiErrorCode[] = ['ADDRESS_BLACKLISTED', 'TO_ADDRE
  * name, and nothing for every other answer (a server failure, a refused session, a broken body)
  * or none, which decide nothing about the card.
  */
-export const readCardCheck = (
+const readCardCheck = (
   answer:
     | {
         status?: unknown;

@@ -22,9 +22,11 @@ export const fetchTxsAll = createAsyncThunk(
       const answer = await apiTransactions({ params: params ?? {} });
       if (!answer?.data) {
         dispatch(handleErrors(answer, { silent: true }));
+        dispatch(patchTxsState({ isLoading: false }));
         return false;
       }
       const { txs, meta } = getState()[storeKey];
+      // One dispatch stores the merge and lowers the flag: this runs on every refresh tick.
       dispatch(
         patchTxsState({
           txs: mergeTxs(txs, answer.data),
@@ -35,9 +37,8 @@ export const fetchTxsAll = createAsyncThunk(
       return true;
     } catch (error) {
       log.error('merge', error instanceof Error ? error.name : 'unknown');
-      return false;
-    } finally {
       dispatch(patchTxsState({ isLoading: false }));
+      return false;
     }
   },
 );
@@ -49,15 +50,17 @@ export const fetchTxById = createAsyncThunk(
     dispatch(patchTxsState({ isLoading: true }));
     try {
       const answer = await apiTransactionById({ routeParams: { idOrHash } });
-      if (!answer?.data) return false;
+      if (!answer?.data) {
+        dispatch(patchTxsState({ isLoading: false }));
+        return false;
+      }
       const { txs } = getState()[storeKey];
       dispatch(patchTxsState({ txs: mergeTxIntoList(txs, answer.data), isLoading: false }));
       return true;
     } catch (error) {
       log.error('merge', error instanceof Error ? error.name : 'unknown');
-      return false;
-    } finally {
       dispatch(patchTxsState({ isLoading: false }));
+      return false;
     }
   },
 );

@@ -23,7 +23,7 @@ export const useCreateStyles = createStyleSheet('components/stories', (palette) 
     layer: { ...FILL },
     bars: {
       flexDirection: 'row',
-      gap: 8,
+      gap: rw(8),
       paddingHorizontal: palette.SIZE_CONTAINER_PADDING,
       paddingTop: rw(12),
       zIndex: 3,

@@ -14,6 +14,5 @@ export const useCreateStyles = createStyleSheet('form-sheets/referral', (palette
     picture: { width: rw(160), height: rw(160), alignSelf: 'center', marginTop: rh(8) },
     amount: { marginTop: rh(16), textAlign: 'center' },
     message: { marginTop: rh(8), marginBottom: rh(24), textAlign: 'center' },
-    secondButton: { marginTop: rh(8), marginBottom: rh(24) },
   }),
 );

@@ -16,7 +16,7 @@ import { makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing'
 import { ScreenProfileStart } from './ScreenProfileStart';
 
 /** A stand-in for a route that the profile opens: its name and its params. */
-const target = (name: string): ComponentType => {
+export const target = (name: string): ComponentType => {
   const Target = () => {
     const { params } = useRoute();
     return <Text testID={`target-${name}`}>{`${name} ${JSON.stringify(params ?? null)}`}</Text>;

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { seedGlobalConfig } from '@mock-api/world/config';
 import type { GlobalConfig } from '@core/features/config/types';
@@ -10,6 +10,7 @@ import { makeEntryHarness } from '@mobile/screens/entry/testing';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
 import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';
 import { ScreenServicesTopUpSteam, useOneGoBack } from './ScreenServicesTopUpSteam';
+import { press, type } from './testing';
 
 installShippedTheme();
 const money = withMoneyServer();
@@ -49,15 +50,6 @@ const renderForm = (route: string, appConfig: GlobalConfig = switches()) => {
   const routes = () => harness.navigationRef.getRootState()?.routes ?? [];
   return { ...harness, routes };
 };
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
-const type = (testID: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId(testID), text));
 
 describe('ScreenServicesTopUpMobile', () => {
   it('draws nothing while the switch is off, yet keeps its rate fresh', async () => {

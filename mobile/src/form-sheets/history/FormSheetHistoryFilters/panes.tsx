@@ -40,7 +40,6 @@ type MonthProps = {
 /** The date pane: a range calendar from the oldest stored transaction up to now. */
 export const HistoryOpenMonthFilter = ({ value, eventsByTxs, onChange }: MonthProps) => {
   const firstTx = useAppSelector(selectedFirstTx);
-  const [interval, setSelected] = useState<readonly Date[]>(value);
   const [bounds] = useState(() => {
     const now = new Date();
     const oldest = typeof firstTx?.createdAt === 'number' ? firstTx.createdAt : 0;
@@ -48,17 +47,13 @@ export const HistoryOpenMonthFilter = ({ value, eventsByTxs, onChange }: MonthPr
       oldest > 0 ? new Date(oldest * 1000) : new Date(now.getTime() - DEFAULT_SPAN_DAYS * DAY_MS);
     return { fromDate, toDate: now };
   });
-  const change = (next: Date[]) => {
-    setSelected(next);
-    onChange(next);
-  };
   return (
     <Calendar
-      interval={interval}
+      interval={value}
       fromDate={bounds.fromDate}
       toDate={bounds.toDate}
       events={eventsByTxs}
-      onDateIntervalChange={change}
+      onDateIntervalChange={onChange}
     />
   );
 };
@@ -140,22 +135,14 @@ const STATUS_ROWS: readonly (readonly [string, TransactionStatus])[] = [
 
 /** The status pane: one status group at a time, and the dispute switch beside it. */
 export const HistoryOpenStatusFilter = ({
-  value,
+  value: status,
   isDispute,
   onChange,
   onChangeDispute,
 }: StatusProps) => {
   const t = usePaneTexts();
-  const [status, setStatus] = useState<StatusChoice>(value);
-  const [dispute, setDispute] = useState(isDispute === true);
-  const change = (next: StatusChoice) => {
-    setStatus(next);
-    onChange(next);
-  };
-  const toggleDispute = () => {
-    setDispute(!dispute);
-    onChangeDispute(dispute ? 'all' : true);
-  };
+  const dispute = isDispute === true;
+  const toggleDispute = () => onChangeDispute(dispute ? 'all' : true);
   return (
     <View testID="history-status-pane">
       <SectionBlock>
@@ -164,7 +151,7 @@ export const HistoryOpenStatusFilter = ({
           label={t('status-all')}
           value="all"
           selected={status}
-          onToggle={() => change(pressAllStatuses(status))}
+          onToggle={() => onChange(pressAllStatuses(status))}
         />
       </SectionBlock>
       <SectionTitle title={t('group-all-transactions')} />
@@ -176,7 +163,7 @@ export const HistoryOpenStatusFilter = ({
             label={t(label)}
             value={rowValue}
             selected={status}
-            onToggle={() => change(pressStatus(status, rowValue))}
+            onToggle={() => onChange(pressStatus(status, rowValue))}
           />
         ))}
       </SectionBlock>
@@ -205,14 +192,9 @@ export const HistoryOpenStatusFilter = ({
 type CurrencyProps = { value: string; onChange: (currency: string) => void };
 
 /** The currency pane: every coin of the coin list, or all of them. */
-export const HistoryOpenCurrencyFilter = ({ value, onChange }: CurrencyProps) => {
+export const HistoryOpenCurrencyFilter = ({ value: currency, onChange }: CurrencyProps) => {
   const t = usePaneTexts();
   const coins = useAppSelector(selectedCoinsList);
-  const [currency, setCurrency] = useState(value);
-  const change = (next: string) => {
-    setCurrency(next);
-    onChange(next);
-  };
   return (
     <View testID="history-currency-pane">
       <SectionBlock>
@@ -220,7 +202,7 @@ export const HistoryOpenCurrencyFilter = ({ value, onChange }: CurrencyProps) =>
           testID="currency-row-all"
           title={t('currency-all')}
           active={currency === 'all'}
-          onPress={() => change(pressAllCurrencies(currency, coins[0]?.code))}
+          onPress={() => onChange(pressAllCurrencies(currency, coins[0]?.code))}
         />
       </SectionBlock>
       <SectionTitle title=" " />
@@ -232,7 +214,7 @@ export const HistoryOpenCurrencyFilter = ({ value, onChange }: CurrencyProps) =>
             title={coin.code}
             subtitle={coin.name}
             active={currency === coin.code}
-            onPress={() => change(pressCurrency(currency, coin.code))}
+            onPress={() => onChange(pressCurrency(currency, coin.code))}
           />
         ))}
       </SectionBlock>

@@ -15,7 +15,7 @@ export const useCreateStyles = createStyleSheet(
         paddingHorizontal: palette.SIZE_CONTAINER_PADDING,
       },
       search: { paddingHorizontal: palette.SIZE_CONTAINER_PADDING },
-      spacer: { height: 20 },
+      spacer: { height: rh(20) },
       list: { paddingHorizontal: palette.SIZE_CONTAINER_PADDING },
     }),
 );

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { rh, rw } from '@theme/sizes';
+import { rf, rh, rw } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 
 export const useCreateStyles = createStyleSheet('form-sheets/history/FormSheetTxView', (palette) =>
@@ -8,7 +8,7 @@ export const useCreateStyles = createStyleSheet('form-sheets/history/FormSheetTx
     date: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
     head: { alignItems: 'center', gap: rh(12), marginBottom: rh(16) },
     amount: { alignItems: 'center' },
-    amountText: { fontSize: 28, fontWeight: '600', textAlign: 'center' },
+    amountText: { fontSize: rf(28), fontWeight: '600', textAlign: 'center' },
     dispute: { flexDirection: 'row', justifyContent: 'center' },
     blocks: { gap: rh(12) },
     tail: { height: rh(160) },

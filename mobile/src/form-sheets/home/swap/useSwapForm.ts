@@ -10,7 +10,7 @@ import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount'
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
-import { useBusyAction, useFailureMessage } from '../moneyActions';
+import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
 import { calcInitialState, choosePairCoin, rateLifetime } from './swapPair';
 import type { SwapConfirmParams, SwapPair, SwapParams } from './types';
 

@@ -10,7 +10,7 @@ import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
-import { useBusyAction, useFailureMessage } from '../moneyActions';
+import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
 import type { CoinNetworkParams } from '../TransferBody';
 import { isValidAddress } from './addressValidator';
 import { minimumSendAmount, transferFee, validateTransferAmount } from './transferAmount';

@@ -29,8 +29,7 @@ export const FormSheetDeleteAccountConfirm = () => {
   const { t, language } = useI18N(formSheetDeleteAccountConfirmTexts);
   const navigation = useNavigation();
   const me = useAppSelector(selectedUserMe);
-  const account =
-    (me?.login !== null && me?.login !== undefined ? me.login : me?.email.address) ?? '';
+  const account = me?.login ?? me?.email.address ?? '';
   const close = () => navigation.goBack();
   return (
     <FormSheetWrapper>

@@ -52,7 +52,7 @@ export const FormSheetReferralWithdrawal = () => {
             <Button
               testID="referral-withdrawal-more"
               theme="primary-light"
-              style={styles.secondButton}
+              style={styles.button}
               onPress={() => void handleOpenLink(links.linkReferralConditions)()}
             >
               {t('more-info-button')}

@@ -30,7 +30,7 @@ type SelectCoinRoute = RouteProp<{ sheet: SelectCoinParams | undefined }, 'sheet
 export const FormSheetSelectCoin = () => {
   const styles = useCreateStyles();
   const { params } = useRoute<SelectCoinRoute>();
-  const coins = useAppSelector(selectedCoinsList) ?? [];
+  const coins = useAppSelector(selectedCoinsList);
   const accountByCoin = useAppSelector(selectedAccountByCoin);
   const { pick, close } = usePickAndClose(params?.onSelect);
   return (

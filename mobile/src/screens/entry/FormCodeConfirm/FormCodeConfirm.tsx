@@ -51,7 +51,8 @@ const resendDelayMs = () => (getSettings().APP_RESEND_CODE_TIME ?? DEFAULT_RESEN
 /**
  * The six-digit code form: the code is checked as soon as the sixth digit arrives; a wrong code
  * shakes and shows its error for a second, a right one shows success for a second and then
- * completes, and a check without an answer says that there is no connection. A countdown guards the link that has the code sent again.
+ * completes, and a check without an answer says that there is no connection. A countdown guards
+ * the link that has the code sent again.
  */
 export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfirmProps) => {
   const styles = useCreateStyles();

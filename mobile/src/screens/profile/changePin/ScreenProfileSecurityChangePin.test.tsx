@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Toggle } from '@mobile/components/choice';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { stopInitialUpdateAllInterval } from '@mobile/navigation/session/refresh';
 import { focusedRoutes } from '@mobile/screens/entry/testing';
@@ -13,7 +12,7 @@ import {
 } from '@mobile/services/pin';
 import { recordHaptics } from '@mobile/services/testing/haptics';
 import { withPreparedApp } from '@mobile/services/testing/preparedApp';
-import { renderSecurity } from '../security/testing';
+import { isToggleOn, renderSecurity } from '../security/testing';
 
 const PIN = '123456';
 withPreparedApp();
@@ -62,8 +61,6 @@ const attempts = () => screen.getByTestId('pin-attempts').props.children as stri
 const failedCount = () =>
   harness?.store.getState()['@statebox/settings'].countFailedPinAttempts ?? -1;
 const leftKey = () => screen.queryByTestId('pin-key-left');
-const isToggleOn = (testID: string) =>
-  screen.UNSAFE_getAllByType(Toggle).find((node) => node.props.testID === testID)?.props.isActive;
 
 describe('creating a PIN', () => {
   it('stores six digits typed twice and returns to the security screen with the switch on', async () => {

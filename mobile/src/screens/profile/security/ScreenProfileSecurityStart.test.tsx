@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { biometrics } from '@platform/biometrics';
 import type { BiometryKind } from '@platform/biometrics/types';
-import { Toggle } from '@mobile/components/choice';
 import { ScreensList } from '@mobile/navigation/routes';
 import { profileFixture } from '@mobile/screens/entry/testing';
 import {
@@ -13,7 +12,7 @@ import {
 } from '@mobile/services/pin';
 import { recordHaptics } from '@mobile/services/testing/haptics';
 import { withPreparedApp } from '@mobile/services/testing/preparedApp';
-import { renderSecurity } from './testing';
+import { isToggleOn, renderSecurity } from './testing';
 
 withPreparedApp();
 
@@ -39,9 +38,6 @@ const press = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
   });
 };
-
-const isToggleOn = (testID: string) =>
-  screen.UNSAFE_getAllByType(Toggle).find((node) => node.props.testID === testID)?.props.isActive;
 
 describe('sign-in identities', () => {
   it.each`

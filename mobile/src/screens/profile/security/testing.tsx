@@ -1,21 +1,13 @@
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { PreloadedState } from '@core/store/types';
+import { Toggle } from '@mobile/components/choice';
 import { FormSheetPinSecurityInfo } from '@mobile/form-sheets/profile/FormSheetPinSecurityInfo';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/screens/entry/testing';
 import { ScreenProfileSecurityChangePin } from '../changePin/ScreenProfileSecurityChangePin';
+import { target } from '../testing';
 import { ScreenProfileSecurityStart } from './ScreenProfileSecurityStart';
-
-/** A stand-in that shows its route's name and parameters. */
-const target = (name: string): ComponentType => {
-  const Target = ({ route }: { route?: { params?: object } }) => (
-    <Text testID={`target-${name}`}>{`${name} ${JSON.stringify(route?.params ?? null)}`}</Text>
-  );
-  return Target as ComponentType;
-};
 
 /**
  * The signed-in tabs with the security screens above them, opened in the order given (the
@@ -45,3 +37,7 @@ export const renderSecurity = (
   const stack = () => harness.navigationRef.getRootState()?.routes.map((route) => route.name);
   return { ...harness, stack };
 };
+
+/** Whether the switch with this test id is on. */
+export const isToggleOn = (testID: string) =>
+  screen.UNSAFE_getAllByType(Toggle).find((node) => node.props.testID === testID)?.props.isActive;

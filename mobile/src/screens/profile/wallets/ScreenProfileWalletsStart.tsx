@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useAppTheme } from '@theme/theme';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
 import { Header } from '@mobile/components/Header';
@@ -28,14 +27,8 @@ const WalletsBlock = ({ type }: { type: SampleWallet['type'] }) => {
 /** The built-in sample of connected wallets with their total; the "Add" links do nothing. */
 export const ScreenProfileWalletsStart = () => {
   const styles = useCreateStyles();
-  const palette = useAppTheme();
   const { t } = useI18N(screenProfileWalletsStartTexts);
-  const addLink = (
-    <Link
-      testID="wallets-add"
-      style={{ color: palette.COLOR_PRIMARY }}
-    >{`+ ${t('add') ?? ''}`}</Link>
-  );
+  const addLink = <Link testID="wallets-add" style={styles.add}>{`+ ${t('add') ?? ''}`}</Link>;
   return (
     <ScreenWrapper testID="screen-profile-wallets" isSecond>
       <Header title={t('title')} isBackButton />

@@ -26,5 +26,6 @@ export const useCreateStyles = createStyleSheet('screens/profile/wallets', (pale
       paddingHorizontal: rw(4),
     },
     view: { paddingTop: rh(24), gap: rh(12) },
+    add: { color: palette.COLOR_PRIMARY },
   }),
 );

@@ -1,4 +1,3 @@
 export { Avatar, avatarLetters } from './Avatar';
-export type { AvatarProps } from './Avatar';
-export { CAROUSEL_LIMIT, InvitedCarousel } from './InvitedCarousel';
+export { InvitedCarousel } from './InvitedCarousel';
 export { useReferralsList } from './useReferralsList';

@@ -1,2 +1,2 @@
 export { ReferralStatistics } from './ReferralStatistics';
-export { REFERRAL_WITHDRAW_MIN, isBelowWithdrawMin } from './withdrawal';
+export { isBelowWithdrawMin } from './withdrawal';

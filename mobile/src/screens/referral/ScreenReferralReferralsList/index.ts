@@ -1,2 +1,1 @@
 export { ScreenReferralReferralsList } from './ScreenReferralReferralsList';
-export { ReferralItem } from './ReferralItem';

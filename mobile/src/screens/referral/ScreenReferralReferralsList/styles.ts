@@ -9,8 +9,8 @@ export const useCreateStyles = createStyleSheet(
       page: { flex: 1, backgroundColor: palette.COLOR_BG_APP },
       headerBlock: {
         backgroundColor: palette.COLOR_BG_APP_SECOND,
-        borderBottomLeftRadius: 16,
-        borderBottomRightRadius: 16,
+        borderBottomLeftRadius: rw(16),
+        borderBottomRightRadius: rw(16),
         paddingHorizontal: palette.SIZE_CONTAINER_PADDING,
         paddingBottom: rh(12),
         gap: rh(12),

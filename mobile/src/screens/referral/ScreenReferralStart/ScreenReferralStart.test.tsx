@@ -32,13 +32,16 @@ const renderStart = () => {
   return harness;
 };
 
+/** The figures of the first load, which also loads the lazily imported screens: it may be slow. */
+const findAvailableReward = () => screen.findByText('25.50 USDT', {}, { timeout: 5000 });
+
 const requestsTo = (path: string) =>
   api.requests().filter((entry) => entry.method !== 'OPTIONS' && entry.path === path).length;
 
 describe('ScreenReferralStart', () => {
   it('collects the reward through the withdrawal sheet, once per press', async () => {
     const harness = renderStart();
-    expect(await screen.findByText('25.50 USDT')).toBeTruthy();
+    expect(await findAvailableReward()).toBeTruthy();
     const before = balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT');
 
     fireEvent.press(screen.getByTestId('referral-withdraw'));
@@ -59,7 +62,7 @@ describe('ScreenReferralStart', () => {
 
   it('keeps the sheet open and shows no success when the reward is not paid', async () => {
     const harness = renderStart();
-    await screen.findByText('25.50 USDT');
+    await findAvailableReward();
     fireEvent.press(screen.getByTestId('referral-withdraw'));
     await screen.findByTestId('referral-withdrawal-confirm');
     // Collected elsewhere meanwhile: the server answers with a state other than success.
@@ -83,7 +86,7 @@ describe('ScreenReferralStart', () => {
 
   it('opens the share sheets with the referral link', async () => {
     const harness = renderStart();
-    await screen.findByText('25.50 USDT');
+    await findAvailableReward();
     fireEvent.press(screen.getByTestId('referral-action-link'));
     expect(await screen.findByText(`${defaultConfig.links.linkReferral}NVW1`)).toBeTruthy();
     expect(harness.navigationRef.getCurrentRoute()?.params).toEqual({

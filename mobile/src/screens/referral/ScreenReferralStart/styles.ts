@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { rf, rh, rw } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 
-export const REFERRAL_HERO_BACKGROUND = '#08091C';
+const REFERRAL_HERO_BACKGROUND = '#08091C';
 const WHITE = '#fff';
 
 export const useCreateStyles = createStyleSheet('screens/referral/ScreenReferralStart', (palette) =>
@@ -10,7 +10,7 @@ export const useCreateStyles = createStyleSheet('screens/referral/ScreenReferral
     page: { backgroundColor: REFERRAL_HERO_BACKGROUND },
     back: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
     backIcon: { color: WHITE },
-    gap: { height: 20 },
+    gap: { height: rh(20) },
     hero: { alignItems: 'center', paddingHorizontal: palette.SIZE_CONTAINER_PADDING },
     heroTitle: {
       color: WHITE,
@@ -41,13 +41,13 @@ export const useCreateStyles = createStyleSheet('screens/referral/ScreenReferral
     cardDescription: { marginTop: rh(6) },
     panel: {
       backgroundColor: palette.COLOR_BG_APP_SECOND,
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
+      borderTopLeftRadius: rw(16),
+      borderTopRightRadius: rw(16),
       paddingHorizontal: palette.SIZE_CONTAINER_PADDING,
       paddingTop: palette.SIZE_CONTAINER_PADDING,
       zIndex: 1,
     },
-    sectionGap: { height: 4 },
+    sectionGap: { height: rh(4) },
     levels: { marginHorizontal: -palette.SIZE_CONTAINER_PADDING },
     filler: {
       position: 'absolute',

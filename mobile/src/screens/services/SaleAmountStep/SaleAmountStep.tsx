@@ -2,7 +2,7 @@ import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
 import { InputString } from '@mobile/components/inputs';
 import { Label } from '@mobile/components/Label';
-import { ExchangeRate, InputAmount, RateDisclaimer } from '@mobile/components/money';
+import { ExchangeRate, RateDisclaimer } from '@mobile/components/money';
 import { TOP_UP_COIN } from '@mobile/forms/constants';
 import { useAmount } from '@mobile/forms/useAmount';
 import { useMaxAmount } from '@mobile/forms/useMaxAmount';
@@ -11,15 +11,13 @@ import type {
   PrepareRequestByKind,
   PreparedRecordByKind,
 } from '@mobile/forms/usePreparedOperation';
-import { ValidatorField, useValidate } from '@mobile/forms/validation/FormValidator';
-import { rulesAmountValidate } from '@mobile/forms/validation/rules';
-import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount';
+import { useValidate } from '@mobile/forms/validation/FormValidator';
 import type { TextDictionary } from '@mobile/i18n/types';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { BalanceFeeRows } from '../shared/BalanceFeeRows';
 import { useAppSelector } from '@mobile/services/store';
 import { BannerSavings } from '../BannerSavings';
 import type { TopUpConfirmParams } from '../providers';
+import { ServiceAmountField } from '../shared/ServiceAmountField';
 import { TopUpScreenFrame } from '../shared/TopUpScreenFrame';
 import { useTopUpSubmit } from '../shared/useTopUpSubmit';
 import type { SaleKind, SaleRate } from './saleKinds';
@@ -71,13 +69,6 @@ export const SaleAmountStep = <K extends 'payout' | 'sell'>({
   });
   const bounds = t('placeholder-amount', { from: min, to: max, currency: TOP_UP_COIN });
   const placeholder = typeof bounds === 'string' ? bounds : undefined;
-  const check = validateSendUserAmount({
-    amount,
-    fee,
-    minAmount: min,
-    maxAmount,
-    balance: balance ?? '0',
-  });
 
   return (
     <TopUpScreenFrame
@@ -104,25 +95,18 @@ export const SaleAmountStep = <K extends 'payout' | 'sell'>({
       </DefaultBlock>
       <DefaultBlock isShadow style={styles.block}>
         <GText isSecondary>{t('title-amount')}</GText>
-        <ValidatorField value={check} rules={rulesAmountValidate}>
-          {({ message }) => (
-            <InputAmount
-              testID="sale-amount"
-              value={amount}
-              onChange={setAmount}
-              placeholder={placeholder}
-              max={maxAmount}
-              error={message || undefined}
-              isValidating={amount !== ''}
-            />
-          )}
-        </ValidatorField>
-        <BalanceFeeRows
-          balance={balance}
+        <ServiceAmountField
+          testIDPrefix="sale"
+          amount={amount}
+          onChange={setAmount}
+          placeholder={placeholder}
+          isValidating={false}
           fee={fee}
+          minAmount={min}
+          maxAmount={maxAmount}
+          balance={balance}
           availableLabel={t('available') ?? ''}
           feeLabel={t('fee') ?? ''}
-          testIDPrefix="sale"
         />
       </DefaultBlock>
       <DefaultBlock isShadow style={styles.block}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { selectSellExchangeRate, selectSellIsLoading } from '@core/features/sell/selectors';
+import { parseToNumber } from '@core/utils/decimal';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
 import { SettingLineArrowRight } from '@mobile/components/SettingRows';
@@ -50,7 +51,7 @@ export const ScreenServicesTopUpMobile = () => {
 
   const { submit, isBusy, edit } = useTopUpSubmit(form, async () => {
     const to = checkRussianPhone(phone).value ?? '';
-    const quote = await handlePrepare({ to, value: Number(amount), provider: operator.id });
+    const quote = await handlePrepare({ to, value: parseToNumber(amount), provider: operator.id });
     return quote
       ? confirmParamsOf('mobile', to, quote, LIMITS.fee, { operatorId: operator.id })
       : undefined;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { parseToNumber } from '@core/utils/decimal';
 import { rh } from '@theme/sizes';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
@@ -45,7 +46,7 @@ export const ScreenServicesTopUpSteam = () => {
   });
 
   const { submit, isBusy, edit } = useTopUpSubmit(form, async () => {
-    const quote = await handlePrepare({ to: login, value: Number(amount) });
+    const quote = await handlePrepare({ to: login, value: parseToNumber(amount) });
     return quote ? confirmParamsOf('steam', login, quote, LIMITS.fee) : undefined;
   });
 

@@ -3,13 +3,10 @@ import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
 import { InputString } from '@mobile/components/inputs';
 import { Label } from '@mobile/components/Label';
-import { ExchangeRate, InputAmount, RateDisclaimer } from '@mobile/components/money';
+import { ExchangeRate, RateDisclaimer } from '@mobile/components/money';
 import { TOP_UP_COIN } from '@mobile/forms/constants';
-import { rulesAmountValidate } from '@mobile/forms/validation/rules';
-import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount';
-import { ValidatorField } from '@mobile/forms/validation/FormValidator';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { BalanceFeeRows } from '../shared/BalanceFeeRows';
+import { ServiceAmountField } from '../shared/ServiceAmountField';
 import { useCreateStyles } from './styles';
 import { topUpBodyTexts } from './texts';
 
@@ -55,13 +52,6 @@ export const TopUpBody = ({
 }: TopUpBodyProps) => {
   const styles = useCreateStyles();
   const { t } = useI18N(topUpBodyTexts);
-  const check = validateSendUserAmount({
-    amount,
-    fee,
-    minAmount,
-    maxAmount,
-    balance: balance ?? '0',
-  });
 
   return (
     <DefaultBlock isShadow isSecond style={styles.block} testID="top-up-body">
@@ -81,25 +71,18 @@ export const TopUpBody = ({
       <GText isSecondary style={styles.caption}>
         {t('amount-in-currency', { currency: TOP_UP_COIN })}
       </GText>
-      <ValidatorField value={check} rules={rulesAmountValidate}>
-        {({ message }) => (
-          <InputAmount
-            testID="top-up-amount"
-            value={amount}
-            onChange={setAmount}
-            placeholder={`0.00 ${TOP_UP_COIN}`}
-            max={maxAmount}
-            error={message || undefined}
-            isValidating={amount !== '' || isValidating}
-          />
-        )}
-      </ValidatorField>
-      <BalanceFeeRows
-        balance={balance}
+      <ServiceAmountField
+        testIDPrefix="top-up"
+        amount={amount}
+        onChange={setAmount}
+        placeholder={`0.00 ${TOP_UP_COIN}`}
+        isValidating={isValidating}
         fee={fee}
+        minAmount={minAmount}
+        maxAmount={maxAmount}
+        balance={balance}
         availableLabel={t('available') ?? ''}
         feeLabel={t('fee') ?? ''}
-        testIDPrefix="top-up"
       />
       <View>
         <GText isSecondary style={styles.caption}>

@@ -18,7 +18,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch } from '@mobile/services/store';
-import { useBusyAction, useFailureMessage } from '../../moneyActions';
+import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
 import type { SwapConfirmParams } from '../types';
 import { formSheetSwapConfirmTexts } from './texts';
 

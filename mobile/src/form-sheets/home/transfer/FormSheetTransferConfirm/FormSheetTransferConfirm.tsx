@@ -20,7 +20,7 @@ import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
-import { useBusyAction, useFailureMessage } from '../../moneyActions';
+import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
 import { TransferRow } from '../TransferRow';
 import type { TransferConfirmParams, TransferSuccessParams } from '../types';
 import { useCreateStyles } from './styles';

@@ -37,6 +37,7 @@ const FADE_MS = 300;
 export const PayStart = ({ uri, uuid, hasError, onClose }: PayStartProps) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
+  const actionText = palette.COLOR_TEXT_DEFAULT_INVERT;
   const { t } = useI18N(payStartTexts);
   const dispatch = useAppDispatch();
   const go = useGo();
@@ -117,26 +118,31 @@ export const PayStart = ({ uri, uuid, hasError, onClose }: PayStartProps) => {
           <View style={isCreating ? styles.hidden : null}>
             {shortfall === undefined ? (
               <>
-                <GText size={18} fw={700} center color="#ffffff">
+                <GText size={18} fw={700} center color={actionText}>
                   {t('create-exchange')}
                 </GText>
-                <GText size={14} center color="#ffffff" style={styles.actionNote}>
+                <GText size={14} center color={actionText} style={styles.actionNote}>
                   {`${t('fee') ?? ''} 0%`}
                 </GText>
               </>
             ) : (
               <>
-                <GText size={18} fw={700} center color="#ffffff">
+                <GText size={18} fw={700} center color={actionText}>
                   {t('convert-currency')}
                 </GText>
-                <GText size={14} center color="#ffffff" style={styles.actionNote}>
+                <GText size={14} center color={actionText} style={styles.actionNote}>
                   {isQuoting ? '...' : t('not-enough-balance', { sum: `${shortfall} ${coin}` })}
                 </GText>
               </>
             )}
           </View>
           {isCreating ? (
-            <Loader size={32} color="#ffffff" style={styles.actionLoader} testID="pay-creating" />
+            <Loader
+              size={32}
+              color={actionText}
+              style={styles.actionLoader}
+              testID="pay-creating"
+            />
           ) : null}
         </ActiveTouchAction>
       </Container>

@@ -14,6 +14,6 @@ export const computeShortfall = (
   const held = balance || NONE;
   const quoted = need || NONE;
   if (held === NONE) return quoted;
-  if (!gteValues(held, quoted)) return subtractValues(held, quoted).replace('-', '');
+  if (!gteValues(held, quoted)) return subtractValues(quoted, held);
   return undefined;
 };

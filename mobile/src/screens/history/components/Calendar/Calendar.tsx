@@ -1,5 +1,4 @@
-import { useImperativeHandle, useMemo, useState } from 'react';
-import type { Ref } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { EventsByTxs } from '../../filters/txFilters';
 import { CalendarContext } from './CalendarContext';
@@ -7,10 +6,8 @@ import type { CalendarContextValue } from './CalendarContext';
 import { CalendarDays } from './CalendarDays';
 import { CalendarHeader } from './CalendarHeader';
 import type { DateInterval } from './calendarLogic';
-import { initialMonth, monthOf } from './calendarLogic';
+import { initialMonth } from './calendarLogic';
 import { useCreateStyles } from './styles';
-
-export type CalendarHandle = { resetTo: (interval: DateInterval) => void };
 
 export type CalendarProps = {
   interval: DateInterval;
@@ -18,7 +15,6 @@ export type CalendarProps = {
   toDate?: Date;
   events: EventsByTxs;
   onDateIntervalChange: (interval: Date[]) => void;
-  ref?: Ref<CalendarHandle>;
 };
 
 /** The header and the day grid in one rounded block. */
@@ -39,19 +35,12 @@ export const Calendar = ({
   toDate,
   events,
   onDateIntervalChange,
-  ref,
 }: CalendarProps) => {
   const [end] = useState(() => toDate ?? new Date());
   const upper = toDate ?? end;
   const [currentMonthDate, onChangeCurrentMonth] = useState(() =>
     initialMonth(interval, fromDate, upper),
   );
-  useImperativeHandle(ref, () => ({
-    resetTo: (next) => {
-      const last = next[1];
-      if (last) onChangeCurrentMonth(monthOf(last));
-    },
-  }));
   const value = useMemo(
     (): CalendarContextValue => ({
       fromDate,

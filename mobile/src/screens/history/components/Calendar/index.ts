@@ -1,5 +1,5 @@
 export { Calendar, CalendarComponent } from './Calendar';
-export type { CalendarHandle, CalendarProps } from './Calendar';
+export type { CalendarProps } from './Calendar';
 export { CalendarContext } from './CalendarContext';
 export { CalendarDays } from './CalendarDays';
 export { CalendarHeader } from './CalendarHeader';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { rh, rw } from '@theme/sizes';
+import { rf, rh, rw } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 
-const EDGE_RADIUS = 16;
+const EDGE_RADIUS = rw(16);
 
 export const useCreateStyles = createStyleSheet('screens/history/components/Calendar', (palette) =>
   StyleSheet.create({
@@ -28,7 +28,7 @@ export const useCreateStyles = createStyleSheet('screens/history/components/Cale
     first: { borderTopLeftRadius: EDGE_RADIUS, borderBottomLeftRadius: EDGE_RADIUS },
     last: { borderTopRightRadius: EDGE_RADIUS, borderBottomRightRadius: EDGE_RADIUS },
     dim: { opacity: 0.5 },
-    count: { fontSize: 9, lineHeight: 11 },
+    count: { fontSize: rf(9), lineHeight: rf(11) },
     dot: { width: rw(4), height: rw(4), borderRadius: rw(2), marginTop: rh(1) },
     dotSpace: { height: rw(4), marginTop: rh(1) },
   }),

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, View } from 'react-native';
 import type { Transaction } from '@core/features/txs/types';
 import { rw } from '@theme/sizes';
@@ -50,7 +51,7 @@ const Handler = ({ title, description, width, color, status }: HandlerProps) => 
 export type HistoryTxItemProps = { item: Transaction; isCompact?: boolean; isBlock?: boolean };
 
 /** One transaction in a list: what it was, with whom or in what state, and how much it moved. */
-export const HistoryTxItem = ({ item, isBlock = false }: HistoryTxItemProps) => {
+const HistoryTxItemBase = ({ item, isBlock = false }: HistoryTxItemProps) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
   const toGo = useToGo();
@@ -93,8 +94,11 @@ export const HistoryTxItem = ({ item, isBlock = false }: HistoryTxItemProps) => 
         ) : null}
       </View>
       <BalanceHider style={styles.amount}>
-        <TxValue tx={shown} style={[styles.amountText, { fontSize: 14, fontWeight: '600' }]} />
+        <TxValue tx={shown} style={styles.amountText} />
       </BalanceHider>
     </ActivePressable>
   );
 };
+
+// A refresh keeps the records that did not change, so only changed rows draw again.
+export const HistoryTxItem = memo(HistoryTxItemBase);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { rw, rh } from '@theme/sizes';
+import { rf, rw, rh } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 
 export const useCreateStyles = createStyleSheet(
@@ -35,6 +35,6 @@ export const useCreateStyles = createStyleSheet(
       lineRow: { flexDirection: 'row', alignItems: 'center', gap: rw(4) },
       lineText: { flexShrink: 1 },
       amount: { alignItems: 'flex-end', maxWidth: '45%' },
-      amountText: { textAlign: 'right' },
+      amountText: { textAlign: 'right', fontSize: rf(14), fontWeight: '600' },
     }),
 );

@@ -24,26 +24,6 @@ import {
 export { RowBank, RowCopy, RowSimple } from './rows';
 export { txRowsTexts } from './texts';
 
-/** The detail bodies, one per transaction type. */
-export const TxBodies = {
-  TopupBody,
-  TopupRubBody,
-  PaySbpBody,
-  PayoutSbpBody,
-  SellCryptoBody,
-  PhoneTopupBody,
-  SteamTopupBody,
-  WithdrawBody,
-  TransferBody,
-  RefundBody,
-  RewardBody,
-  CouponActivationBody,
-  MassTransferBody,
-  ReturnDepositBody,
-  SwapBody,
-  ConvertBody,
-} as const;
-
 const bodies: Readonly<Record<TransactionType, ComponentType<Transaction>>> = {
   reward: RewardBody,
   payoutSbp: PayoutSbpBody,

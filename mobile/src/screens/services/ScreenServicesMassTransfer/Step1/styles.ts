@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 import { rh, rw } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 
-const ERROR_COLOR = '#FF3B30';
-const ACCEPTED_COLOR = '#0C75F7';
-
 export const useCreateStyles = createStyleSheet(
   'screens/services/ScreenServicesMassTransfer/Step1',
   (palette) =>
@@ -25,11 +22,17 @@ export const useCreateStyles = createStyleSheet(
         gap: rh(4),
         paddingHorizontal: rw(16),
       },
-      boxError: { borderColor: ERROR_COLOR, backgroundColor: `${ERROR_COLOR}1A` },
-      boxAccepted: { borderColor: ACCEPTED_COLOR, backgroundColor: `${ACCEPTED_COLOR}1A` },
-      uploadNew: { color: ACCEPTED_COLOR },
+      boxError: {
+        borderColor: palette.COLOR_FAILED_DEFAULT,
+        backgroundColor: `${palette.COLOR_FAILED_DEFAULT}1A`,
+      },
+      boxAccepted: {
+        borderColor: palette.COLOR_PRIMARY,
+        backgroundColor: `${palette.COLOR_PRIMARY}1A`,
+      },
+      uploadNew: { color: palette.COLOR_PRIMARY },
       panel: { borderRadius: palette.SIZE_BLOCK_BORDER_RADIUS, padding: rw(12), gap: rh(8) },
-      panelSuccess: { backgroundColor: '#34C7591A' },
+      panelSuccess: { backgroundColor: `${palette.COLOR_SUCCESS_DEFAULT}1A` },
       panelWarning: { backgroundColor: `${palette.COLOR_WARNING_DEFAULT}1A` },
       panelRow: { flexDirection: 'row', alignItems: 'center', gap: rw(8) },
       panelText: { flex: 1 },

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { selectKycPrevState } from '@core/features/kyc/selectors';
 import { patchKycPrevStatus } from '@core/features/kyc/operations';
 import { selectedUserMeKyc } from '@core/features/user/selectors';
@@ -8,13 +7,13 @@ import { BottomSheet } from '@mobile/components/BottomSheet';
 import { Button } from '@mobile/components/Button';
 import { FormSheetHeaderWithIcon } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
+import { VerticalSpace } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { getKYCState } from '@mobile/navigation/guards/kycState';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { isKycSheetDrawn, KYC_SHEET_CONTENT, kycCheck } from './kycCheck';
-import { useCreatePromptStyles } from '../promptStyles';
 import { bottomSheetKycTexts } from './texts';
 
 /**
@@ -22,7 +21,6 @@ import { bottomSheetKycTexts } from './texts';
  * the acknowledged one, and every way of closing stores the state on display as acknowledged.
  */
 export const BottomSheetKyc = () => {
-  const styles = useCreatePromptStyles();
   const palette = useAppTheme();
   const { t } = useI18N(bottomSheetKycTexts);
   const dispatch = useAppDispatch();
@@ -64,23 +62,23 @@ export const BottomSheetKyc = () => {
         iconTheme={content.iconTheme}
         title={t(content.title) ?? ''}
       />
-      <View style={styles.gap} />
+      <VerticalSpace size={16} />
       <GText center color={palette.COLOR_TEXT_INACTIVE}>
         {t(content.description)}
       </GText>
-      <View style={styles.gap} />
+      <VerticalSpace size={16} />
       {status === 'rejected' ? (
         <>
           <Button testID="home-kyc-retry" onPress={handleSetNow}>
             {t('set-now')}
           </Button>
-          <View style={styles.buttonGap} />
+          <VerticalSpace size={12} />
         </>
       ) : null}
       <Button testID="home-kyc-close" theme="primary-light" onPress={handleButtonClick}>
         {t('close')}
       </Button>
-      <View style={styles.end} />
+      <VerticalSpace size={32} />
     </BottomSheet>
   );
 };

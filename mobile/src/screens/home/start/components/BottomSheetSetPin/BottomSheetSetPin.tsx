@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { BottomSheet } from '@mobile/components/BottomSheet';
 import { Button } from '@mobile/components/Button';
 import { FormSheetHeaderWithIcon } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
+import { VerticalSpace } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';
 import { AppLogger } from '@mobile/services/logger';
 import { isPinSet, PinStorageKeys, readPinFlag, writePinFlag } from '@mobile/services/pin';
-import { useCreatePromptStyles } from '../promptStyles';
 import { bottomSheetSetPinTexts } from './texts';
 
 const logger = AppLogger.fork({ name: 'BottomSheetSetPin' });
@@ -26,7 +25,6 @@ export const isSetPinReminderDue = (): boolean => {
 
 /** Reminds a user without a PIN to set one; decided once per mount of the home tab. */
 export const BottomSheetSetPin = () => {
-  const styles = useCreatePromptStyles();
   const { t } = useI18N(bottomSheetSetPinTexts);
   const go = useGo();
   const [isVisible, setVisible] = useState(isSetPinReminderDue);
@@ -44,17 +42,17 @@ export const BottomSheetSetPin = () => {
   return (
     <BottomSheet isVisible={isVisible} onClose={handleClose} isClosable testID="home-set-pin-sheet">
       <FormSheetHeaderWithIcon icon="kyc-security" iconTheme="primary" title={t('title') ?? ''} />
-      <View style={styles.gap} />
+      <VerticalSpace size={16} />
       <GText center>{t('description')}</GText>
-      <View style={styles.gap} />
+      <VerticalSpace size={16} />
       <Button testID="home-set-pin-now" onPress={handleSetNow}>
         {t('set-now')}
       </Button>
-      <View style={styles.buttonGap} />
+      <VerticalSpace size={12} />
       <Button testID="home-set-pin-later" theme="primary-light" onPress={handleSetLater}>
         {t('set-later')}
       </Button>
-      <View style={styles.end} />
+      <VerticalSpace size={32} />
     </BottomSheet>
   );
 };
