@@ -4,4 +4,4 @@ export { useGo } from './useGo';
 export { usePopTo } from './usePopTo';
 export { useToGo } from './useToGo';
 export type { GoTo, RouteParams } from './types';
-export { popTopmost } from './popTopmost';
+export { popIfTop, popTopmost } from './popTopmost';

@@ -13,3 +13,22 @@ export const popTopmost = (navigation: Dispatching): void => {
   const action: PopAction = { ...StackActions.pop(), source: undefined };
   navigation.dispatch(action);
 };
+
+type StackNavigation = {
+  getState: () => { key: string; routes: readonly { key: string; name: string }[] } | undefined;
+  dispatch: (
+    action: ReturnType<typeof StackActions.pop> & { source: string; target: string },
+  ) => void;
+};
+
+/**
+ * Pops the top screen of the navigation's stack when it is the named one, and nothing else: a
+ * second call (a double tap on the closing screen) leaves the screens below in place.
+ */
+export const popIfTop = (navigation: StackNavigation | undefined, name: string): void => {
+  const state = navigation?.getState();
+  const top = state?.routes[state.routes.length - 1];
+  if (navigation && state && top?.name === name) {
+    navigation.dispatch({ ...StackActions.pop(), source: top.key, target: state.key });
+  }
+};

@@ -127,4 +127,36 @@ describe('ScreenServicesMassTransfer', () => {
     expect(screen.getByTestId('mass-transfer-total')).toHaveTextContent('3.5 USDT');
     expect(balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT')).toBe(before);
   });
+
+  it('asks for one number check per press, says when it fails, and a double tap on a number closes only the number sheet', async () => {
+    const harness = renderScreen();
+    await prepareGoodFile();
+    api.fault({ route: 'POST /api/v2/security/check', kind: 'http500', times: 1 });
+
+    const confirm = screen.getByTestId('mass-transfer-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(
+      await screen.findByText('Could not start the identity confirmation, please try again'),
+    ).toBeTruthy();
+    expect(posted('/api/v2/security/check')).toBe(1);
+    expect(focusedRoutes(harness.navigationRef)).toEqual([ScreensList.SERVICES_MASS_TRANSFERS]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('mass-transfer-confirm')));
+    const challenge = api.world.operations.challenges.at(-1);
+    const number = await screen.findByTestId(`security-number-${challenge?.code}`);
+    await act(async () => {
+      fireEvent.press(number);
+      fireEvent.press(number);
+    });
+    await waitFor(() =>
+      expect(focusedRoutes(harness.navigationRef)).toEqual([
+        StackMode.AUTHORIZED,
+        ScreensList.HISTORY_START,
+      ]),
+    );
+    expect(posted('/api/v2/mass_transfers/create')).toBe(1);
+  });
 });

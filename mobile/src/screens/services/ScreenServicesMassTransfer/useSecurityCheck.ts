@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { fetchSecurityCheck } from '@core/features/security';
 import type { SecurityCheckParams, SecurityCheckRequest } from '@core/features/security';
-import { useGo } from '@mobile/navigation/helpers';
+import { popIfTop, useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
@@ -11,7 +11,7 @@ import { useHaptic } from '@mobile/services/useHaptic';
  * Opens the number-matching sheet for the request; the number the user taps closes the sheet
  * and goes to `onSuccess`. Resolves to whether the sheet was opened: no numbers, no sheet.
  */
-export const useSecurityCheck = (onSuccess: (number: string) => Promise<void>) => {
+export const useSecurityCheck = (onSuccess: (number: string) => void) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const go = useGo();
@@ -23,8 +23,8 @@ export const useSecurityCheck = (onSuccess: (number: string) => Promise<void>) =
     const params: SecurityCheckParams = {
       numbers,
       onPay: (number) => {
-        navigation.goBack();
-        void onSuccess(number);
+        popIfTop(navigation, ScreensList.FORM_SHEET_SECURITY_CHECK);
+        onSuccess(number);
       },
     };
     go(ScreensList.FORM_SHEET_SECURITY_CHECK, params);

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { fetchSecurityCheck } from '@core/features/security/operations';
 import { useNotifications } from '@mobile/components/toasts';
+import { useBusyAction } from '@mobile/hooks/moneyActions';
+import { popIfTop } from '@mobile/navigation/helpers/popTopmost';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch } from '@mobile/services/store';
@@ -30,29 +31,12 @@ export const useConfirmTopUp = ({ params, view, checkFailedText }: Input) => {
   const go = useGo();
   const haptic = useHaptic();
   const { addToastError } = useNotifications();
-  const isRunning = useRef(false);
-  const [isBusy, setIsBusy] = useState(false);
   const { idempotency } = params;
+  const [run, isBusy] = useBusyAction(async (step: () => Promise<void>) => {
+    if (idempotency) await step();
+  });
 
-  const run = async (step: () => Promise<void>) => {
-    if (!idempotency || isRunning.current) return;
-    isRunning.current = true;
-    setIsBusy(true);
-    try {
-      await step();
-    } finally {
-      isRunning.current = false;
-      setIsBusy(false);
-    }
-  };
-
-  const closeNumberSheet = () => {
-    const state = navigation.getState();
-    const top = state?.routes[state.routes.length - 1];
-    if (state && top?.name === ScreensList.FORM_SHEET_SECURITY_CHECK) {
-      navigation.dispatch({ ...StackActions.pop(), source: top.key, target: state.key });
-    }
-  };
+  const closeNumberSheet = () => popIfTop(navigation, ScreensList.FORM_SHEET_SECURITY_CHECK);
 
   const onPay = useEvent((number: string) =>
     run(async () => {

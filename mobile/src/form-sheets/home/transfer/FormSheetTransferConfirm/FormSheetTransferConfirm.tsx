@@ -16,7 +16,7 @@ import {
 } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useGo } from '@mobile/navigation/helpers';
+import { popIfTop, useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
@@ -80,7 +80,7 @@ export const FormSheetTransferConfirm = () => {
 
   const onPay = (number: string) => {
     // The number sheet lies on the root stack above this sheet: close it, then create.
-    navigation.getParent()?.goBack();
+    popIfTop(navigation.getParent(), ScreensList.FORM_SHEET_SECURITY_CHECK);
     create(number);
   };
 

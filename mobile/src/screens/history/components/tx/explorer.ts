@@ -2,37 +2,49 @@ import type { Transaction } from '@core/features/txs/types';
 
 type Explorer = { baseUrl: string; txPath: string };
 
-const env = process.env;
-const BLOCKCHAIR = env.EXPO_PUBLIC_EXPLORER_MULTICHAIN_URL || 'https://blockchair.com';
+// Each setting is read as `process.process.env.EXPO_PUBLIC_…` written out, which the bundler inlines.
+const BLOCKCHAIR = process.env.EXPO_PUBLIC_EXPLORER_MULTICHAIN_URL || 'https://blockchair.com';
 
 /** The explorers' base addresses: settings, with the public explorers as defaults. */
 const explorers = {
   bitcoin: { baseUrl: `${BLOCKCHAIR}/bitcoin`, txPath: '/transaction/' },
   litecoin: { baseUrl: `${BLOCKCHAIR}/litecoin`, txPath: '/transaction/' },
-  ethereum: { baseUrl: env.EXPO_PUBLIC_EXPLORER_ETH_URL || 'https://etherscan.io', txPath: '/tx/' },
+  ethereum: {
+    baseUrl: process.env.EXPO_PUBLIC_EXPLORER_ETH_URL || 'https://etherscan.io',
+    txPath: '/tx/',
+  },
   optimism: {
-    baseUrl: env.EXPO_PUBLIC_EXPLORER_OPTIMISM_URL || 'https://optimistic.etherscan.io',
+    baseUrl: process.env.EXPO_PUBLIC_EXPLORER_OPTIMISM_URL || 'https://optimistic.etherscan.io',
     txPath: '/tx/',
   },
   tron: {
-    baseUrl: env.EXPO_PUBLIC_EXPLORER_TRON_URL || 'https://tronscan.org',
+    baseUrl: process.env.EXPO_PUBLIC_EXPLORER_TRON_URL || 'https://tronscan.org',
     txPath: '/#/transaction/',
   },
-  bsc: { baseUrl: env.EXPO_PUBLIC_EXPLORER_BSC_URL || 'https://bscscan.com', txPath: '/tx/' },
+  bsc: {
+    baseUrl: process.env.EXPO_PUBLIC_EXPLORER_BSC_URL || 'https://bscscan.com',
+    txPath: '/tx/',
+  },
   polygon: {
-    baseUrl: env.EXPO_PUBLIC_EXPLORER_POLYGON_URL || 'https://polygonscan.com',
+    baseUrl: process.env.EXPO_PUBLIC_EXPLORER_POLYGON_URL || 'https://polygonscan.com',
     txPath: '/tx/',
   },
   arbitrum: {
-    baseUrl: env.EXPO_PUBLIC_EXPLORER_ARBITRUM_URL || 'https://arbiscan.io',
+    baseUrl: process.env.EXPO_PUBLIC_EXPLORER_ARBITRUM_URL || 'https://arbiscan.io',
     txPath: '/tx/',
   },
   avalanche: {
-    baseUrl: env.EXPO_PUBLIC_EXPLORER_AVALANCHE_URL || 'https://snowtrace.io',
+    baseUrl: process.env.EXPO_PUBLIC_EXPLORER_AVALANCHE_URL || 'https://snowtrace.io',
     txPath: '/tx/',
   },
-  solana: { baseUrl: env.EXPO_PUBLIC_EXPLORER_SOLANA_URL || 'https://solscan.io', txPath: '/tx/' },
-  ton: { baseUrl: env.EXPO_PUBLIC_EXPLORER_TON_URL || 'https://tonviewer.com', txPath: '/tx/' },
+  solana: {
+    baseUrl: process.env.EXPO_PUBLIC_EXPLORER_SOLANA_URL || 'https://solscan.io',
+    txPath: '/tx/',
+  },
+  ton: {
+    baseUrl: process.env.EXPO_PUBLIC_EXPLORER_TON_URL || 'https://tonviewer.com',
+    txPath: '/tx/',
+  },
 } as const satisfies Record<string, Explorer>;
 
 /** The explorer of each lower-case network or coin name; other names have none. */

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   createMassTransfer,
@@ -6,11 +5,11 @@ import {
 } from '@core/features/massTransfers';
 import type { MassTransferValidationItem } from '@core/features/massTransfers';
 import { useNotifications } from '@mobile/components/toasts';
+import { useBusyAction } from '@mobile/hooks/moneyActions';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
-import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { StepFooter } from '../StepFooter';
 import { useSecurityCheck } from '../useSecurityCheck';
@@ -33,32 +32,32 @@ export const Step2 = ({ recipients }: Step2Props) => {
   const popTo = usePopTo();
   const { addToastError } = useNotifications();
   const batch = useAppSelector(selectedMassTransferPreparedBatch);
-  const [isLoading, setIsLoading] = useState(false);
-  const isCreating = useRef(false);
   const batchId = batch?.batchId;
   const totalAmount = batch?.totalAmount ?? '0';
-
-  const handleSuccess = useEvent(async (code: string) => {
-    if (!batchId || isCreating.current) return;
-    isCreating.current = true;
-    setIsLoading(true);
-    const created = await dispatch(createMassTransfer({ batchId, code })).unwrap();
-    isCreating.current = false;
-    setIsLoading(false);
-    if (created) {
-      haptic('notificationSuccess');
-      popTo(StackMode.AUTHORIZED, { screen: ScreensList.HISTORY_START });
-      return;
-    }
-    addToastError(t('failed-transfer') ?? '');
-    haptic('notificationError');
+  // One step at a time: presses while the check or the create runs are ignored.
+  const [run, isLoading] = useBusyAction(async (step: (id: string) => Promise<void>) => {
+    if (batchId) await step(batchId);
   });
+
+  const handleSuccess = (code: string) =>
+    run(async (id) => {
+      const created = await dispatch(createMassTransfer({ batchId: id, code })).unwrap();
+      if (created) {
+        haptic('notificationSuccess');
+        popTo(StackMode.AUTHORIZED, { screen: ScreensList.HISTORY_START });
+        return;
+      }
+      addToastError(t('failed-transfer') ?? '');
+      haptic('notificationError');
+    });
   const openSecurityCheck = useSecurityCheck(handleSuccess);
 
-  const handleConfirm = useEvent(async () => {
-    if (!batchId || isCreating.current) return;
-    await openSecurityCheck({ security_owner: 'mass_transfer', idempotency: batchId });
-  });
+  const handleConfirm = () =>
+    run(async (id) => {
+      if (await openSecurityCheck({ security_owner: 'mass_transfer', idempotency: id })) return;
+      addToastError(t('failed-security-check') ?? '');
+      haptic('notificationError');
+    });
 
   return (
     <>
@@ -80,7 +79,7 @@ export const Step2 = ({ recipients }: Step2Props) => {
         testID="mass-transfer-confirm"
         label={t('confirm') ?? ''}
         isLoading={isLoading}
-        onPress={() => void handleConfirm()}
+        onPress={handleConfirm}
       />
     </>
   );

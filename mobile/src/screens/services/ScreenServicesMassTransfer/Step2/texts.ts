@@ -7,6 +7,7 @@ export const step2Texts: TextDictionary = {
     commission: 'Комиссия',
     confirm: 'Подтвердить',
     'failed-transfer': 'Не удалось выполнить массовый перевод',
+    'failed-security-check': 'Не удалось начать подтверждение личности, попробуйте ещё раз',
   },
   en: {
     'total-amount': 'Total amount',
@@ -14,6 +15,7 @@ export const step2Texts: TextDictionary = {
     commission: 'Commission',
     confirm: 'Confirm',
     'failed-transfer': 'Failed to complete mass transfer',
+    'failed-security-check': 'Could not start the identity confirmation, please try again',
   },
   ka: {
     'total-amount': 'ჯამური თანხა',
@@ -21,6 +23,7 @@ export const step2Texts: TextDictionary = {
     commission: 'საკომისიო',
     confirm: 'დადასტურება',
     'failed-transfer': 'მასობრივი გადარიცხვა ვერ შესრულდა',
+    'failed-security-check': 'ვინაობის დადასტურება ვერ დაიწყო, სცადეთ ხელახლა',
   },
   hy: {
     'total-amount': 'Ընդհանուր գումար',
@@ -28,6 +31,7 @@ export const step2Texts: TextDictionary = {
     commission: 'Միջնորդավճար',
     confirm: 'Հաստատել',
     'failed-transfer': 'Չհաջողվեց կատարել զանգվածային փոխանցումը',
+    'failed-security-check': 'Չհաջողվեց սկսել ինքնության հաստատումը, փորձեք կրկին',
   },
   ky: {
     'total-amount': 'Жалпы сумма',
@@ -35,6 +39,7 @@ export const step2Texts: TextDictionary = {
     commission: 'Комиссия',
     confirm: 'Ырастоо',
     'failed-transfer': 'Массалык которууну аткаруу мүмкүн болгон жок',
+    'failed-security-check': 'Инсандыкты ырастоону баштоо мүмкүн болгон жок, кайра аракет кылыңыз',
   },
   kz: {
     'total-amount': 'Жалпы сома',
@@ -42,5 +47,6 @@ export const step2Texts: TextDictionary = {
     commission: 'Комиссия',
     confirm: 'Растау',
     'failed-transfer': 'Жаппай аударымды орындау мүмкін болмады',
+    'failed-security-check': 'Жеке басын растауды бастау мүмкін болмады, қайталап көріңіз',
   },
 };
