@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createDispute } from '@core/features/disputes/operations';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { DEMO_USER_ID } from '@mock-api/world';
@@ -34,7 +35,7 @@ const routes = Object.fromEntries(
   ]),
 );
 
-const renderDispute = (tx: Transaction) => {
+const renderDispute = (tx: Transaction, route: string = ScreensList.FORM_SHEET_TX_DISPUTE) => {
   const harness = makeEntryHarness({
     preloaded: {
       '@statebox/settings': { language: 'en' },
@@ -44,9 +45,7 @@ const renderDispute = (tx: Transaction) => {
     root: routes,
   });
   render(<harness.Tree />);
-  act(() =>
-    harness.navigationRef.navigate(ScreensList.FORM_SHEET_TX_DISPUTE, { txHash: tx.txHash }),
-  );
+  act(() => harness.navigationRef.navigate(route, { txHash: tx.txHash }));
   return harness;
 };
 
@@ -116,6 +115,51 @@ describe('FormSheetTxDispute', () => {
       'comment_user',
     ]);
   });
+
+  it('a press while an earlier filing still runs leaves the button free for the next press', async () => {
+    const tx = undisputedPayment();
+    const harness = renderDispute(tx);
+    await fillRequest('100.50');
+    api.fault({ route: 'POST /api/v2/disputes', kind: 'delay', delayMs: 300, times: 1 });
+    const earlier = harness.store.dispatch(
+      createDispute({
+        paymentHashId: String(tx.txHash),
+        provider: 'velmora station',
+        currency: 'RUB',
+        amountRequested: 1,
+        refundType: 'partial',
+        commentUser: 'Filed before',
+        documents: [],
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    await act(async () => {
+      await earlier;
+    });
+    expect(disputesOf(tx.txHash)).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    expect(await screen.findByTestId('dispute-status-pending')).toBeTruthy();
+    expect(disputesOf(tx.txHash).map((dispute) => dispute.commentUser)).toEqual([
+      'Filed before',
+      'Goods never arrived',
+    ]);
+  });
+
+  it.each`
+    sheet                 | route                                        | loaded
+    ${'the request form'} | ${ScreensList.FORM_SHEET_TX_DISPUTE}         | ${'dispute-amount'}
+    ${'My Requests'}      | ${ScreensList.FORM_SHEET_TX_DISPUTE_HISTORY} | ${'disputes-search'}
+  `(
+    '$sheet says when the requests cannot be loaded, and loads them again',
+    async ({ route, loaded }) => {
+      api.fault({ route: 'GET /api/v2/disputes', kind: 'http500', times: 1 });
+      renderDispute(undisputedPayment(), route);
+      expect(await screen.findByText('Your requests could not be loaded')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('dispute-list-retry')));
+      expect(await screen.findByTestId(loaded)).toBeTruthy();
+    },
+  );
 
   it('claims the whole payment as a full refund', async () => {
     const tx = undisputedPayment();

@@ -1,29 +1,23 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Button } from '@mobile/components/Button';
 import { FormSheetHeaderFull, FormSheetWrapper } from '@mobile/components/FormSheet';
-import { GText } from '@mobile/components/GText';
-import { Loader } from '@mobile/components/Loader';
 import { useAmount } from '@mobile/forms/useAmount';
-import { useI18N } from '@mobile/i18n/useI18N';
-import { useDisputesListLoad } from '@mobile/screens/history/components/disputes';
+import {
+  DisputesListPending,
+  useDisputesListLoad,
+} from '@mobile/screens/history/components/disputes';
 import { useTx } from '@mobile/screens/history/components/tx/useTx';
 import type { DisputeSheetParams } from '../disputeParams';
 import { disputeMaxAmount, refundTypeOf } from './disputeAmounts';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { StepIndicator } from './StepIndicator';
-import { useCreateStyles } from './styles';
-import { step1Texts } from './texts';
 
 type DisputeRoute = RouteProp<{ sheet: DisputeSheetParams | undefined }, 'sheet'>;
 
 /** A dispute request for one SBP QR payment: the amount, then the comment and documents. */
 export const FormSheetTxDispute = () => {
-  const styles = useCreateStyles();
-  const { t } = useI18N(step1Texts);
   const navigation = useNavigation();
   const txHash = useRoute<DisputeRoute>().params?.txHash ?? '';
   const tx = useTx(txHash);
@@ -42,22 +36,7 @@ export const FormSheetTxDispute = () => {
   // The largest amount counts the earlier requests: it is not worked out before they are known.
   let body;
   if (list === null) {
-    body = (
-      <View testID="dispute-list-loading" style={styles.centred}>
-        {isFailed ? (
-          <>
-            <GText isSecondary center>
-              {t('list-error')}
-            </GText>
-            <Button testID="dispute-list-retry" theme="gray" onPress={retry}>
-              {t('retry')}
-            </Button>
-          </>
-        ) : (
-          <Loader size={32} />
-        )}
-      </View>
-    );
+    body = <DisputesListPending isFailed={isFailed} retry={retry} />;
   } else if (step === 1) {
     body = (
       <Step1

@@ -70,7 +70,10 @@ export const Step2 = ({ tx, amount, refundType }: Step2Props) => {
           ...(blob ? { blob } : {}),
         })),
       }),
-    ).unwrap();
+    )
+      .unwrap()
+      // Skipped while a filing from an earlier visit of this step still runs: that one goes on.
+      .catch(() => false as const);
     submitting.current = false;
     setIsSubmitting(false);
     setIsValidating(false);

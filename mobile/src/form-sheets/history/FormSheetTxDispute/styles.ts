@@ -12,11 +12,5 @@ export const useCreateStyles = createStyleSheet(
       required: { flexDirection: 'row' },
       textArea: { minHeight: rh(100) },
       counter: { position: 'absolute', right: rw(12), bottom: rh(8) },
-      centred: {
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: rh(12),
-        paddingVertical: rh(40),
-      },
     }),
 );

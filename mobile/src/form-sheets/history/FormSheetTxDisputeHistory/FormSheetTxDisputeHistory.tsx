@@ -3,9 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { FormSheetHeaderFull, FormSheetWrapper } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
 import { InputSearch } from '@mobile/components/inputs';
-import { Loader } from '@mobile/components/Loader';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { DisputeItem, useDisputesList } from '@mobile/screens/history/components/disputes';
+import {
+  DisputeItem,
+  DisputesListPending,
+  useDisputesListLoad,
+} from '@mobile/screens/history/components/disputes';
 import type { DisputeListRow } from '@mobile/screens/history/components/disputes';
 import { useSearch } from '@mobile/utils/search/useSearch';
 import { useCreateStyles } from './styles';
@@ -18,7 +21,7 @@ const STRICT = { strict: true } as const;
 export const FormSheetTxDisputeHistory = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetTxDisputeHistoryTexts);
-  const list = useDisputesList();
+  const { list, isFailed, retry } = useDisputesListLoad();
   const rows = useMemo<DisputeListRow[]>(
     () => (list ?? []).map((dispute) => ({ ...dispute, number: `#${dispute.id}` })),
     [list],
@@ -38,11 +41,7 @@ export const FormSheetTxDisputeHistory = () => {
 
   let body;
   if (list === null) {
-    body = (
-      <View style={styles.centred}>
-        <Loader size={32} />
-      </View>
-    );
+    body = <DisputesListPending isFailed={isFailed} retry={retry} />;
   } else if (list.length === 0) {
     body = centred('empty-list-title', 'empty-list-subtitle', 'disputes-empty');
   } else {

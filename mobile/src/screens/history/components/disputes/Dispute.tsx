@@ -13,14 +13,17 @@ import { useDispute } from './useDispute';
 export type DisputeProps = { tx: Transaction; label: string };
 
 /** The dispute entry of a payment's detail sheet, with the state of its request as a badge. */
-export const Dispute = ({ tx, label }: DisputeProps) => {
+export const Dispute = ({ tx, label }: DisputeProps) =>
+  isDisputable(tx) ? (
+    <DisputeEntry txHash={typeof tx.txHash === 'string' ? tx.txHash : ''} label={label} />
+  ) : null;
+
+/** The entry itself: only a payment that can be disputed looks its request up. */
+const DisputeEntry = ({ txHash, label }: { txHash: string; label: string }) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
   const toGo = useToGo();
-  const txHash = typeof tx.txHash === 'string' ? tx.txHash : '';
-  // Looked up for every payment shown, so that the badge is ready when the entry shows.
   const dispute = useDispute(txHash);
-  if (!isDisputable(tx)) return null;
   const look = dispute ? disputeStateStyles[dispute.state] : undefined;
 
   return (

@@ -6,6 +6,7 @@ import { DisputeSheetRouters } from '@mobile/form-sheets/history/disputeRouters'
 import { ScreensList } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/screens/entry/testing';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { recordActionTypes } from '@core/testing/store';
 import { clipboard } from '@platform/clipboard';
 import { Dispute } from './Dispute';
 import { isDisputable } from './disputeStateStyles';
@@ -42,6 +43,9 @@ const renderWith = (list: DisputeData[] | undefined, first: string, params: obje
     root: {
       ...routes,
       probe: () => <Dispute tx={payment('completed')} label="Dispute" />,
+      'probe-transfer': () => (
+        <Dispute tx={{ type: 'transfer', status: 'completed', txHash: 'hash-t' }} label="Dispute" />
+      ),
     },
   });
   render(<harness.Tree />);
@@ -70,6 +74,20 @@ describe('dispute entry', () => {
     renderWith([dispute(1, state), dispute(2, 'success')], 'probe');
     expect(await screen.findByTestId(badge)).toBeTruthy();
   });
+
+  it.each`
+    route               | loads
+    ${'probe'}          | ${true}
+    ${'probe-transfer'} | ${false}
+  `(
+    'looks the requests up only for a payment that can be disputed ($route)',
+    ({ route, loads }) => {
+      const types = recordActionTypes();
+      renderWith(undefined, route);
+      expect(screen.queryByTestId('tx-dispute') !== null).toBe(loads);
+      expect(types.includes('disputes/fetchList/pending')).toBe(loads);
+    },
+  );
 });
 
 describe('My Requests', () => {

@@ -4,3 +4,4 @@ export type { DisputeListRow } from './DisputeItem';
 export { disputeStateStyles, isDisputable } from './disputeStateStyles';
 export { useDispute, useDisputeLoad } from './useDispute';
 export { useDisputesList, useDisputesListLoad } from './useDisputesList';
+export { DisputesListPending } from './DisputesListPending';

@@ -4,6 +4,12 @@ import { createStyleSheet } from '@theme/theme';
 
 export const useCreateStyles = createStyleSheet('screens/history/components/disputes', (palette) =>
   StyleSheet.create({
+    pending: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: rh(12),
+      paddingVertical: rh(40),
+    },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',
