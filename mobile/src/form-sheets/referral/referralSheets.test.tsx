@@ -72,6 +72,27 @@ describe('withdrawal sheet', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('runs one collection at a time and shows it running', async () => {
+    let finish: () => void = () => undefined;
+    const onConfirm = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    renderSheet(ScreensList.FORM_SHEET_REFERRAL_WITHDRAWAL, FormSheetReferralWithdrawal, {
+      amount: '1',
+      onConfirm,
+    });
+    expect(await screen.findByText('+ 1 USDT')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('referral-withdrawal-confirm'));
+    fireEvent.press(screen.getByTestId('referral-withdrawal-confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Confirm')).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByText('Confirm')).toBeTruthy();
+  });
+
   it('explains the minimum below 1 USDT and offers the conditions', async () => {
     const onConfirm = jest.fn();
     renderSheet(ScreensList.FORM_SHEET_REFERRAL_WITHDRAWAL, FormSheetReferralWithdrawal, {

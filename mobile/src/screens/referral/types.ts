@@ -2,4 +2,4 @@
 export type ReferralShareParams = { url?: string | null };
 
 /** Route parameters of the reward withdrawal sheet. */
-export type ReferralWithdrawalParams = { amount: string; onConfirm: () => void };
+export type ReferralWithdrawalParams = { amount: string; onConfirm: () => Promise<unknown> };

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { cancelDeleteUserAccount } from '@core/features/user/deletionOperations';
@@ -9,10 +8,10 @@ import { GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
 import { StatusIcon } from '@mobile/components/StatusIcon';
 import { useNotifications } from '@mobile/components/toasts';
+import { useBusyAction } from '@mobile/hooks/moneyActions';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useLogout } from '@mobile/navigation/session/useLogout';
 import { useAppDispatch } from '@mobile/services/store';
-import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { useCreateStyles } from '../deleteAccountStyles';
 import { formSheetDeleteAccountRestoreTexts } from './texts';
@@ -30,22 +29,11 @@ export const FormSheetDeleteAccountRestore = () => {
   const haptic = useHaptic();
   const logout = useLogout();
   const { addToastSuccess } = useNotifications();
-  const [isLoading, setIsLoading] = useState(false);
-  const isPending = useRef(false);
-
-  const restore = useEvent(async () => {
-    if (isPending.current) return;
-    isPending.current = true;
-    setIsLoading(true);
-    try {
-      if ((await dispatch(cancelDeleteUserAccount()).unwrap()) !== true) return;
-      haptic('notificationSuccess');
-      addToastSuccess(t('account-restored') ?? '');
-      navigation.goBack();
-    } finally {
-      isPending.current = false;
-      setIsLoading(false);
-    }
+  const [restore, isLoading] = useBusyAction(async () => {
+    if ((await dispatch(cancelDeleteUserAccount()).unwrap()) !== true) return;
+    haptic('notificationSuccess');
+    addToastSuccess(t('account-restored') ?? '');
+    navigation.goBack();
   });
 
   return (
@@ -59,16 +47,14 @@ export const FormSheetDeleteAccountRestore = () => {
         </GText>
         <GText center>{t('text')}</GText>
         <View style={styles.buttons}>
-          <Button
-            testID="delete-account-restore"
-            isLoading={isLoading}
-            onPress={() => void restore()}
-          >
+          <Button testID="delete-account-restore" isLoading={isLoading} onPress={restore}>
             {t('button-restore')}
           </Button>
           <Button
             testID="delete-account-restore-logout"
             theme="primary-light"
+            // Signing out while the restore runs would leave its answer to a closed session.
+            disabled={isLoading}
             onPress={() => void logout()}
           >
             {t('button-close')}

@@ -14,6 +14,7 @@ import type { ReferralWithdrawalParams } from '@mobile/screens/referral/types';
 import { useConfig } from '@mobile/services/useConfig';
 import { useCreateStyles } from '../styles';
 import { formSheetReferralWithdrawalTexts } from './texts';
+import { useBusyAction } from '@mobile/hooks/moneyActions';
 
 type WithdrawalRoute = RouteProp<{ sheet: ReferralWithdrawalParams | undefined }, 'sheet'>;
 
@@ -27,6 +28,10 @@ export const FormSheetReferralWithdrawal = () => {
   const { links } = useConfig();
   const amount = params?.amount ?? '0';
   const belowMin = isBelowWithdrawMin(amount);
+  // The collection runs once per press; the button shows it running.
+  const [confirm, isConfirming] = useBusyAction(async () => {
+    await params?.onConfirm();
+  });
 
   return (
     <FormSheetWrapper isSecond>
@@ -62,7 +67,8 @@ export const FormSheetReferralWithdrawal = () => {
           <Button
             testID="referral-withdrawal-confirm"
             style={styles.button}
-            onPress={() => params?.onConfirm()}
+            isLoading={isConfirming}
+            onPress={confirm}
           >
             {t('confirm-button')}
           </Button>

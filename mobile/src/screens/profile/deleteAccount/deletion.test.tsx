@@ -160,6 +160,23 @@ describe('the restore popup', () => {
     expect(demoProfile(server)?.deletionState).toBe('soft_deleted');
   });
 
+  it('cancel waits while the restore runs', async () => {
+    server.fault({
+      route: 'POST /api/v2/user/cancel_deletion',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    const { stack } = open([ScreensList.FORM_SHEET_DELETE_ACCOUNT_RESTORE], {
+      deletionState: 'soft_deleted',
+    });
+    fireEvent.press(screen.getByTestId('delete-account-restore'));
+    await press('delete-account-restore-logout');
+    expect(await screen.findByText('Account successfully restored')).toBeTruthy();
+    expect(stack()).toEqual([StackMode.AUTHORIZED]);
+    expect(demoProfile(server)?.deletionState).toBe('active');
+  });
+
   it('cancel signs out and leaves the deletion requested', async () => {
     const harness = open([ScreensList.FORM_SHEET_DELETE_ACCOUNT_RESTORE]);
     await press('delete-account-restore-logout');

@@ -54,9 +54,7 @@ export const ReferralStatistics = ({ currentLevel }: { currentLevel: number }) =
   const openWithdrawalSheet = () => {
     const params: ReferralWithdrawalParams = {
       amount: available,
-      onConfirm: () => {
-        void onConfirm();
-      },
+      onConfirm: () => onConfirm(),
     };
     go(ScreensList.FORM_SHEET_REFERRAL_WITHDRAWAL, params);
   };
