@@ -19,8 +19,17 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Above the component tests' 5 s wait (jest.setup.ts), so a failed wait reports what it missed.
+  testTimeout: 15000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-e2e/',
+    '/dist-e2e-other/',
+    '/dist-phone/',
+  ],
   moduleNameMapper: {
     // Tests run on Node: use axios' Node build, which speaks real HTTP to the in-process stand-in.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -1,3 +1,5 @@
+import { configure as configureTestingLibrary } from '@testing-library/react-native/build/config';
+
 /* Native modules that have no JavaScript side under Jest. */
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
@@ -21,3 +23,11 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('./platform/testing/jestSetup');
+
+/*
+ * One wait for every findBy and waitFor of the component tests: screens load lazily and ask the
+ * in-process stand-in, which takes longer on a loaded machine than the library's 1 s default.
+ * (The config module alone: importing the library's index here would register its cleanup before
+ * the test framework exists.)
+ */
+configureTestingLibrary({ asyncUtilTimeout: 5000 });

@@ -1,8 +1,31 @@
-// The bundler's defaults, with one library part left out of the app's bundle.
+// The bundler's defaults, with its caches kept inside this checkout and one library part left out
+// of the app's bundle.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const config = getDefaultConfig(__dirname);
+
+// The default caches live in the machine's temporary folder and are shared by every checkout, so
+// two builds side by side could take each other's transformed modules. Each checkout keeps its
+// own, and a module transformed under other EXPO_PUBLIC_* values (inlined at build time) is never
+// reused: those values are part of the cache key.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
+config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
+  .createHash('sha256')
+  .update(publicSettings)
+  .digest('hex')
+  .slice(0, 16)}`;
 
 // zod's public namespace re-exports every message locale; the app only ever uses the English
 // messages that zod installs itself, so its locale index resolves to one that holds only those.

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { Sleep } from './fault-hook';
+import { until } from '@core/testing/timers';
 import { timerSleep } from './fault-hook';
 import { request as httpRequestRaw } from 'node:http';
 import { compileRoutePattern, createFaultStore } from './faults';
@@ -86,10 +87,9 @@ describe('fault kinds over the control route', () => {
     sent.on('error', () => undefined);
     sent.end(body);
     const demoSessionOpen = () => api.world.sessions.some((item) => item.id === DEMO_SESSION_ID);
-    for (let turn = 0; turn < 200 && demoSessionOpen(); turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => !demoSessionOpen());
+    // A later request's whole round trip: an answer to the first would have come before it.
+    await jsonRequest(`${api.url}${CONFIG}`, 'GET');
     // The revocation ran, yet no answer came back.
     expect(demoSessionOpen()).toBe(false);
     expect(answered).toBe(false);

@@ -1,12 +1,25 @@
 import type { Sleep } from '@mock-api/fault-hook';
 
-/** Lets the event loop run (sockets included) until `check` holds; no timers involved. */
-export const until = async (check: () => boolean, turns = 500): Promise<void> => {
-  for (let turn = 0; turn < turns; turn += 1) {
-    if (check()) return;
+/** The real clock, taken before any test installs fake timers. */
+const realNow = Date.now;
+
+/**
+ * Lets the event loop run (sockets included) until `check` holds; no timers involved, so it works
+ * under fake timers too. Gives up after `limitMs` of real time, however loaded the machine is.
+ */
+export const until = async (check: () => boolean, limitMs = 5000): Promise<void> => {
+  const deadline = realNow() + limitMs;
+  while (!check()) {
+    if (realNow() > deadline) throw new Error('the condition did not come true');
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
-  throw new Error('the condition did not come true');
+};
+
+/** Lets every promise chain and event already queued run to its end; no timers involved. */
+export const flushQueued = async (turns = 3): Promise<void> => {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
 };
 
 /** A delay fault's wait that lasts until `release`, or until the client goes away. */

@@ -84,7 +84,7 @@ describe('app start', () => {
 
   it('a usable stored session without a PIN goes straight into the tabs', async () => {
     const store = await launch(demoSession);
-    expect(await screen.findByTestId('menu', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('menu')).toBeTruthy();
     expect(screen.getByTestId('screen-tab-home')).toBeTruthy();
     await act(async () => {
       await store.dispatch(stopInitialUpdateAllInterval());

@@ -1,3 +1,4 @@
+import { flushQueued } from '@core/testing/timers';
 import { DEMO_ACCESS_EXPIRES_AT, DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '@mock-api/world';
 import { api } from '@core/api/client';
 import { defaultConfig } from '@core/features/config/defaultConfig';
@@ -128,7 +129,7 @@ describe('store listeners', () => {
     await expect(heldBack.unwrap()).rejects.toMatchObject({ name: 'ConditionError' });
     release();
     await Promise.all(running);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flushQueued();
     expect(server.requests().filter((entry) => entry.path === '/api/v2/transactions')).toEqual([]);
 
     // The next session's reload is held back and sent as usual.

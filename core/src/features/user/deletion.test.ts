@@ -2,6 +2,7 @@ import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { demoProfile, withMockApi } from '@core/testing/mockApiServer';
 import { storeAfter } from '@core/testing/store';
+import { until } from '@core/testing/timers';
 import { cancelDeleteUserAccount, deleteUserAccount } from './deletionOperations';
 import { fetchUserMe } from './profileOperations';
 
@@ -31,9 +32,9 @@ describe('account deletion', () => {
     if (profile) profile.deletionState = 'soft_deleted';
     await expect(store.dispatch(deleteUserAccount()).unwrap()).resolves.toBe(false);
     expect(toastCodes(store)).toEqual(['REQUEST_ERROR']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The reload runs after the operation has answered: wait for its answer to land.
+    await until(() => me(store)?.deletionState === 'soft_deleted');
     expect(paths().at(-1)).toBe('GET /api/v2/user/me');
-    expect(me(store)?.deletionState).toBe('soft_deleted');
   });
 });
 

@@ -1,4 +1,5 @@
 import { createStore } from '@core/store/createStore';
+import { flushQueued } from '@core/testing/timers';
 import { biometrics } from '@platform/biometrics';
 import { credentialKey } from '@platform/biometrics/credentialKey';
 import { keyValue } from '@platform/key-value';
@@ -28,8 +29,8 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets the writes that the operations start without waiting land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Lets the writes that the operations start without waiting land (they chain promises only). */
+const settle = () => flushQueued();
 
 const marker = (store: ReturnType<typeof createStore>) =>
   store.getState()['@statebox/settings'].uuidForUpdateParams;

@@ -6,6 +6,7 @@ import { DEMO_USER_ID } from '@mock-api/world';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
+import { flushQueued } from '@core/testing/timers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/screens/entry/testing';
 import { makeTx } from '@mobile/screens/history/testing/fixtures';
@@ -70,7 +71,7 @@ describe('FormSheetTxView', () => {
     await act(async () => fireEvent.press(screen.getByText('Open in explorer')));
     expect(open).toHaveBeenCalledWith(`https://tronscan.org/#/transaction/${chainHash}`);
     // The refreshed record redraws the sheet; it asks for nothing more.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => flushQueued(50));
     expect(byHashRequests()).toHaveLength(1);
   });
 

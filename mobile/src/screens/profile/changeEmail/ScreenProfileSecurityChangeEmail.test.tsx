@@ -81,7 +81,7 @@ it.each`
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('code-input'), DEMO_EMAIL_CODE);
     });
-    expect(await screen.findByText(toast, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(toast)).toBeTruthy();
     expect(stack()).toEqual([StackMode.AUTHORIZED, ScreensList.PROFILE_SECURITY_START]);
     expect(store.getState()['@statebox/user'].me?.email).toEqual({
       address: 'fresh@norvane.example',

@@ -1,3 +1,4 @@
+import { until } from '@core/testing/timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { biometrics } from '@platform/biometrics';
 import type { BiometryKind } from '@platform/biometrics/types';
@@ -116,7 +117,7 @@ describe('PIN and biometric unlock', () => {
     async ({ read, after }) => {
       withBiometry(['fingerprint']);
       writePinText(PinStorageKeys.PIN_MAIN, '123456');
-      let answer: () => void = () => undefined;
+      let answer: (() => void) | undefined;
       jest.spyOn(biometrics, 'getCredential').mockImplementation(
         () =>
           new Promise((resolve, reject) => {
@@ -128,9 +129,11 @@ describe('PIN and biometric unlock', () => {
       expect(isToggleOn('security-biometric-toggle')).toBe(true);
       expect(played).toEqual(['selection']);
       await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 40));
-        answer();
-        await new Promise((resolve) => setTimeout(resolve, 10));
+        await until(() => answer !== undefined);
+        answer?.();
+        await until(
+          () => isBiometricEnabled() === after && isToggleOn('security-biometric-toggle') === after,
+        );
       });
       expect(isBiometricEnabled()).toBe(after);
       expect(isToggleOn('security-biometric-toggle')).toBe(after);

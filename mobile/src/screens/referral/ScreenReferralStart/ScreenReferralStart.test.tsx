@@ -33,7 +33,7 @@ const renderStart = () => {
 };
 
 /** The figures of the first load, which also loads the lazily imported screens: it may be slow. */
-const findAvailableReward = () => screen.findByText('25.50 USDT', {}, { timeout: 5000 });
+const findAvailableReward = () => screen.findByText('25.50 USDT');
 
 const requestsTo = (path: string) =>
   api.requests().filter((entry) => entry.method !== 'OPTIONS' && entry.path === path).length;
