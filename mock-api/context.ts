@@ -16,6 +16,7 @@ export type MockContext = {
 
 // Fastify's decorators are typed by merging into its own interface; a type alias cannot merge.
 declare module 'fastify' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FastifyInstance {
     world: World;
     mock: MockContext;
