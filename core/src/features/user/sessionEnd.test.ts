@@ -16,6 +16,7 @@ import {
   PENDING_REVOCATION_KEY,
   resetRevocationsInMemory,
   retryPendingRevocation,
+  revokeEndedSession,
 } from './sessionRevocation';
 import { installTokenRenewal } from './tokenRenewal';
 import type { AuthTokens } from './types';
@@ -182,6 +183,25 @@ describe('the revocation at logout', () => {
     restart();
     await retryPendingRevocation();
     expect(paths().slice(-2)).toEqual([REVOKE, REFRESH]);
+    expect(kept()).toBeUndefined();
+  });
+
+  it('keeps two revocations that fail at once, and tries both again', async () => {
+    server.fault({ route: `POST ${REVOKE}`, kind: 'http500', times: 2 });
+    const other = { baseUrl: server.url, id: 999, accessToken: 'gone', refreshToken: 'gone' };
+    const demo = {
+      baseUrl: server.url,
+      id: DEMO_SESSION_ID,
+      accessToken: DEMO_ACCESS_TOKEN,
+      refreshToken: DEMO_REFRESH_TOKEN,
+    };
+    await Promise.all([revokeEndedSession(demo), revokeEndedSession(other)]);
+    const ids = () => (JSON.parse(kept() ?? '[]') as { id: number }[]).map((item) => item.id);
+    expect(ids().sort()).toEqual([999, DEMO_SESSION_ID].sort());
+
+    restart();
+    await retryPendingRevocation();
+    expect(demoSession()).toBeUndefined();
     expect(kept()).toBeUndefined();
   });
 });

@@ -45,6 +45,7 @@ const keyOf = (session: EndedSession): string => `${session.id}@${session.baseUr
 
 const modelKept = z.array(modelEndedSession);
 
+/** Loads the kept revocations once per run; later calls give the copy in memory. */
 const readKept = async (): Promise<EndedSession[]> => {
   if (pending || !secureStore.isAvailable()) return pending ?? [];
   const text = await secureStore.get(PENDING_REVOCATION_KEY);
@@ -55,21 +56,30 @@ const readKept = async (): Promise<EndedSession[]> => {
   } catch {
     // An unreadable record is dropped.
   }
-  pending = kept;
-  return kept;
+  pending ??= kept;
+  return pending;
 };
 
-const writeKept = async (kept: EndedSession[]): Promise<void> => {
-  pending = kept;
-  if (!secureStore.isAvailable()) return;
-  if (kept.length > 0) await secureStore.set(PENDING_REVOCATION_KEY, JSON.stringify(kept));
-  else await secureStore.remove(PENDING_REVOCATION_KEY);
+/** Secure-store writes, one after another, each writing the list as it is by then. */
+let writing: Promise<void> = Promise.resolve();
+
+const writeKept = (): Promise<void> => {
+  if (!secureStore.isAvailable()) return Promise.resolve();
+  writing = writing.then(async () => {
+    const kept = pending ?? [];
+    if (kept.length > 0) await secureStore.set(PENDING_REVOCATION_KEY, JSON.stringify(kept));
+    else await secureStore.remove(PENDING_REVOCATION_KEY);
+  });
+  return writing;
 };
 
 /** Keeps `session` in place of an earlier record of the same session, or forgets it (none). */
 const keep = async (key: string, session: EndedSession | undefined): Promise<void> => {
-  const others = (await readKept()).filter((item) => keyOf(item) !== key);
-  await writeKept(session ? [...others, session] : others);
+  await readKept();
+  // Read and replaced in one turn, so that two records kept at once both stay.
+  const others = (pending ?? []).filter((item) => keyOf(item) !== key);
+  pending = session ? [...others, session] : others;
+  await writeKept();
 };
 
 /** Runs `send` with a signal cancelled after one try's time. */
