@@ -224,11 +224,11 @@ test('promo codes: one that does not exist, a failing server, then one that exis
   expect(Number(after) - Number(usdt(before))).toBeCloseTo(10);
 });
 
-test('developer mode: switching the server environment logs out and moves every later request', async ({
+test('developer mode: switching the server environment ends the session on its own server and moves every later request', async ({
   page,
   request,
 }) => {
-  await openProfile(page, request);
+  const tokens = await openProfile(page, request);
   const tab = profileTab(page);
   const version = tab.getByTestId('app-version');
   for (let press = 0; press < 11; press += 1) await version.click();
@@ -238,20 +238,45 @@ test('developer mode: switching the server environment logs out and moves every 
   await tab.getByTestId('profile-line-developer').click();
   await expectMarked(page, 'developer-env-production-radio', true);
   await expectMarked(page, 'developer-env-staging-radio', false);
-  const origins: string[] = [];
-  page.on('request', (sent) => {
-    const url = new URL(sent.url());
-    if (url.pathname.startsWith('/api/v2/')) origins.push(url.origin);
+  const sent: Promise<{ origin: string; path: string; bearer: string | undefined }>[] = [];
+  page.on('request', (item) => {
+    const url = new URL(item.url());
+    if (!url.pathname.startsWith('/api/v2/') || item.method() === 'OPTIONS') return;
+    sent.push(
+      item.allHeaders().then((headers) => ({
+        origin: url.origin,
+        path: `${item.method()} ${url.pathname}`,
+        bearer: headers.authorization,
+      })),
+    );
   });
   await page.getByTestId('developer-env-staging').last().click();
   await expect(page.getByTestId('screen-entry-start').last()).toBeVisible();
   await expect(page.getByTestId('menu')).toHaveCount(0);
 
+  // The old session is revoked on the server that issued it, with its own token.
+  const revoke = 'POST /api/v2/user/revoke_access_tokens';
+  await expect
+    .poll(async () => (await Promise.all(sent)).some((item) => item.path === revoke))
+    .toBe(true);
+  const oldSession = await request.get(`${apiOrigin}/api/v2/user/me`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
+  expect(oldSession.status()).toBe(401);
+
   await signInThroughStart(page, DEMO_EMAIL);
   await page.reload();
   await expectHomeTab(page);
-  await expect.poll(() => origins.length).toBeGreaterThan(3);
-  expect(new Set(origins)).toEqual(new Set([stagingOrigin]));
+  await expect.poll(() => sent.length).toBeGreaterThan(4);
+  const requests = await Promise.all(sent);
+  const revocations = requests.filter((item) => item.path === revoke);
+  expect(revocations).toEqual([
+    { origin: apiOrigin, path: revoke, bearer: `Bearer ${tokens.accessToken}` },
+  ]);
+  const others = requests.filter((item) => item.path !== revoke);
+  expect(new Set(others.map((item) => item.origin))).toEqual(new Set([stagingOrigin]));
+  // No request to the new server carries the old session's token.
+  expect(others.some((item) => item.bearer === `Bearer ${tokens.accessToken}`)).toBe(false);
 
   // Developer mode went off with the logout; switched on again, the sheet marks staging.
   await page.getByTestId('menu-PROFILE_START').click();

@@ -7,7 +7,9 @@ import {
   TELEGRAM_USER_LOGIN,
   TELEGRAM_USER_REFRESH_TOKEN,
 } from '../mock-api/world/telegramUser';
+import { DEMO_EMAIL } from '../mock-api/world/users';
 import { expectHomeTab, openSignedIn, toast } from './support/app';
+import { signInThroughStart } from './support/signInUi';
 import { createPin, openSecurity, pressPin } from './support/pin';
 import { apiOrigin, countIn, installFault, markRequestLog, signInByEmail } from './support/standIn';
 import type { Tokens } from './support/standIn';
@@ -228,4 +230,17 @@ test('account deletion: a failing server, then the request and its date', async 
   expect(((await me.json()) as { data: { deletionState: string } }).data.deletionState).toBe(
     'soft_deleted',
   );
+
+  // The session that asked for the deletion is not offered to restore the account.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('menu-HOME_START').click();
+  await expectHomeTab(page);
+  await expect(page.getByTestId('delete-account-restore-sheet')).toHaveCount(0);
+
+  // The next sign-in is.
+  await page.getByTestId('menu-PROFILE_START').click();
+  await shown(page, 'profile-line-logout').click();
+  await expect(shown(page, 'screen-entry-start')).toBeVisible();
+  await signInThroughStart(page, DEMO_EMAIL, { keepPinReminder: true });
+  await expect(shown(page, 'delete-account-restore-sheet')).toBeVisible();
 });

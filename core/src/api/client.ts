@@ -10,8 +10,51 @@ export const api = axios.create({
   validateStatus: () => true,
 });
 
+const AUTHORIZATION = 'Authorization';
+const BEARER = 'Bearer ';
+
+/** The origin (scheme, host and port) of a base URL; the text itself when it is no URL. */
+export const originOf = (baseUrl: string): string => {
+  try {
+    return new URL(baseUrl).origin;
+  } catch {
+    return baseUrl;
+  }
+};
+
+/**
+ * The origin of each access token the client may send: the server that issued it. A token goes
+ * to that origin only; a request for any other origin leaves without the header.
+ */
+const issuers = new Map<string, string>();
+
+/** Lets `accessToken` be sent to `baseUrl`'s origin, the server that issued it. */
+export const bindTokenOrigin = (accessToken: string, baseUrl: string): void => {
+  issuers.set(accessToken, originOf(baseUrl));
+};
+
+export const unbindTokenOrigin = (accessToken: string): void => {
+  issuers.delete(accessToken);
+};
+
+const bearerOf = (header: unknown): string | undefined =>
+  typeof header === 'string' && header.startsWith(BEARER) ? header.slice(BEARER.length) : undefined;
+
+/**
+ * Each request goes to the current environment unless it names its own base URL (an ended
+ * session's revocation goes to the server of that session), and carries a bearer token only to
+ * the origin that issued it.
+ */
 api.interceptors.request.use((config) => {
-  config.baseURL = getCurrentBaseUrl();
+  config.baseURL ??= getCurrentBaseUrl();
+  const header: unknown = config.headers.get(AUTHORIZATION);
+  if (header !== undefined && header !== null) {
+    const token = bearerOf(header);
+    const issuer = token === undefined ? undefined : issuers.get(token);
+    if (issuer === undefined || issuer !== originOf(config.baseURL)) {
+      config.headers.delete(AUTHORIZATION);
+    }
+  }
   return config;
 });
 
@@ -32,20 +75,29 @@ export const installDeviceHeaders = (headers: DeviceHeaders): void => {
   Object.assign(api.defaults.headers.common, headers);
 };
 
-const AUTHORIZATION = 'Authorization';
+/** The access token the bearer header carries now, or nothing. */
+export const currentBearerToken = (): string | undefined =>
+  bearerOf(api.defaults.headers.common[AUTHORIZATION]);
 
-export const setBearerToken = (accessToken: string): void => {
-  api.defaults.headers.common[AUTHORIZATION] = `Bearer ${accessToken}`;
+/** The origin of the server that issued the bearer header's token, or nothing without one. */
+export const currentBearerOrigin = (): string | undefined => {
+  const token = currentBearerToken();
+  return token === undefined ? undefined : issuers.get(token);
+};
+
+/**
+ * Puts `accessToken` on every later request to `issuer` (by default the current environment,
+ * where the session's sign-in and renewals are sent), and on none to another origin.
+ */
+export const setBearerToken = (accessToken: string, issuer?: string): void => {
+  const previous = currentBearerToken();
+  if (previous !== undefined && previous !== accessToken) unbindTokenOrigin(previous);
+  bindTokenOrigin(accessToken, issuer ?? getCurrentBaseUrl());
+  api.defaults.headers.common[AUTHORIZATION] = `${BEARER}${accessToken}`;
 };
 
 export const removeBearerToken = (): void => {
+  const previous = currentBearerToken();
+  if (previous !== undefined) unbindTokenOrigin(previous);
   delete api.defaults.headers.common[AUTHORIZATION];
-};
-
-/** The access token the bearer header carries now, or nothing. */
-export const currentBearerToken = (): string | undefined => {
-  const header: unknown = api.defaults.headers.common[AUTHORIZATION];
-  return typeof header === 'string' && header.startsWith('Bearer ')
-    ? header.slice('Bearer '.length)
-    : undefined;
 };

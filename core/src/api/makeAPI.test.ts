@@ -181,6 +181,25 @@ describe('endpoint functions', () => {
     setEnvStore(undefined);
   });
 
+  it('sends the bearer token only to the server that issued it, its own headers included', async () => {
+    const store = createStore();
+    setEnvStore(store);
+    const echo = makeAPI({ ...echoRoute, parser: loose });
+    setBearerToken('production-token');
+    store.dispatch(setEnv('staging'));
+    await echo({ routeParams: { id: '1' } });
+    await echo({ routeParams: { id: '2' }, headers: { Authorization: 'Bearer unknown-token' } });
+    // Named for its own server, the request carries the token there.
+    await echo({ routeParams: { id: '3' }, baseUrl: production.url });
+    store.dispatch(setEnv('production'));
+    await echo({ routeParams: { id: '4' } });
+    removeBearerToken();
+    setEnvStore(undefined);
+
+    expect(staging.requests().map((item) => item.hasAuthorization)).toEqual([false, false]);
+    expect(production.requests().map((item) => item.hasAuthorization)).toEqual([true, true]);
+  });
+
   it('rejects a global configuration whose status is not a known one', () => {
     const body = { status: 'maybe', data: undefined, errors: {}, message: null };
     expect(modelConfigGlobalResponse.safeParse(body).success).toBe(false);

@@ -1,10 +1,10 @@
 import type { z } from 'zod';
 import { CoreLogger } from '@core/logger/logger';
-import { api, currentBearerToken } from './client';
+import { api, currentBearerOrigin, currentBearerToken, originOf } from './client';
 import type { ApiFailure } from './envelope';
 import { HTTP_SERVER_ERROR, isTokenRefusal, readFailure } from './envelope';
 import type { RequestLogLevel } from './env';
-import { ENV_LOG_LEVELS, getEnvName } from './env';
+import { ENV_LOG_LEVELS, getCurrentBaseUrl, getEnvName } from './env';
 import { getTokenRenewer } from './tokenRenewal';
 
 export type EndpointConfig = {
@@ -17,6 +17,11 @@ export type EndpointConfig = {
   signal?: AbortSignal;
   /** False: a refused access token is not renewed for this call (the logout's revocation). */
   renew?: boolean;
+  /**
+   * The server to send to instead of the current environment's: an ended session's requests go
+   * to the server that session belongs to.
+   */
+  baseUrl?: string;
 };
 
 export type EndpointOptions<S extends z.ZodType> = {
@@ -90,16 +95,20 @@ export const makeAPI =
   <S extends z.ZodType>({ method, url, parser, debug, renew }: EndpointOptions<S>): Endpoint<S> =>
   async (config) => {
     const level = debug ?? ENV_LOG_LEVELS[getEnvName()];
-    const { routeParams, params, data, headers, signal } = config ?? {};
+    const { routeParams, params, data, headers, signal, baseUrl } = config ?? {};
     const path = fillRouteParams(url, routeParams);
     if (hasDotSegmentValue(routeParams)) {
       if (level !== 'disabled') log.error(method, url, 'refused', 'route value');
       return undefined;
     }
     const send = async () => {
-      const sentToken = currentBearerToken();
+      // The common token goes only to its own server (the client drops it for any other).
+      const target = baseUrl ?? getCurrentBaseUrl();
+      const sentToken =
+        currentBearerOrigin() === originOf(target) ? currentBearerToken() : undefined;
       const response = await api.request<unknown>({
         method,
+        baseURL: baseUrl,
         url: path,
         params,
         data,

@@ -9,14 +9,16 @@ import {
   initializePromiseQueueWrapper,
   startOnNextTurn,
 } from '@core/queue/queue';
+import { retryPendingRevocation } from '@core/features/user/sessionRevocation';
 import { installTokenRenewal } from '@core/features/user/tokenRenewal';
 import { device } from '@platform/device';
 import { createStore } from './createStore';
 
 /**
  * Builds the client state in start-up order: queue, device headers, restored and migrated copy,
- * store, persistence watcher, environment reader, session renewal. The key-value stores must be
- * prepared first.
+ * store, persistence watcher, environment reader, session renewal; then a revocation that an
+ * earlier logout could not get answered is tried again. The key-value stores must be prepared
+ * first.
  */
 export const buildAppState = () => {
   initializeCustomLimiter(2);
@@ -26,5 +28,6 @@ export const buildAppState = () => {
   watcher(store, whitelist);
   setEnvStore(store);
   installTokenRenewal(store);
+  void retryPendingRevocation();
   return store;
 };

@@ -2,7 +2,12 @@ import type { RunningMockApi, StartMockApiOptions } from '@mock-api/testing';
 import { startMockApi } from '@mock-api/testing';
 import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
 import { balanceOf } from '@mock-api/world/accounts';
-import { removeBearerToken, setBearerToken } from '@core/api/client';
+import {
+  currentBearerOrigin,
+  currentBearerToken,
+  removeBearerToken,
+  setBearerToken,
+} from '@core/api/client';
 import { API_BASE_URLS } from '@core/api/env';
 import type { HeldSleep } from './timers';
 
@@ -80,10 +85,15 @@ export const runAgainstOtherMockApi = async (
   const other = await startMockApi(options);
   const previousOrigin = API_BASE_URLS.production;
   API_BASE_URLS.production = other.url;
+  // The bearer token goes only to the server that issued it: the second server issues it anew.
+  const token = currentBearerToken();
+  const issuer = currentBearerOrigin();
+  if (token !== undefined) setBearerToken(token, other.url);
   try {
     await run(other);
   } finally {
     API_BASE_URLS.production = previousOrigin;
+    if (token !== undefined && currentBearerToken() === token) setBearerToken(token, issuer);
     await other.close();
   }
 };

@@ -52,13 +52,20 @@ export const apiMassTransfersCreate = makeAPI({
   parser: modelMassTransferCreateResponse,
 });
 
-/** The endpoint function of one stored batch; the id is one path segment. */
-export const apiMassTransfersGet = (batchId: string) =>
-  makeAPI({
-    method: 'get',
-    url: `/api/v2/mass_transfers/${encodeURIComponent(batchId)}`,
-    parser: modelMassTransferBatchResponse,
-  });
+const massTransfersGet = makeAPI({
+  method: 'get',
+  url: '/api/v2/mass_transfers/:batchId',
+  parser: modelMassTransferBatchResponse,
+});
+
+/**
+ * The endpoint function of one stored batch. The id fills the path through the route
+ * parameters: one percent-encoded segment, and "." or ".." are refused without a request.
+ */
+export const apiMassTransfersGet =
+  (batchId: string): typeof massTransfersGet =>
+  (config) =>
+    massTransfersGet({ ...config, routeParams: { ...config?.routeParams, batchId } });
 
 /** Takes {batchId}. */
 export const apiMassTransfersCancel = makeAPI({

@@ -4,7 +4,7 @@ import { createStore } from '@core/store/createStore';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { demoAccount, demoBalance, withMockApi } from '@core/testing/mockApiServer';
 import { toastIds } from '@core/testing/store';
-import { modelMassTransferValidationResponse } from './api';
+import { apiMassTransfersGet, modelMassTransferValidationResponse } from './api';
 import { buildCreateBody } from './forms';
 import {
   cancelMassTransfer,
@@ -166,6 +166,15 @@ describe('mass-transfer batch', () => {
       store.dispatch(getMassTransferBatch({ batchId: 'no/such batch' })).unwrap(),
     ).resolves.toBeUndefined();
     expect(server.requests().at(-1)?.path).toBe('/api/v2/mass_transfers/no%2Fsuch%20batch');
+  });
+
+  it.each(['..', '.'])('reading a batch whose id is %j sends nothing', async (batchId) => {
+    const store = createStore();
+    await expect(store.dispatch(getMassTransferBatch({ batchId })).unwrap()).resolves.toBe(
+      undefined,
+    );
+    await expect(apiMassTransfersGet(batchId)()).resolves.toBeUndefined();
+    expect(server.requests()).toEqual([]);
   });
 
   it('is emptied by a reset and by logout', async () => {

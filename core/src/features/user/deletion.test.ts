@@ -4,7 +4,9 @@ import { demoProfile, withMockApi } from '@core/testing/mockApiServer';
 import { storeAfter } from '@core/testing/store';
 import { until } from '@core/testing/timers';
 import { cancelDeleteUserAccount, deleteUserAccount } from './deletionOperations';
+import { actionUserLogout } from '@core/store/lifecycle';
 import { fetchUserMe } from './profileOperations';
+import { whitelist } from './slice';
 
 const server = withMockApi();
 
@@ -35,6 +37,22 @@ describe('account deletion', () => {
     // The reload runs after the operation has answered: wait for its answer to land.
     await until(() => me(store)?.deletionState === 'soft_deleted');
     expect(paths().at(-1)).toBe('GET /api/v2/user/me');
+  });
+});
+
+describe('the session that asked for the deletion', () => {
+  it.each([
+    ['answered', undefined],
+    ['unanswered', 'http500'],
+  ] as const)('is marked when the request is %s, until the logout', async (_case, kind) => {
+    const store = await storeAfter(fetchUserMe());
+    expect(store.getState()['@statebox/user'].isDeletionRequested).toBe(false);
+    if (kind) server.fault({ route: 'POST /api/v2/user/delete', kind });
+    await store.dispatch(deleteUserAccount());
+    expect(store.getState()['@statebox/user'].isDeletionRequested).toBe(true);
+    expect(whitelist).not.toContain('isDeletionRequested');
+    store.dispatch(actionUserLogout());
+    expect(store.getState()['@statebox/user'].isDeletionRequested).toBe(false);
   });
 });
 

@@ -28,10 +28,14 @@ const takeProfile = (
   return false;
 };
 
-/** Asks the server to delete the account; the soft-deleted profile it answers with is stored. */
+/**
+ * Asks the server to delete the account; the soft-deleted profile it answers with is stored. The
+ * session is marked as the one that asked, before the request goes out.
+ */
 export const deleteUserAccount = createAsyncThunk(
   'user/delete',
   async (_: void, { dispatch }): Promise<boolean> => {
+    dispatch(patchUserState({ isDeletionRequested: true }));
     return takeProfile(await apiUserDeleteAccount(), dispatch);
   },
 );

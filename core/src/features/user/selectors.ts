@@ -18,6 +18,12 @@ export const selectedUserRedeemCouponResult = createSelector(
   (user) => user.redeemCouponResult,
 );
 
+/** Whether this session asked for the account's deletion. */
+export const selectedIsDeletionRequested = createSelector(
+  [selectedUserState],
+  (user) => user.isDeletionRequested,
+);
+
 export const selectedIsBlocked = createSelector([selectedUserMe], (me) => me?.isBlocked);
 export const selectedUserMeKyc = createSelector([selectedUserMe], (me) => me?.kyc);
 

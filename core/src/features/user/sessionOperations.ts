@@ -1,4 +1,10 @@
-import { currentBearerToken, removeBearerToken, setBearerToken } from '@core/api/client';
+import {
+  currentBearerOrigin,
+  currentBearerToken,
+  removeBearerToken,
+  setBearerToken,
+} from '@core/api/client';
+import { getCurrentBaseUrl } from '@core/api/env';
 import { API_STATUS_INVALID_TOKEN } from '@core/api/envelope';
 import { isUnanswered } from '@core/errors/unanswered';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
@@ -12,8 +18,9 @@ import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import type { AppDispatch } from '@core/store/createStore';
 import { actionSessionEnded, actionUserLogin, actionUserLogout } from '@core/store/lifecycle';
 import type { RootState } from '@core/store/types';
-import { apiAppleSignIn, apiAuthRefreshTokens, apiUserMe, apiUserRevokeSessions } from './api';
+import { apiAppleSignIn, apiAuthRefreshTokens, apiUserMe } from './api';
 import { fetchUserMe, getUserAddresses } from './profileOperations';
+import { revokeEndedSession } from './sessionRevocation';
 import { patchUserState, storeKey } from './slice';
 import type { AuthTokens } from './types';
 
@@ -45,36 +52,51 @@ export const setUserAccessTokens = createAsyncThunk(
   },
 );
 
-type RenewOutcome = 'renewed' | 'refused' | 'unanswered';
+type RenewOutcome = 'renewed' | 'refused' | 'unanswered' | 'ended';
+
+/** How a renewal ended; `tokens` is the pair it brought, also when its session ended meanwhile. */
+type Renewal = { outcome: RenewOutcome; tokens?: AuthTokens };
+
+/** Counts the sessions ended on this device: an answer of an earlier one is never written. */
+let sessionCount = 0;
 
 /** The one renewal in flight, shared by every caller until it ends. */
-let renewing: Promise<RenewOutcome> | undefined;
+let renewing: Promise<Renewal> | undefined;
 
 const sendRenewal = async (
   dispatch: AppDispatch,
   getState: () => RootState,
-): Promise<RenewOutcome> => {
+): Promise<Renewal> => {
+  const session = sessionCount;
   const refreshToken = getState()[storeKey].auth?.refreshToken;
-  if (!refreshToken) return 'refused';
-  const answer = await apiAuthRefreshTokens({ data: { refreshToken } });
+  if (!refreshToken) return { outcome: 'refused' };
+  const issuer = currentBearerOrigin() ?? getCurrentBaseUrl();
+  const answer = await apiAuthRefreshTokens({ data: { refreshToken }, baseUrl: issuer });
   if (answer && 'data' in answer && answer.data) {
-    dispatch(patchUserState({ auth: pickTokens(answer.data) }));
-    setBearerToken(answer.data.accessToken);
-    return 'renewed';
+    const tokens = pickTokens(answer.data);
+    // The session ended while the renewal was under way: its pair goes to the revocation only.
+    if (session !== sessionCount) return { outcome: 'ended', tokens };
+    dispatch(patchUserState({ auth: tokens }));
+    setBearerToken(tokens.accessToken, issuer);
+    return { outcome: 'renewed', tokens };
   }
-  return isUnanswered(answer) ? 'unanswered' : 'refused';
+  if (session !== sessionCount) return { outcome: 'ended' };
+  return { outcome: isUnanswered(answer) ? 'unanswered' : 'refused' };
 };
 
 /**
  * Trades the refresh token for a new pair, one trade at a time: a call made while one is under
  * way waits for it, since the server accepts each refresh token once. A refusal or no answer
- * keeps the stored pair and the header.
+ * keeps the stored pair and the header; a pair that arrives after the logout is not stored.
  */
-export const renewTokens = (dispatch: AppDispatch, getState: () => RootState) => {
+export const renewTokens = async (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<RenewOutcome> => {
   renewing ??= sendRenewal(dispatch, getState).finally(() => {
     renewing = undefined;
   });
-  return renewing;
+  return (await renewing).outcome;
 };
 
 export const renewAccessToken = createAsyncThunk(
@@ -105,7 +127,7 @@ export const isValidAccessToken = createAsyncThunk(
     if (isAccessTokenExpired(auth.expiredAt, Date.now())) {
       const outcome = await renewTokens(dispatch, getState);
       if (outcome === 'unanswered') return true;
-      if (outcome === 'refused') {
+      if (outcome !== 'renewed') {
         log.error('reason expired');
         return false;
       }
@@ -171,26 +193,9 @@ export const userLogin = createAsyncThunk(
   },
 );
 
-/** How long the logout lets the revocation of its session run before it is cancelled. */
-export const LOGOUT_REVOKE_TIMEOUT_MS = 3000;
-
-/**
- * Asks the server to end the session, best effort: sent with the session's own token before the
- * local wipe removes it, never awaited, never renewed, cancelled after a short wait.
- */
-const revokeOnLogout = (sessionId: number, accessToken: string): void => {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), LOGOUT_REVOKE_TIMEOUT_MS);
-  void apiUserRevokeSessions({
-    data: { access_token_ids: [sessionId] },
-    headers: { Authorization: `Bearer ${accessToken}` },
-    signal: controller.signal,
-    renew: false,
-  }).finally(() => clearTimeout(timer));
-};
-
 /** The local end of a session: the slices reset, the stores are wiped, the header goes. */
 const wipeSession = (dispatch: AppDispatch): void => {
+  sessionCount += 1;
   dispatch(actionUserLogout());
   try {
     removeBearerToken();
@@ -200,16 +205,23 @@ const wipeSession = (dispatch: AppDispatch): void => {
 };
 
 /**
- * Ends the session: the server is asked to revoke it (without waiting for the answer), then the
- * slices reset, the logout listener wipes the stored copies, and the bearer header goes.
+ * Ends the session: the slices reset, the logout listener wipes the stored copies, and the bearer
+ * header goes; then the server that issued the session is asked to revoke it, without waiting.
+ * A renewal under way is not stored: the pair it brings serves the revocation.
  */
 export const userLogout = createAsyncThunk(
   'auth/userLogout',
   async (_: void, { dispatch, getState }): Promise<void> => {
     const auth = getState()[storeKey].auth;
-    const token = currentBearerToken() ?? auth?.accessToken;
-    if (auth && token) revokeOnLogout(auth.id, token);
+    const accessToken = currentBearerToken() ?? auth?.accessToken;
+    const baseUrl = currentBearerOrigin() ?? getCurrentBaseUrl();
+    const inFlight = renewing?.then((renewal) => renewal.tokens);
     wipeSession(dispatch);
+    if (!auth || !accessToken) return;
+    void revokeEndedSession(
+      { baseUrl, id: auth.id, accessToken, refreshToken: auth.refreshToken },
+      inFlight,
+    );
   },
 );
 

@@ -15,6 +15,7 @@ export const initialState: UserState = {
   me: undefined,
   sessions: undefined,
   redeemCouponResult: undefined,
+  isDeletionRequested: false,
 };
 
 /** Persisted in the encrypted state store: it holds the token pair. */

@@ -28,6 +28,7 @@ import { withEmptyStateStorage } from '@core/testing/storage';
 import { createHeldSleep, until } from '@core/testing/timers';
 import { fetchUserMe } from './profileOperations';
 import { userLogin, userLogout } from './sessionOperations';
+import { resetRevocationsInMemory } from './sessionRevocation';
 import { patchUserState } from './slice';
 import { installTokenRenewal } from './tokenRenewal';
 import type { AuthTokens } from './types';
@@ -63,6 +64,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetRevocationsInMemory();
   uninstall?.();
   listenerMiddleware.clearListeners();
 });

@@ -1,4 +1,4 @@
-import { setBearerToken } from '@core/api/client';
+import { currentBearerOrigin, setBearerToken } from '@core/api/client';
 import { setTokenRenewer } from '@core/api/tokenRenewal';
 import type { AppStore } from '@core/store/createStore';
 import { endRefusedSession, renewTokens } from './sessionOperations';
@@ -35,7 +35,7 @@ export const installTokenRenewal = (store: AppStore): (() => void) => {
     if (!auth || !stored) return false;
     if (stored !== sentToken) {
       if (replaced.get(sentToken) !== auth.id) return false;
-      setBearerToken(stored);
+      setBearerToken(stored, currentBearerOrigin());
       return true;
     }
     ending ??= renewOrEnd(sentToken).finally(() => {

@@ -196,4 +196,9 @@ export type UserState = {
   me: UserInfo | undefined;
   sessions: UserSession[] | undefined;
   redeemCouponResult: RedeemCouponResult | undefined;
+  /**
+   * True once this session has asked the server to delete the account. Not persisted: the
+   * restore prompt waits for the next sign-in.
+   */
+  isDeletionRequested: boolean;
 };

@@ -40,10 +40,19 @@ afterEach(() => {
 
 describe('Button presses', () => {
   it('gives the light haptic, then onPress, then opens href unchanged', () => {
-    const { calls } = setup({ href: 'example.com' });
+    const { calls } = setup({ href: 'HTTPS://example.com/a?b=1' });
     fireEvent.press(screen.getByTestId('button'));
-    expect(calls).toEqual(['haptic:impactLight', 'press', 'open:example.com']);
+    expect(calls).toEqual(['haptic:impactLight', 'press', 'open:HTTPS://example.com/a?b=1']);
   });
+
+  it.each(['example.com', 'http://example.com', 'javascript:alert(1)', 'tel:+995555000111'])(
+    'opens no link %p, the press itself still runs',
+    (href) => {
+      const { calls } = setup({ href });
+      fireEvent.press(screen.getByTestId('button'));
+      expect(calls).toEqual(['haptic:impactLight', 'press']);
+    },
+  );
 
   it('plays no haptic with vibration off', () => {
     const { calls } = setup({}, false);

@@ -1,7 +1,6 @@
 import { Children, memo } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Linking } from 'react-native';
 import { useAppTheme } from '@theme/theme';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
@@ -9,6 +8,7 @@ import { ActiveTouchAction } from '../ActiveTouchAction';
 import { GText } from '../GText';
 import { Loader } from '../Loader';
 import { useCreateStyles } from './styles';
+import { openLink } from '@mobile/services/openLink';
 
 export const BUTTON_THEMES = ['gray', 'white', 'black', 'danger', 'primary-light'] as const;
 export type ButtonTheme = (typeof BUTTON_THEMES)[number];
@@ -66,7 +66,7 @@ const ButtonBase = ({
       haptic('impactLight');
       onPress();
     }
-    if (href) Linking.openURL(href).catch(() => undefined);
+    if (href) openLink(href).catch(() => undefined);
   });
 
   const themed = theme ? themeEntries(styles)[theme] : undefined;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '@theme/theme';
 import { useEvent } from '@mobile/services/useEvent';
 import { ActiveTouchAction } from '../ActiveTouchAction';
@@ -9,6 +9,7 @@ import type { GTextProps } from '../GText';
 import { InputString } from '../inputs';
 import type { InputStringProps } from '../inputs';
 import { useCreateStyles } from './styles';
+import { openLink } from '@mobile/services/openLink';
 
 export type LabelTitleProps = { children?: ReactNode; isHorizontal?: boolean };
 
@@ -97,7 +98,7 @@ export const LabelLink = ({ children, href, onPress }: LabelLinkProps) => {
   const isDisabled = !href && !onPress;
   const handlePress = useEvent(() => {
     if (onPress) onPress();
-    else if (href) Linking.openURL(href).catch(() => undefined);
+    else if (href) openLink(href).catch(() => undefined);
   });
   return (
     <View style={styles.linkRow}>

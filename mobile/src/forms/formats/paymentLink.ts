@@ -29,13 +29,16 @@ const KIND_TESTS: readonly [PaymentLinkKind, (url: URL, hosts: PaymentLinkHosts)
   ],
 ];
 
-/** Which kind of supported SBP payment link a text is, tried multi-QR first; undefined if none. */
+/**
+ * Which kind of supported SBP payment link a text is, tried multi-QR first; undefined if none.
+ * Only an https link counts, whatever its host.
+ */
 export const getPaymentLinkKind = (
   text: string,
   hosts: PaymentLinkHosts = paymentLinkHosts,
 ): PaymentLinkKind | undefined => {
   const url = parse(text);
-  if (!url) return undefined;
+  if (!url || url.protocol !== 'https:') return undefined;
   return KIND_TESTS.find(([, test]) => test(url, hosts))?.[0];
 };
 

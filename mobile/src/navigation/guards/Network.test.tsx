@@ -2,10 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { TIMEOUT } from '@core/errors/knownErrors';
+import { retryPendingRevocation } from '@core/features/user/sessionRevocation';
 import { NotificationsProvider } from '@mobile/components/toasts';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
 import { Network } from './Network';
 import { networkTexts } from './networkTexts';
+
+jest.mock('@core/features/user/sessionRevocation', () => ({
+  retryPendingRevocation: jest.fn(async () => undefined),
+}));
 
 type Listener = (state: NetInfoState) => void;
 
@@ -17,6 +22,7 @@ let report: (isConnected: boolean | null) => void = () => undefined;
 beforeAll(installShippedTheme);
 
 beforeEach(() => {
+  jest.mocked(retryPendingRevocation).mockClear();
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener: Listener) => {
     report = (isConnected) => listener({ isConnected } as NetInfoState);
     return () => undefined;
@@ -88,5 +94,15 @@ describe('Network', () => {
     send(true);
     send(false);
     expect(showing()).toEqual([off]);
+  });
+
+  it('tries a kept revocation again when the connection comes back, and only then', () => {
+    const { send } = setup();
+    send(true);
+    send(false);
+    expect(retryPendingRevocation).not.toHaveBeenCalled();
+    send(true);
+    send(true);
+    expect(retryPendingRevocation).toHaveBeenCalledTimes(1);
   });
 });

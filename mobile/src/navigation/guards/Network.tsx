@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import { TIMEOUT } from '@core/errors/knownErrors';
+import { retryPendingRevocation } from '@core/features/user/sessionRevocation';
 import { useNotifications } from '@mobile/components/toasts';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useEvent } from '@mobile/services/useEvent';
@@ -9,7 +10,8 @@ import { networkTexts } from './networkTexts';
 /**
  * Tells the user with a toast when the device loses or regains its connection: a sticky error
  * while offline, a short success when it is back. Only a change from the last reported state
- * (connected at first) shows anything; an unknown state is ignored. Renders nothing.
+ * (connected at first) shows anything; an unknown state is ignored. When the connection comes
+ * back, a revocation that an earlier logout could not get answered is tried again. Renders nothing.
  */
 export const Network = () => {
   const { addToast, removeToast } = useNotifications();
@@ -30,6 +32,7 @@ export const Network = () => {
         })
       : addToast({ type: 'error', icon: 'status-error', text: t('off') ?? '', isClosable: false });
     lastConnected.current = connected;
+    if (connected) void retryPendingRevocation();
   });
 
   useEffect(

@@ -1,14 +1,23 @@
-import { Linking } from 'react-native';
+import type { LinkScheme } from '@mobile/services/openLink';
+import { openLink, schemeOf } from '@mobile/services/openLink';
 
-/** A link with "https://" put in front unless it is a mail link or already begins with "http". */
+/** What the app's link buttons, rows and notices may open: web pages and mail. */
+const PAGE_LINKS: readonly LinkScheme[] = ['https:', 'mailto:'];
+
+/** A link with "https://" put in front unless it already names its scheme. */
 export const completeLink = (link: string): string =>
-  link.startsWith('mailto:') || link.startsWith('http') ? link : `https://${link}`;
+  schemeOf(link) === undefined ? `https://${link}` : link;
 
-/** A handler that opens the link in the system; a failure of the opener is ignored. */
-export const handleOpenLink = (link: string) => async (): Promise<void> => {
-  try {
-    await Linking.openURL(completeLink(link));
-  } catch {
-    // Nothing can open it: the press simply has no effect.
-  }
-};
+/**
+ * A handler that opens the link in the system: an https or mail link (or one of `schemes` where
+ * a screen asks for them); any other is not opened. A failure of the opener is ignored.
+ */
+export const handleOpenLink =
+  (link: string, schemes: readonly LinkScheme[] = PAGE_LINKS) =>
+  async (): Promise<void> => {
+    try {
+      await openLink(completeLink(link), schemes);
+    } catch {
+      // Nothing can open it: the press simply has no effect.
+    }
+  };

@@ -8,6 +8,8 @@ import { focusedRouteNames, makeNavigationHarness } from './testing';
 import { useCloseFormSheets } from './useCloseFormSheets';
 import { usePopTo } from './usePopTo';
 import { useToGo } from './useToGo';
+import { getLoggerPull } from '@mobile/services/logger';
+import { MESSENGER_SCHEME } from '@mobile/services/openLink';
 
 installShippedTheme();
 afterEach(() => {
@@ -162,16 +164,42 @@ describe('handleOpenLink', () => {
   it.each`
     link                         | opened
     ${'example.com/terms'}       | ${'https://example.com/terms'}
+    ${'example.com:8443/terms'}  | ${'https://example.com:8443/terms'}
     ${'https://example.com'}     | ${'https://example.com'}
-    ${'http://example.com'}      | ${'http://example.com'}
-    ${'httpfoo'}                 | ${'httpfoo'}
-    ${'HTTPS://EXAMPLE.COM'}     | ${'https://HTTPS://EXAMPLE.COM'}
+    ${'HTTPS://EXAMPLE.COM'}     | ${'HTTPS://EXAMPLE.COM'}
+    ${'httpfoo'}                 | ${'https://httpfoo'}
     ${'mailto:help@example.com'} | ${'mailto:help@example.com'}
   `('opens $link as $opened', async ({ link, opened }) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await handleOpenLink(link)();
     expect(open).toHaveBeenCalledWith(opened);
     expect(completeLink(link)).toBe(opened);
+  });
+
+  it.each([
+    ['http://example.com', 'scheme http:'],
+    ['httpx://example.com', 'scheme httpx:'],
+    ['ftp://example.com/file', 'scheme ftp:'],
+    ['javascript:alert(document.cookie)', 'scheme javascript:'],
+    ['JavaScript://example.com/%0Aalert(1)', 'scheme javascript:'],
+    ['tel:+995555000111', 'scheme tel:'],
+    ['tg://resolve?domain=support', 'scheme tg:'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'scheme intent:'],
+    ['https://', 'scheme https:'],
+  ])('does not open %p, and logs the refusal without the link', async (link, logged) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await handleOpenLink(link)();
+    expect(open).not.toHaveBeenCalled();
+    expect(getLoggerPull().at(-1)?.log).toEqual(['[openLink]', 'link refused', logged]);
+    expect(JSON.stringify(getLoggerPull())).not.toContain(link);
+  });
+
+  it('opens the phone and the messenger links where a screen asks for them', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await handleOpenLink('tel:+995555000111', ['tel:'])();
+    await handleOpenLink('tg://resolve?domain=support', [MESSENGER_SCHEME])();
+    await handleOpenLink('https://example.com', ['tel:'])();
+    expect(open.mock.calls).toEqual([['tel:+995555000111'], ['tg://resolve?domain=support']]);
   });
 
   it('ignores a failure of the opener', async () => {

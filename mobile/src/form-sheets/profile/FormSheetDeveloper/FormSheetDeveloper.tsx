@@ -21,7 +21,8 @@ const environments: readonly { name: EnvName; label: string }[] = [
 
 /**
  * Points the app at one of the server environments. Choosing one, the current one included,
- * signs the user out, so that the next sign-in happens against the chosen server.
+ * signs the user out of the current server, so that the next sign-in happens against the chosen
+ * one.
  */
 export const FormSheetDeveloper = () => {
   const styles = useCreateStyles();
@@ -30,9 +31,10 @@ export const FormSheetDeveloper = () => {
   const logout = useLogout();
   const current = useAppSelector(selectedCurrentEnv);
 
-  const setApi = (name: EnvName) => () => {
+  // The session ends first, so that its revocation goes to the server that issued it.
+  const setApi = (name: EnvName) => async () => {
+    await logout();
     dispatch(setEnv(name));
-    void logout();
   };
 
   return (

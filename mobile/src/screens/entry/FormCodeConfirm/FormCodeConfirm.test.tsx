@@ -99,11 +99,18 @@ describe('entering the code', () => {
     expect(validate).toHaveBeenCalledWith({ data: { code: '123456', email: EMAIL } });
   });
 
+  const refusal = (field: string, error: string, httpStatus = 422) => ({
+    failed: true,
+    status: 'error',
+    httpStatus,
+    errors: { [field]: [error] },
+  });
+
   it.each`
-    case                   | answer
-    ${'a numeric status'}  | ${{ status: 422 }}
-    ${'an error envelope'} | ${{ failed: true, status: 'error', httpStatus: 422, errors: {} }}
-    ${'an error status'}   | ${{ status: 'error', data: TOKENS }}
+    case                               | answer
+    ${'a wrong code'}                  | ${refusal('code', 'INVALID_CODE')}
+    ${'an expired code'}               | ${refusal('code', 'TOKEN_EXPIRED')}
+    ${'a wrong code named as general'} | ${refusal('base', 'INVALID_CODE')}
   `('shows the error for $case, then empties the cells after a second', async ({ answer }) => {
     jest.spyOn(userApi, 'apiAuthValidateEmailCode').mockResolvedValue(answer);
     const { store } = renderForm();
@@ -111,12 +118,41 @@ describe('entering the code', () => {
     expect(screen.getByTestId('code-error')).toBeTruthy();
     expect(screen.queryByTestId('code-resend-timer')).toBeNull();
     expect(store.getState()['@statebox/user'].auth).toBeUndefined();
+    expect(store.getState()['@statebox/toasts'].toasts).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('code-error')).toBeNull();
     expect(code()).toBe('');
     expect(screen.getByTestId('code-resend-timer')).toBeTruthy();
     expect(onComplete).not.toHaveBeenCalled();
   });
+
+  it.each`
+    mode              | case                        | answer                                                            | shown
+    ${'sign-in'}      | ${'a rate limit'}           | ${refusal('base', 'RATE_LIMIT_EXCEEDED', 429)}                    | ${['RATE_LIMIT_EXCEEDED']}
+    ${'sign-in'}      | ${'a rate limit on code'}   | ${refusal('code', 'RATE_LIMIT_EXCEEDED', 429)}                    | ${['RATE_LIMIT_EXCEEDED']}
+    ${'sign-in'}      | ${'a refused token (401)'}  | ${{ failed: true, status: 'invalid_token', httpStatus: 401 }}     | ${['REQUEST_ERROR']}
+    ${'sign-in'}      | ${'an error without codes'} | ${{ failed: true, status: 'error', httpStatus: 422, errors: {} }} | ${['REQUEST_ERROR']}
+    ${'sign-in'}      | ${'a numeric status'}       | ${{ status: 422 }}                                                | ${['REQUEST_ERROR']}
+    ${'change-email'} | ${'a rate limit'}           | ${refusal('base', 'RATE_LIMIT_EXCEEDED', 429)}                    | ${['RATE_LIMIT_EXCEEDED']}
+    ${'change-email'} | ${'a refused token (401)'}  | ${{ failed: true, status: 'invalid_token', httpStatus: 401 }}     | ${['REQUEST_ERROR']}
+  `(
+    '$mode: shows the server’s reason for $case, without the wrong-code look',
+    async ({ mode, answer, shown }) => {
+      const endpoint = mode === 'sign-in' ? 'apiAuthValidateEmailCode' : 'apiUserVerifyEmail';
+      jest.spyOn(userApi, endpoint).mockResolvedValue(answer);
+      const { store } = renderForm(mode);
+      await type('000000');
+      expect(screen.queryByTestId('code-error')).toBeNull();
+      expect(code()).toBe('');
+      const toasts = store.getState()['@statebox/toasts'].toasts;
+      expect(toasts.map((toast) => toast.uuid)).toEqual(shown);
+      expect(toasts.map((toast) => toast.text)).not.toContain(
+        'No connection to the server. Check your internet and try again.',
+      );
+      expect(store.getState()['@statebox/user'].auth).toBeUndefined();
+      expect(onComplete).not.toHaveBeenCalled();
+    },
+  );
 
   it.each`
     case                        | answer
@@ -135,9 +171,12 @@ describe('entering the code', () => {
   });
 
   it('while the error shows, a digit empties the cells and is dropped; a deletion keeps five digits', async () => {
-    const validate = jest
-      .spyOn(userApi, 'apiAuthValidateEmailCode')
-      .mockResolvedValue({ status: 422 });
+    const validate = jest.spyOn(userApi, 'apiAuthValidateEmailCode').mockResolvedValue({
+      failed: true,
+      status: 'error',
+      httpStatus: 422,
+      errors: { code: ['INVALID_CODE'] },
+    });
     renderForm();
     await type('000000');
     await type('0000001');

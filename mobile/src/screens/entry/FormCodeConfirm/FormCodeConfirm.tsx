@@ -13,7 +13,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
-import type { CodeConfirmMode } from './codeRequests';
+import type { CodeCheck, CodeConfirmMode } from './codeRequests';
 import { resendCode, verifyCode } from './codeRequests';
 import { ConfirmCodeInput } from './ConfirmCodeInput';
 import type { ConfirmCodeInputHandle } from './ConfirmCodeInput';
@@ -49,9 +49,10 @@ export type FormCodeConfirmProps = {
 const resendDelayMs = () => (getSettings().APP_RESEND_CODE_TIME ?? DEFAULT_RESEND_SECONDS) * 1000;
 
 /**
- * The six-digit code form: the code is checked as soon as the sixth digit arrives; a wrong code
- * shakes and shows its error for a second, a right one shows success for a second and then
- * completes, and a check without an answer says that there is no connection. A countdown guards
+ * The six-digit code form: the code is checked as soon as the sixth digit arrives; a code the
+ * server refuses shakes and shows its error for a second, a right one shows success for a second
+ * and then completes; another refusal shows the server's reason, and a check without an answer
+ * says that there is no connection. A countdown guards
  * the link that has the code sent again.
  */
 export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfirmProps) => {
@@ -141,19 +142,20 @@ export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfir
     setError(false);
     verifying.current = true;
     setIsVerifying(true);
-    let outcome: boolean | undefined;
+    let outcome: CodeCheck | undefined;
     try {
       if (isValidEmail(credential)) outcome = await verifyCode(dispatch, mode, credential, text);
     } finally {
       verifying.current = false;
       setIsVerifying(false);
     }
-    if (outcome === true) succeed();
-    else if (outcome === false) fail();
-    else if (isValidEmail(credential)) {
-      // No answer says nothing about the code: no shake, the user is told and may try again.
+    if (outcome === 'ok') succeed();
+    else if (outcome === 'wrong-code') fail();
+    else if (outcome !== undefined) {
+      // Not about the code: no shake; the server's refusal was reported, or the user is told
+      // there is no connection, and may try again.
       setCode('');
-      addToastError(t('error-connection') ?? '');
+      if (outcome === 'unanswered') addToastError(t('error-connection') ?? '');
     }
   });
 

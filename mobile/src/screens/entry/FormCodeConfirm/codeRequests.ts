@@ -1,7 +1,9 @@
 import { setUserAccessTokens } from '@core/features/user/sessionOperations';
 import { isUnanswered } from '@core/errors/unanswered';
 import { handleErrors } from '@core/errors/handleErrors';
+import type { ApiErrorCode } from '@core/errors/knownErrors';
 import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
+import { parseErrors } from '@core/errors/parseErrors';
 import {
   createUserEmail,
   setUserEmail,
@@ -21,31 +23,54 @@ export type CodeConfirmMode = (typeof CODE_CONFIRM_MODES)[number];
 const isEmailMode = (mode: CodeConfirmMode) => mode === 'add-email' || mode === 'change-email';
 
 /**
+ * How a check ended: the code was right; the server refused the code itself (wrong or expired);
+ * the server refused for another reason (a rate limit, the session), reported with its code; or
+ * no answer came, which says nothing about the code.
+ */
+export type CodeCheck = 'ok' | 'wrong-code' | 'refused' | 'unanswered';
+
+/** The server's codes by which it refuses the code itself. */
+const CODE_REFUSALS: readonly ApiErrorCode[] = ['INVALID_CODE', 'TOKEN_EXPIRED'];
+
+/** The envelope fields of a refusing answer, whichever record it came as. */
+type Refusal = { status?: unknown; errors?: unknown };
+
+/** Tells a refusal of the code from any other refusal, which is reported with its code. */
+const refusal = (dispatch: AppDispatch, answer: object | undefined): CodeCheck => {
+  const refused: Refusal | undefined = answer;
+  const items = parseErrors(refused?.errors);
+  if (items.some((item) => CODE_REFUSALS.includes(item.error))) return 'wrong-code';
+  dispatch(handleErrors(refused, { defaultError: DEFAULT_REQUEST_ERROR }));
+  return 'refused';
+};
+
+/**
  * Checks the code with the mode's endpoint and, when the answer is "ok" with data, stores what it
- * carries (tokens, or the e-mail record) without waiting. True on success, false when the server
- * refused the code, nothing when no answer came (which says nothing about the code).
+ * carries (tokens, or the e-mail record) without waiting.
  */
 export const verifyCode = async (
   dispatch: AppDispatch,
   mode: CodeConfirmMode,
   email: string,
   code: string,
-): Promise<boolean | undefined> => {
+): Promise<CodeCheck> => {
   const body = { data: { code, email } };
   if (isEmailMode(mode)) {
     const answer = await apiUserVerifyEmail(body);
-    if (isUnanswered(answer)) return undefined;
-    if (!answer || answer.status !== 'ok' || !answer.data) return false;
+    if (isUnanswered(answer)) return 'unanswered';
+    if (!answer || answer.status !== 'ok' || !answer.data) return refusal(dispatch, answer);
     void dispatch(
       setUserEmail({ address: answer.data.email, verified: answer.data.emailVerified }),
     );
-    return true;
+    return 'ok';
   }
   const answer = await apiAuthValidateEmailCode(body);
-  if (isUnanswered(answer)) return undefined;
-  if (!answer || answer.status !== 'ok' || !('data' in answer) || !answer.data) return false;
+  if (isUnanswered(answer)) return 'unanswered';
+  if (!answer || answer.status !== 'ok' || !('data' in answer) || !answer.data) {
+    return refusal(dispatch, answer);
+  }
   void dispatch(setUserAccessTokens(answer.data));
-  return true;
+  return 'ok';
 };
 
 /** Has the code sent again; a failure is reported (the server's code, else a default error). */

@@ -131,6 +131,20 @@ describe('ScreenHome account state', () => {
     expect(opened()).toBe(1);
   });
 
+  it('does not offer the restore to the session that asked for the deletion', () => {
+    const { store, stack } = home();
+    const restore = ScreensList.FORM_SHEET_DELETE_ACCOUNT_RESTORE;
+    act(() => {
+      store.dispatch(patchUserState({ isDeletionRequested: true }));
+    });
+    act(() => {
+      store.dispatch(
+        patchUserState({ me: profileFixture(undefined, { deletionState: 'soft_deleted' }) }),
+      );
+    });
+    expect(stack()?.filter((name) => name === restore)).toEqual([]);
+  });
+
   it.each([
     ['a login behind an at sign and the reached level', { login: 'demo' }, 2, '@demo', 2],
     [

@@ -116,7 +116,7 @@ describe('verification', () => {
     ${'a failing build'}   | ${() => (fakeSdkControl.buildError = new Error('no module'))}
     ${'a rejected launch'} | ${() => (fakeSdkControl.launchAnswer = new Error('flow failed'))}
   `('leaves the profile alone after $case', async ({ setup }) => {
-    jest.spyOn(kycApi, 'apiKycSumsubToken').mockResolvedValue(undefined);
+    jest.spyOn(kycApi, 'apiKycSumsubToken').mockResolvedValue(tokenAnswer('first'));
     const me = jest.spyOn(userApi, 'apiUserMe').mockResolvedValue(undefined);
     setup();
     renderKyc(profile({ level: 0, nextLevel: null }));
@@ -126,13 +126,29 @@ describe('verification', () => {
     expect(me).not.toHaveBeenCalled();
   });
 
-  it('initialises with an empty token when the server gives none', async () => {
-    jest.spyOn(kycApi, 'apiKycSumsubToken').mockResolvedValue(undefined);
-    jest.spyOn(userApi, 'apiUserMe').mockResolvedValue(undefined);
-    renderKyc(profile({ level: 0, nextLevel: null }));
+  it.each`
+    case                       | answer                                                                                           | shown
+    ${'no answer'}             | ${undefined}                                                                                     | ${'REQUEST_ERROR'}
+    ${'an empty token'}        | ${tokenAnswer('')}                                                                               | ${'REQUEST_ERROR'}
+    ${'a refusal with a code'} | ${{ failed: true, status: 'error', httpStatus: 429, errors: { base: ['RATE_LIMIT_EXCEEDED'] } }} | ${'RATE_LIMIT_EXCEEDED'}
+  `('without a token ($case) launches nothing and says so', async ({ answer, shown }) => {
+    const token = jest.spyOn(kycApi, 'apiKycSumsubToken').mockResolvedValue(answer);
+    const me = jest.spyOn(userApi, 'apiUserMe').mockResolvedValue(undefined);
+    const { store } = renderKyc(profile({ level: 0, nextLevel: null }));
     await act(async () => {
       fireEvent.press(screen.getByTestId('kyc-verify'));
     });
-    expect(fakeSdkControl.inits.map((init) => init.accessToken)).toEqual(['']);
+    expect(fakeSdkControl.inits).toEqual([]);
+    expect(fakeSdkControl.launches).toBe(0);
+    expect(me).not.toHaveBeenCalled();
+    expect(store.getState()['@statebox/toasts'].toasts.map((toast) => toast.uuid)).toEqual([shown]);
+
+    // The next press asks for a token again, and goes on once one comes.
+    token.mockResolvedValue(tokenAnswer('later'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('kyc-verify'));
+    });
+    expect(fakeSdkControl.inits.map((init) => init.accessToken)).toEqual(['later']);
+    expect(fakeSdkControl.launches).toBe(1);
   });
 });

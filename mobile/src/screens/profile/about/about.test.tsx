@@ -51,7 +51,7 @@ const renderScreen = (name: string, component: () => React.ReactElement) => {
 const opened = (open: jest.SpyInstance) => open.mock.calls.map(([url]) => url as string);
 
 describe('information screens', () => {
-  it('the documents open their links: "https://" before a bare one, a mail link unchanged', async () => {
+  it('the documents open their links: "https://" before a bare one, a mail link unchanged, a plain http one not at all', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderScreen(ScreensList.PROFILE_ABOUT_INFO, ScreenProfileAboutInfo);
     expect(await screen.findByText('Information')).toBeTruthy();
@@ -62,7 +62,6 @@ describe('information screens', () => {
     await waitFor(() =>
       expect(opened(open)).toEqual([
         'https://norvane.example/aml',
-        'http://norvane.example/terms',
         'mailto:privacy@norvane.example',
       ]),
     );

@@ -155,6 +155,10 @@ describe('with a PIN stored', () => {
     ]);
     expect(readPinMain()).toBe('');
     expect(failedCount()).toBe(0);
+    const toasts = opened.store.getState()['@statebox/toasts'].toasts;
+    expect(toasts.filter((toast) => !toast.isHidden).map((toast) => toast.text)).toEqual([
+      'Too many wrong PIN entries. Please sign in again.',
+    ]);
   });
 
   it('a seventh digit is ignored', async () => {

@@ -10,6 +10,7 @@ export const screenProfileSecurityChangePinTexts: TextDictionary = {
     button_forgot_pin: 'Не помню\nпароль',
     button_delete_pin: 'Удалить\nкод',
     'failed-enter-pin': 'Некорректный PIN. Осталось попыток: ',
+    'signed-out-pin': 'Слишком много неверных попыток ввода PIN. Войдите снова.',
   },
   en: {
     description_start: 'Enter PIN code',
@@ -20,6 +21,7 @@ export const screenProfileSecurityChangePinTexts: TextDictionary = {
     button_forgot_pin: 'Forgot\npassword',
     button_delete_pin: 'Delete\ncode',
     'failed-enter-pin': 'Invalid PIN. Attempts left: ',
+    'signed-out-pin': 'Too many wrong PIN entries. Please sign in again.',
   },
   ka: {
     description_start: 'შეიყვანეთ PIN კოდი',
@@ -30,6 +32,7 @@ export const screenProfileSecurityChangePinTexts: TextDictionary = {
     button_forgot_pin: 'დამავიწყდა\nპაროლი',
     button_delete_pin: 'კოდის\nწაშლა',
     'failed-enter-pin': 'არასწორი PIN. დარჩენილი მცდელობები: ',
+    'signed-out-pin': 'PIN არასწორად შეიყვანეთ ძალიან ბევრჯერ. გთხოვთ, ხელახლა შეხვიდეთ.',
   },
   hy: {
     description_start: 'Մուտքագրեք PIN կոդը',
@@ -40,6 +43,7 @@ export const screenProfileSecurityChangePinTexts: TextDictionary = {
     button_forgot_pin: 'Մոռացել եմ\nգաղտնաբառը',
     button_delete_pin: 'Ջնջել\nկոդը',
     'failed-enter-pin': 'Սխալ PIN։ Մնացած փորձեր՝ ',
+    'signed-out-pin': 'PIN-ը չափազանց շատ անգամ է սխալ մուտքագրվել։ Խնդրում ենք կրկին մուտք գործել։',
   },
   ky: {
     description_start: 'PIN кодду жазыңыз',
@@ -50,6 +54,7 @@ export const screenProfileSecurityChangePinTexts: TextDictionary = {
     button_forgot_pin: 'Сырсөздү\nунуттум',
     button_delete_pin: 'Кодду\nөчүрүү',
     'failed-enter-pin': 'PIN туура эмес. Калган аракеттер: ',
+    'signed-out-pin': 'PIN өтө көп жолу туура эмес терилди. Кайра кириңиз.',
   },
   kz: {
     description_start: 'PIN кодты енгізіңіз',
@@ -60,5 +65,6 @@ export const screenProfileSecurityChangePinTexts: TextDictionary = {
     button_forgot_pin: 'Құпиясөзді\nұмыттым',
     button_delete_pin: 'Кодты\nжою',
     'failed-enter-pin': 'PIN қате. Қалған әрекеттер: ',
+    'signed-out-pin': 'PIN тым көп рет қате енгізілді. Қайта кіріңіз.',
   },
 };

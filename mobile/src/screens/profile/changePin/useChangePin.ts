@@ -3,7 +3,10 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useFocusEffect } from '@react-navigation/native';
 import { selectedCountFailedPinAttempts } from '@core/features/settings/selectors';
 import { increaseFailedPin, successEnterPin } from '@core/features/settings/slice';
+import { TIMEOUT } from '@core/errors/knownErrors';
 import { shakeAnimation } from '@mobile/components/ActiveTouchAction';
+import { useNotifications } from '@mobile/components/toasts';
+import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useLogout } from '@mobile/navigation/session/useLogout';
@@ -15,6 +18,7 @@ import { isPinSet, readPinMain, removeUserPinCode, updateUserPin } from '@mobile
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
+import { screenProfileSecurityChangePinTexts } from './texts';
 
 /** 0: type the stored PIN; 1: type a new PIN; 2: repeat it. */
 export type ChangePinStep = 0 | 1 | 2;
@@ -22,13 +26,15 @@ export type ChangePinStep = 0 | 1 | 2;
 /**
  * The logic of the PIN screen. With a PIN stored the user can only verify it and then delete it
  * (a wrong entry counts against the attempts shared with the unlock screen; the last one signs
- * out); without one the user types a new PIN twice and it is stored.
+ * out, and the start screen says why); without one the user types a new PIN twice and it is stored.
  */
 export const useChangePin = () => {
   const dispatch = useAppDispatch();
   const haptic = useHaptic();
   const logout = useLogout();
   const popTo = usePopTo();
+  const { addToast } = useNotifications();
+  const { t } = useI18N(screenProfileSecurityChangePinTexts);
   const { length, maxAttempts } = pinSettings();
   const failedCount = useAppSelector(selectedCountFailedPinAttempts);
 
@@ -76,7 +82,15 @@ export const useChangePin = () => {
     const isLast = failedCount + 1 >= maxAttempts;
     dispatch(increaseFailedPin());
     if (isLast) {
-      void logout();
+      // The start screen says why the session ended, once the logout has reset the toasts.
+      void logout().then(() =>
+        addToast({
+          type: 'error',
+          text: t('signed-out-pin') ?? '',
+          timeout: TIMEOUT.DEFAULT,
+          isClosable: true,
+        }),
+      );
       dispatch(successEnterPin());
     }
     refuse(() => setCurrent(''));

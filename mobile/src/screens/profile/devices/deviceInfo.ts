@@ -5,13 +5,28 @@ import { getDateDistance } from '@mobile/i18n/dates';
 /** What a session's user agent tells: each part absent when the parser finds none. */
 export type DeviceInfo = { osName?: string; osVersion?: string; browserName?: string };
 
+/** System names as the list has always shown them, where the parser names them otherwise. */
+const OS_NAMES: Readonly<Record<string, string>> = { 'Mac OS': 'macOS' };
+
+/** Phone builds of browsers, which the list names as mobile ones. */
+const MOBILE_BROWSERS: readonly { name: string; agent: RegExp }[] = [
+  { name: 'Chrome', agent: /\bchrome\/[\w.]+ mobile\b|\b(?:crmo|crios)\//i },
+  { name: 'Firefox', agent: /\bfxios\/|\b(?:mobile|tablet);.*\bfirefox\//i },
+];
+
+const browserName = (name: string, userAgent: string): string =>
+  MOBILE_BROWSERS.some((item) => item.name === name && item.agent.test(userAgent))
+    ? `Mobile ${name}`
+    : name;
+
 /** A null user agent reads as the empty text, which tells nothing. */
 export const parseUserAgent = (userAgent: string | null): DeviceInfo => {
-  const { os, browser } = UAParser(userAgent ?? '');
+  const agent = userAgent ?? '';
+  const { os, browser } = UAParser(agent);
   return {
-    ...(os.name ? { osName: os.name } : {}),
+    ...(os.name ? { osName: OS_NAMES[os.name] ?? os.name } : {}),
     ...(os.version ? { osVersion: os.version } : {}),
-    ...(browser.name ? { browserName: browser.name } : {}),
+    ...(browser.name ? { browserName: browserName(browser.name, agent) } : {}),
   };
 };
 

@@ -1,5 +1,10 @@
 import { Linking } from 'react-native';
 import type { AuthTokens } from '@core/features/user/types';
+import type { LinkScheme } from '@mobile/services/openLink';
+import { MESSENGER_SCHEME, openLink } from '@mobile/services/openLink';
+
+/** The bot's start link opens as a web page or in the messenger's app. */
+const MESSENGER_LINKS: readonly LinkScheme[] = ['https:', MESSENGER_SCHEME];
 
 /** The messenger's public link origin, in front of the bot name. */
 export const TELEGRAM_LINK_ORIGIN = process.env.EXPO_PUBLIC_TELEGRAM_LINK_ORIGIN || 'https://t.me';
@@ -44,7 +49,9 @@ export const runTelegramLogin = async ({
   storeTokens,
   login,
   canOpen = (url) => Linking.canOpenURL(url),
-  open = (url) => Linking.openURL(url),
+  open = async (url) => {
+    if (!(await openLink(url, MESSENGER_LINKS))) throw new Error('link refused');
+  },
   now = Date.now,
   wait = sleep,
 }: TelegramLoginSteps): Promise<boolean> => {
