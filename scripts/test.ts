@@ -14,6 +14,7 @@ const bin = (name: string) => path.resolve('node_modules/.bin', name);
 const STAGES: Stage[] = [
   { name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] },
   { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings=0'] },
+  { name: 'licences', command: bin('tsx'), args: ['scripts/licenses.ts'] },
   {
     name: 'unit',
     command: bin('jest'),
