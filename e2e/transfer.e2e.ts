@@ -111,3 +111,37 @@ test('a withdrawal on TON with a memo; a failed create moves nothing and a retry
   expect(countIn(await log(), 'POST /api/v2/withdraw/create')).toBe(2);
   expect(Number(await serverBalance(request, token, 'USDT'))).toBeCloseTo(Number(before) - 10.3, 6);
 });
+
+test('ETH goes out on ERC20, and a red address field says what is wrong', async ({
+  page,
+  request,
+}) => {
+  await openHomeSignedIn(page, request);
+  await byId(page, 'quick-action-transfer').click();
+  await byId(page, 'coin-card-ETH').click();
+  await byId(page, 'network-row-ERC20').click();
+  await byId(page, 'transfer-start-continue').click();
+  await expect(byId(page, 'transfer-address')).toBeVisible();
+
+  await byId(page, 'transfer-continue').click();
+  await expect(byId(page, 'transfer-address-error')).toHaveText('Введите адрес');
+  await byId(page, 'transfer-address').pressSequentially('0x12345');
+  await byId(page, 'transfer-continue').click();
+  await expect(byId(page, 'transfer-address-error')).toHaveText('Неверный адрес');
+  await byId(page, 'transfer-address').fill('');
+
+  const outside = `0x${'a1B2c3D4e5'.repeat(4)}`;
+  await typeAddress(page, outside);
+  await expect(byId(page, 'transfer-external')).toBeVisible();
+  await expect(page.getByTestId('transfer-address-error')).toHaveCount(0);
+  await byId(page, 'transfer-amount').fill('0.01');
+  const prepared = page.waitForRequest((item) => item.url().endsWith('/api/v2/withdraw/prepare'));
+  await byId(page, 'transfer-continue').click();
+  expect((await prepared).postDataJSON()).toMatchObject({
+    coin: 'ETH',
+    network: 'ERC20',
+    amount: '0.01',
+    to: outside,
+  });
+  await expect(byId(page, 'transfer-confirm')).toBeVisible();
+});
