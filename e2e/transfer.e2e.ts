@@ -4,7 +4,13 @@ import { BLACKLISTED_ADDRESS } from '../mock-api/world/operations';
 import { openHomeSignedIn, serverBalance } from './support/money';
 import { pickSentNumber } from './support/services';
 import { countIn, installFault, markRequestLog } from './support/standIn';
-import { OUTSIDE_TON, PEER_TRC20, openTransferForm, typeAddress } from './support/transfer';
+import {
+  OUTSIDE_TON,
+  PEER_TON,
+  PEER_TRC20,
+  openTransferForm,
+  typeAddress,
+} from './support/transfer';
 
 /* The app runs in its default language, Russian. */
 const byId = (page: Page, id: string | RegExp) => page.getByTestId(id).last();
@@ -144,4 +150,22 @@ test('ETH goes out on ERC20, and a red address field says what is wrong', async 
     to: outside,
   });
   await expect(byId(page, 'transfer-confirm')).toBeVisible();
+});
+
+test('a transfer prepared in another coin than the chosen one says so on the confirmation', async ({
+  page,
+  request,
+}) => {
+  await openHomeSignedIn(page, request);
+  await openTransferForm(page, 'TON');
+  await typeAddress(page, PEER_TON);
+  await expect(byId(page, 'transfer-internal')).toBeVisible();
+  await byId(page, 'transfer-amount').fill('2');
+  await byId(page, 'transfer-continue').click();
+  await expect(byId(page, 'transfer-will-be-sent')).toHaveText('2 TON');
+  await expect(byId(page, 'transfer-prepared-changed')).toHaveText(
+    'Подготовлено к отправке 2 TON, а вы выбрали 2 USDT (TON). Проверьте сумму и монету перед подтверждением.',
+  );
+  // The note stands before the number check: nothing has been checked or created yet.
+  await expect(page.getByTestId(/^security-number-/)).toHaveCount(0);
 });
