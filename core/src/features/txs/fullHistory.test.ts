@@ -14,7 +14,8 @@ const historyQueries = () =>
     .filter((request) => request.path === '/api/v2/transactions')
     .map((request) => request.query);
 const serverHistory = () => historyOf(server.world.transactions, DEMO_USER_ID);
-const hashesOf = (list: readonly { txHash?: unknown }[]) => list.map((tx) => tx.txHash);
+const fieldOf = (tx: object, key: string): unknown => (tx as Record<string, unknown>)[key];
+const hashesOf = (list: readonly object[]) => list.map((tx) => fieldOf(tx, 'txHash'));
 
 /** Gives the demo user more entries, older than every seeded one, up to `total` in all. */
 const growHistoryTo = (total: number) => {
@@ -45,8 +46,8 @@ describe('full history load', () => {
       { page: '2', per_page: String(TXS_PAGE_SIZE) },
     ]);
     // Every failed entry of the server is reachable, not only those of the newest page.
-    const failed = (list: readonly { status?: unknown }[]) =>
-      list.filter((tx) => tx.status === 'failed').length;
+    const failed = (list: readonly object[]) =>
+      list.filter((tx) => fieldOf(tx, 'status') === 'failed').length;
     expect(failed(txsOf(store).txs)).toBe(failed(expected));
   });
 
@@ -66,7 +67,9 @@ describe('full history load', () => {
       Array.from({ length: TXS_MAX_PAGES }, (_, i) => String(i + 1)),
     );
     const held = txsOf(store).txs;
-    expect(hashesOf(held)).toEqual(hashesOf(serverHistory().slice(0, TXS_PAGE_SIZE * TXS_MAX_PAGES)));
+    expect(hashesOf(held)).toEqual(
+      hashesOf(serverHistory().slice(0, TXS_PAGE_SIZE * TXS_MAX_PAGES)),
+    );
     expect(held[0]).toMatchObject({ status: 'failed', value: storedValue });
   });
 
