@@ -80,7 +80,7 @@ test('a withdrawal on TON with a memo; a failed create moves nothing and a retry
   await expect(byId(page, 'transfer-external')).toBeVisible();
   await byId(page, 'transfer-memo').fill('  order 17 ');
   await byId(page, 'transfer-amount').fill('10');
-  await expect(byId(page, 'transfer-fee-note')).toContainText('Комиссия 0.5 USDT');
+  await expect(byId(page, 'transfer-fee-note')).toContainText('Комиссия около 0.5 USDT');
 
   const prepared = page.waitForRequest((item) => item.url().endsWith('/api/v2/withdraw/prepare'));
   await byId(page, 'transfer-continue').click();

@@ -188,7 +188,14 @@ export const FormSheetTransferEnterWallet = () => {
           </ValidatorField>
           {!isInternal && state.ownAddress ? (
             <View style={styles.fee} testID="transfer-fee-note">
-              <InfoDisclaimer text={t('fee', { value: state.fee ?? 0, coin }) as string} />
+              <InfoDisclaimer
+                text={
+                  t(state.isFeeEstimate ? 'fee-estimate' : 'fee', {
+                    value: state.fee ?? 0,
+                    coin,
+                  }) as string
+                }
+              />
             </View>
           ) : null}
         </ValidatorWrapper>
