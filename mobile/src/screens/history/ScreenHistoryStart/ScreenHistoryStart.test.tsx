@@ -48,8 +48,23 @@ const listRequests = () =>
   api.requests().filter((request) => request.path === '/api/v2/transactions');
 
 describe('ScreenHistoryStart', () => {
-  it('shows the empty state, whose pull reloads the list until the list replaces it', async () => {
+  it('loads the whole history, page by page, when the tab comes to the front', async () => {
     const harness = renderTab([]);
+    expect(screen.getByText('All your financial operations will be displayed here')).toBeTruthy();
+    await waitFor(() =>
+      expect(harness.store.getState()['@statebox/txs'].txs).toHaveLength(
+        historyOf(api.world.transactions, DEMO_USER_ID).length,
+      ),
+    );
+    expect(listRequests().map((request) => request.query.page)).toEqual(['1', '2']);
+    await waitFor(() => expect(screen.getByTestId('screen-tab-history')).toBeTruthy());
+  });
+
+  it('shows the empty state, whose pull reloads the list until the list replaces it', async () => {
+    // The load on focus fails: the empty state stays until the pull.
+    api.fault({ route: 'GET /api/v2/transactions', kind: 'http500', times: 1 });
+    const harness = renderTab([]);
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
     expect(screen.getByText('All your financial operations will be displayed here')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('history-empty-top-up')));
     expect(harness.navigationRef.getCurrentRoute()?.name).toBe(ScreensList.FORM_SHEET_TOPUP_SELECT);
@@ -64,7 +79,7 @@ describe('ScreenHistoryStart', () => {
         historyOf(api.world.transactions, DEMO_USER_ID).length,
       ),
     );
-    expect(listRequests().map((request) => request.query.page)).toEqual(['1', '2']);
+    expect(listRequests().map((request) => request.query.page)).toContain('2');
     expect(screen.getByText('Transaction history')).toBeTruthy();
     expect(screen.getByTestId('chip-type')).toBeTruthy();
   });

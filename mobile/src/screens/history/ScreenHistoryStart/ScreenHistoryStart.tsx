@@ -14,7 +14,7 @@ import type { TxFilterPane, TxSection } from '../filters';
 import { HistoryFilters, HistoryNotFound, historyTexts, useFilteredTransactions } from '../filters';
 import { HistoryEmpty } from './HistoryEmpty';
 import { useCreateStyles } from './styles';
-import { useRefreshTxs } from './useRefreshTxs';
+import { useLoadTxsOnFocus, useRefreshTxs } from './useRefreshTxs';
 
 /** Route parameters of the history tab: a coin sets the currency filter. */
 export type HistoryStartParams = { coin?: string };
@@ -31,6 +31,7 @@ export const ScreenHistoryStart = () => {
   const { params } = useRoute<HistoryRoute>();
   const list = useFilteredTransactions(params?.coin ?? 'all');
   const { refreshing, onRefresh } = useRefreshTxs();
+  useLoadTxsOnFocus();
 
   if (list.isEmpty) return <HistoryEmpty />;
 

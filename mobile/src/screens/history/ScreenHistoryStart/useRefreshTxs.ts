@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { fetchTxsAllPages } from '@core/features/txs/operations';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
@@ -19,4 +20,14 @@ export const useRefreshTxs = () => {
     timer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   });
   return { refreshing, onRefresh };
+};
+
+/** Each time the history tab comes to the front, the whole history is loaded again, not awaited. */
+export const useLoadTxsOnFocus = () => {
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchTxsAllPages());
+    }, [dispatch]),
+  );
 };
