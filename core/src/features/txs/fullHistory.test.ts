@@ -1,11 +1,14 @@
 import { createStore } from '@core/store/createStore';
 import type { AppStore } from '@core/store/createStore';
 import { withMockApi } from '@core/testing/mockApiServer';
+import { createHeldSleep, until } from '@core/testing/timers';
+import { actionUserLogout } from '@core/store/lifecycle';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { historyOf, recordTransaction } from '@mock-api/world/transactions';
 import { fetchTxsAll, fetchTxsAllPages, TXS_MAX_PAGES, TXS_PAGE_SIZE } from './operations';
 
-const server = withMockApi();
+const held = createHeldSleep();
+const server = withMockApi({ held });
 
 const txsOf = (store: AppStore) => store.getState()['@statebox/txs'];
 const historyQueries = () =>
@@ -90,5 +93,17 @@ describe('full history load', () => {
     await expect(other.dispatch(fetchTxsAllPages()).unwrap()).resolves.toBe(false);
     expect(historyQueries()).toHaveLength(before + 1);
     expect(txsOf(other)).toMatchObject({ txs: [], isLoading: false });
+  });
+
+  it('asks for no further page when the session ended while the first page was on its way', async () => {
+    const store = createStore();
+    server.fault({ route: 'GET /api/v2/transactions', kind: 'delay', times: 1 });
+    const load = store.dispatch(fetchTxsAllPages());
+    await until(() => held.count() === 1);
+    store.dispatch(actionUserLogout());
+    held.release();
+    await expect(load.unwrap()).resolves.toBe(false);
+    expect(historyQueries()).toHaveLength(1);
+    expect(txsOf(store).txs).toEqual([]);
   });
 });

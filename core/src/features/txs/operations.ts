@@ -22,7 +22,8 @@ const hasData = (answer: HistoryAnswer | undefined): answer is HistoryPage =>
 /**
  * Merges list answers into the held list, read when they have all arrived so that overlapping
  * fetches lose nothing, and lowers the loading flag in the same dispatch (this runs on every
- * refresh tick). `meta` is the paging record to keep. False when the merge failed.
+ * refresh tick). `meta` is the paging record to keep. False when the merge failed or the
+ * session that started the load has ended.
  */
 const holdPages = (
   pages: readonly HistoryPage[],
@@ -34,7 +35,8 @@ const holdPages = (
     const held = getState()[storeKey];
     const txs = pages.reduce((list, page) => mergeTxs(list, page.data), held.txs);
     dispatch(patchTxsState({ txs, meta: keepIfEqual(held.meta, meta), isLoading: false }));
-    return true;
+    // After a logout the patch of an earlier session's load is dropped: nothing was held.
+    return getState()[storeKey].txs === txs;
   } catch (error) {
     log.error('merge', error instanceof Error ? error.name : 'unknown');
     dispatch(patchTxsState({ isLoading: false }));
@@ -76,7 +78,8 @@ const pageQuery = (page: number) => ({ page, per_page: TXS_PAGE_SIZE });
 /**
  * Loads the whole history: a first page of 100, merged at once, then the remaining pages (ten
  * pages at most in all) requested together and merged by their keys once all have answered. A
- * later page that fails only leaves its entries out; a failed first page loads nothing further.
+ * later page that fails only leaves its entries out; a failed first page, or one that lands after
+ * a logout, loads nothing further.
  */
 export const fetchTxsAllPages = createAsyncThunk(
   'txs/fetchAllPages',
