@@ -107,6 +107,29 @@ test('the history lists every kind, filters by type, status, coin and days, and 
   await expect(list.getByTestId('chip-reset')).toHaveCount(0);
 });
 
+test('the whole history is held: the calendar reaches the oldest entry and its day lists it', async ({
+  page,
+}) => {
+  await openHistory(page);
+  const list = historyList(page);
+  await expect(list.getByTestId('tx-row-label').first()).toBeVisible();
+  await list.getByTestId('chip-dateInterval').click();
+  const calendar = sheet(page, 'calendar');
+  // The oldest seeded entry, 2024-12-12, lies far beyond the server's first page.
+  const target = 'Декабрь 2024';
+  for (let step = 0; step < 40; step += 1) {
+    await expect(calendar.getByTestId('calendar-title')).toHaveCount(1);
+    if ((await calendar.getByTestId('calendar-title').innerText()) === target) break;
+    await calendar.getByTestId('calendar-previous').click();
+  }
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(target);
+  await calendar.getByTestId('calendar-day-12.12.2024').click();
+  await calendar.getByTestId('calendar-day-12.12.2024').click();
+  await applyFilters(page);
+  await expect(list.getByText(/^12 декабря 2024$/)).toBeVisible();
+  expect(await list.getByTestId(/^tx-row-nvw-/).count()).toBeGreaterThan(0);
+});
+
 test('a closed filters sheet changes nothing', async ({ page }) => {
   await openHistory(page);
   const list = historyList(page);

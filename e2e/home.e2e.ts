@@ -28,8 +28,8 @@ const serverView = async (request: Parameters<typeof signInByEmail>[0], email: s
   return {
     accounts: await get<{ currency: string; items: Account[] }>('/accounts/all'),
     addresses: await get<Address[]>('/user/addresses?modern=1'),
-    /** The first page of the history, as the app loads it. */
-    transactions: await get<{ coin: string }[]>('/transactions'),
+    /** The whole history, as the app holds it after the sign-in. */
+    transactions: await get<{ coin: string }[]>('/transactions?per_page=1000'),
   };
 };
 

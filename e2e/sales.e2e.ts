@@ -34,6 +34,8 @@ const fillSbpRecipient = async (page: Page) => {
   await top(page, 'banks-search').pressSequentially('Озон');
   await top(page, `bank-${OZON}`).click();
   await expect(page.getByTestId('bank-tile-selected')).toHaveCount(0);
+  // No tile is marked, so the step names the bank the money goes to.
+  await expect(top(page, 'sbp-picked-bank')).toHaveText('Банк получателя: Озон Банк');
   await top(page, 'top-up-continue').click();
   await expect(top(page, 'screen-services-pay-by-sbp-amount')).toBeVisible();
 };

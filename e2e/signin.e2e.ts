@@ -115,4 +115,8 @@ test('a new e-mail signs up through the sign-up code screen', async ({ page, req
   const seen = await log();
   expect(seen).toContain('GET /api/v2/user/me');
   expect(countIn(seen, 'POST /api/v2/auth/login_by_email')).toBe(1);
+  // The new account starts with the service's coins at zero.
+  for (const coin of ['USDT', 'TON']) {
+    await expect(page.getByTestId(`asset-row-${coin}`).last()).toBeVisible();
+  }
 });

@@ -4,7 +4,13 @@ import { BLACKLISTED_ADDRESS } from '../mock-api/world/operations';
 import { openHomeSignedIn, serverBalance } from './support/money';
 import { pickSentNumber } from './support/services';
 import { countIn, installFault, markRequestLog } from './support/standIn';
-import { OUTSIDE_TON, PEER_TRC20, openTransferForm, typeAddress } from './support/transfer';
+import {
+  OUTSIDE_TON,
+  PEER_TON,
+  PEER_TRC20,
+  openTransferForm,
+  typeAddress,
+} from './support/transfer';
 
 /* The app runs in its default language, Russian. */
 const byId = (page: Page, id: string | RegExp) => page.getByTestId(id).last();
@@ -74,7 +80,7 @@ test('a withdrawal on TON with a memo; a failed create moves nothing and a retry
   await expect(byId(page, 'transfer-external')).toBeVisible();
   await byId(page, 'transfer-memo').fill('  order 17 ');
   await byId(page, 'transfer-amount').fill('10');
-  await expect(byId(page, 'transfer-fee-note')).toContainText('Комиссия 0.5 USDT');
+  await expect(byId(page, 'transfer-fee-note')).toContainText('Комиссия около 0.5 USDT');
 
   const prepared = page.waitForRequest((item) => item.url().endsWith('/api/v2/withdraw/prepare'));
   await byId(page, 'transfer-continue').click();
@@ -110,4 +116,56 @@ test('a withdrawal on TON with a memo; a failed create moves nothing and a retry
   await expect(byId(page, 'transfer-success-sent')).toHaveText('10 USDT');
   expect(countIn(await log(), 'POST /api/v2/withdraw/create')).toBe(2);
   expect(Number(await serverBalance(request, token, 'USDT'))).toBeCloseTo(Number(before) - 10.3, 6);
+});
+
+test('ETH goes out on ERC20, and a red address field says what is wrong', async ({
+  page,
+  request,
+}) => {
+  await openHomeSignedIn(page, request);
+  await byId(page, 'quick-action-transfer').click();
+  await byId(page, 'coin-card-ETH').click();
+  await byId(page, 'network-row-ERC20').click();
+  await byId(page, 'transfer-start-continue').click();
+  await expect(byId(page, 'transfer-address')).toBeVisible();
+
+  await byId(page, 'transfer-continue').click();
+  await expect(byId(page, 'transfer-address-error')).toHaveText('Введите адрес');
+  await byId(page, 'transfer-address').pressSequentially('0x12345');
+  await byId(page, 'transfer-continue').click();
+  await expect(byId(page, 'transfer-address-error')).toHaveText('Неверный адрес');
+  await byId(page, 'transfer-address').fill('');
+
+  const outside = `0x${'a1B2c3D4e5'.repeat(4)}`;
+  await typeAddress(page, outside);
+  await expect(byId(page, 'transfer-external')).toBeVisible();
+  await expect(page.getByTestId('transfer-address-error')).toHaveCount(0);
+  await byId(page, 'transfer-amount').fill('0.01');
+  const prepared = page.waitForRequest((item) => item.url().endsWith('/api/v2/withdraw/prepare'));
+  await byId(page, 'transfer-continue').click();
+  expect((await prepared).postDataJSON()).toMatchObject({
+    coin: 'ETH',
+    network: 'ERC20',
+    amount: '0.01',
+    to: outside,
+  });
+  await expect(byId(page, 'transfer-confirm')).toBeVisible();
+});
+
+test('a transfer prepared in another coin than the chosen one says so on the confirmation', async ({
+  page,
+  request,
+}) => {
+  await openHomeSignedIn(page, request);
+  await openTransferForm(page, 'TON');
+  await typeAddress(page, PEER_TON);
+  await expect(byId(page, 'transfer-internal')).toBeVisible();
+  await byId(page, 'transfer-amount').fill('2');
+  await byId(page, 'transfer-continue').click();
+  await expect(byId(page, 'transfer-will-be-sent')).toHaveText('2 TON');
+  await expect(byId(page, 'transfer-prepared-changed')).toHaveText(
+    'Подготовлено к отправке 2 TON, а вы выбрали 2 USDT (TON). Проверьте сумму и монету перед подтверждением.',
+  );
+  // The note stands before the number check: nothing has been checked or created yet.
+  await expect(page.getByTestId(/^security-number-/)).toHaveCount(0);
 });

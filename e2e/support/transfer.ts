@@ -6,6 +6,8 @@ import { top } from './services';
 /** Another user's USDT address on TRC20. */
 export const PEER_TRC20 = PEER_ADDRESSES[0] ?? '';
 /** A TON address outside the service. */
+/** Another user's address on TON. */
+export const PEER_TON = PEER_ADDRESSES[1] ?? '';
 export const OUTSIDE_TON = `UQ${'Outside0Wallet'.repeat(3)}ab-_`;
 
 /** From the home tab: the transfer quick action, then USDT on the given network. */

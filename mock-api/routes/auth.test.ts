@@ -53,6 +53,11 @@ describe('sign-in by e-mail code', () => {
     const { userId } = sent.body.data as { userId: number };
     expect(userId).toBeGreaterThan(DEMO_USER_ID);
     expect(api.world.users.find((user) => user.id === userId)?.email).toBe(email.toLowerCase());
+    // The service's coin accounts are open at zero from the start.
+    expect(api.world.accounts.filter((item) => item.userId === userId)).toEqual([
+      { userId, coin: 'USDT', balance: '0' },
+      { userId, coin: 'TON', balance: '0' },
+    ]);
     const wrong = await post('/auth/login_by_email', { email, code: '000000' });
     expect(wrong.body).toMatchObject({ errors: { code: ['INVALID_CODE'] } });
     now += 11 * 60 * 1000;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { issueTokens, refreshTokens } from '../auth';
 import { fail, invalidToken, ok } from '../envelope';
 import { DEMO_USER_ID } from '../world';
+import { openSignUpAccounts } from '../world/accounts';
 import { randomHex } from '../world/random';
 import {
   DEMO_EMAIL_CODE,
@@ -29,7 +30,10 @@ const bareStatus = (status: number) => ({ status });
 export async function authRoutes(app: FastifyInstance): Promise<void> {
   const { world, mock } = app;
 
-  /** A known address signs its user in; an unknown one registers a new user. */
+  /**
+   * A known address signs its user in; an unknown one registers a new user, with the accounts of
+   * the service's coins opened at zero.
+   */
   const userForEmail = (email: string): UserRecord => {
     const known = world.users.find((user) => user.email.toLowerCase() === email);
     if (known) return known;
@@ -43,6 +47,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       createdAt: new Date(mock.now()).toISOString(),
     };
     world.users.push(created);
+    openSignUpAccounts(world.accounts, id);
     return created;
   };
 

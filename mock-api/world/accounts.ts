@@ -17,6 +17,18 @@ export function seedAccounts(): AccountRecord[] {
   return demo.map(([coin, balance]) => ({ userId: DEMO_USER_ID, coin, balance }));
 }
 
+/** The coins whose accounts the service opens for every new user, at a zero balance. */
+export const SIGN_UP_ACCOUNT_COINS: readonly string[] = ['USDT', 'TON'];
+
+/** Opens a new user's accounts of the service's coins at zero (an account already held stays). */
+export function openSignUpAccounts(accounts: AccountRecord[], userId: number): void {
+  for (const coin of SIGN_UP_ACCOUNT_COINS) {
+    if (!accounts.some((item) => item.userId === userId && item.coin === coin)) {
+      accounts.push({ userId, coin, balance: '0' });
+    }
+  }
+}
+
 /** The balance of `coin`, "0" when the user holds none. */
 export function balanceOf(
   accounts: readonly AccountRecord[],

@@ -1,5 +1,11 @@
 import { flushQueued } from '@core/testing/timers';
-import { DEMO_ACCESS_EXPIRES_AT, DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '@mock-api/world';
+import {
+  DEMO_ACCESS_EXPIRES_AT,
+  DEMO_ACCESS_TOKEN,
+  DEMO_REFRESH_TOKEN,
+  DEMO_USER_ID,
+} from '@mock-api/world';
+import { historyOf } from '@mock-api/world/transactions';
 import { api } from '@core/api/client';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { patchConfigState } from '@core/features/config/slice';
@@ -14,6 +20,7 @@ import { addTask, TaskCancelledError } from '@core/queue/queue';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
 import { withMockApi } from '@core/testing/mockApiServer';
+import { until } from '@core/testing/timers';
 import { keyValue } from '@platform/key-value';
 import { registerStoreListeners } from './listeners';
 
@@ -72,6 +79,9 @@ describe('store listeners', () => {
       'reducers/config/fetchConfig/pending',
       'reducers/config/fetchConfig/fulfilled',
     ]);
+    // The sign-in's loads end here, the whole history last, so that none runs into the next test.
+    const history = historyOf(server.world.transactions, DEMO_USER_ID).length;
+    await until(() => store.getState()['@statebox/txs'].txs.length === history, 5000);
   });
 
   it('logout resets the session, wipes both stores, and the next action writes what survives', async () => {

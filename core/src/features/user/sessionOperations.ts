@@ -11,7 +11,7 @@ import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsData, fetchCoinsRates } from '@core/features/coins/operations';
 import { fetchConfigApp } from '@core/features/config/operations';
 import { fetchUserSettings } from '@core/features/settings/operations';
-import { fetchTxsAll } from '@core/features/txs/operations';
+import { fetchTxsAllPages } from '@core/features/txs/operations';
 import { CoreLogger } from '@core/logger/logger';
 import { addTask, Priority } from '@core/queue/queue';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
@@ -179,7 +179,7 @@ export const userLogin = createAsyncThunk(
     queueLoad(() => dispatch(fetchAccountsAll()), medium);
     queueLoad(() => dispatch(fetchCoinsData()), medium);
     queueLoad(() => dispatch(fetchCoinsRates()), medium);
-    queueLoad(() => dispatch(fetchTxsAll()), Priority.LIMIT_PRIORITY_LOW);
+    queueLoad(() => dispatch(fetchTxsAllPages()), Priority.LIMIT_PRIORITY_LOW);
     await addTask(
       () =>
         Promise.all([

@@ -38,8 +38,9 @@ export const RenderIcon = ({ icon, title, path, currentPath, onPress }: RenderIc
           isGradient={isCurrent}
           color={palette.COLOR_TEXT_INACTIVE}
         />
+        {/* 12 lets the longest labels of every language fit a narrow phone's tab. */}
         <GText
-          size={13}
+          size={12}
           fw={500}
           numberOfLines={1}
           style={styles.label}

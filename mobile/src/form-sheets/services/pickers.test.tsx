@@ -110,14 +110,15 @@ describe('FormSheetSelectCoin', () => {
           accounts: {
             currency: 'RUB',
             totalFiat: '0',
-            items: [{ coin: 'USDT', balance: '15.5', balanceFiat: '0' }],
+            items: [{ coin: 'USDT', balance: '1250.123456789', balanceFiat: '0' }],
           },
         },
       },
     );
     expect(screen.getByText('You give')).toBeTruthy();
-    expect(screen.getByTestId('select-coin-USDT')).toHaveTextContent(/15\.5 USDT/);
-    expect(screen.getByTestId('select-coin-TON')).toHaveTextContent(/^TON TON$/);
+    // Coin amounts read as on the home rows: shortened, 0 for a coin without an account.
+    expect(screen.getByTestId('select-coin-USDT')).toHaveTextContent(/^USDT1250\.12 USDT$/);
+    expect(screen.getByTestId('select-coin-TON')).toHaveTextContent(/^TON0 TON$/);
     await tap('select-coin-TON');
     expect(onSelect.mock.calls).toEqual([['TON']]);
     expect(stack()).toEqual([StackMode.AUTHORIZED]);

@@ -94,7 +94,7 @@ describe('formatDate', () => {
     pattern          | language     | text
     ${'dd MMM yyyy'} | ${undefined} | ${'05 Mar 2024'}
     ${'d MMMM'}      | ${'ru'}      | ${'5 марта'}
-    ${'d MMMM'}      | ${'ky'}      | ${'5 марта'}
+    ${'d MMMM'}      | ${'ky'}      | ${'5 март'}
     ${'d MMMM'}      | ${'en'}      | ${'5 March'}
     ${'ccc'}         | ${undefined} | ${'Tue'}
     ${'HH:mm:ss'}    | ${'ru'}      | ${'14:07:00'}
@@ -125,7 +125,7 @@ describe('day titles of the history', () => {
     ${local(2025, 1, 1, 8)}      | ${'31.12.2024'} | ${'ru'}  | ${'Вчера'}
     ${local(2025, 1, 1, 8)}      | ${'30.12.2024'} | ${'ru'}  | ${'30 декабря 2024'}
     ${local(2025, 1, 1, 8)}      | ${'01.01.2025'} | ${'kz'}  | ${'Бүгін'}
-    ${local(2024, 3, 5, 10)}     | ${'03.03.2024'} | ${'ky'}  | ${'3 марта'}
+    ${local(2024, 3, 5, 10)}     | ${'03.03.2024'} | ${'ky'}  | ${'3 март'}
     ${local(2024, 3, 5, 10)}     | ${'03.03.2024'} | ${'kz'}  | ${'3 Наурыз'}
   `('$title seen on $now in $language: $text', ({ now, title, language, text }) => {
     expect(humanizeDate(title, t(language), now)).toBe(text);
@@ -201,5 +201,4 @@ it('has the three dictionaries in six languages', () => {
     }
   }
   expect(Object.keys(monthTexts.ru ?? {})).toHaveLength(36);
-  expect(monthTexts.ky).toEqual(monthTexts.ru);
 });

@@ -4,19 +4,20 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/hy-am';
 import 'dayjs/locale/ka';
 import 'dayjs/locale/kk';
+import 'dayjs/locale/ky';
 import 'dayjs/locale/ru';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 
-/** Interface language to date locale; Kyrgyz dates use the Russian locale. */
+/** Interface language to date locale. */
 export const dateLocaleMap: Readonly<Record<string, string>> = {
   en: 'en',
   ru: 'ru',
   kz: 'kk',
   hy: 'hy-am',
   ka: 'ka',
-  ky: 'ru',
+  ky: 'ky',
 };
 
 /** A date value, milliseconds since 1970-01-01 UTC, or a text the platform's date parser reads. */

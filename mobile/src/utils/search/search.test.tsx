@@ -128,6 +128,30 @@ describe('default (fuzzy) mode', () => {
   });
 });
 
+describe('literal matches first', () => {
+  const invited = Array.from({ length: 92 }, (_, index) => ({ login: `friend_${index + 1}` }));
+  const found = (list: readonly { login: string }[], query: string) =>
+    searchArrayFilter(list, query, ['login']).map((item) => item.login);
+
+  it.each`
+    query          | expected
+    ${'friend_13'} | ${['friend_13']}
+    ${'FRIEND_7'}  | ${['friend_7', 'friend_70', 'friend_71', 'friend_72', 'friend_73', 'friend_74', 'friend_75', 'friend_76', 'friend_77', 'friend_78', 'friend_79']}
+    ${'frend_13'}  | ${['friend_13']}
+    ${'friend_31'} | ${['friend_31']}
+    ${'frend_930'} | ${[]}
+    ${'акштв_45'}  | ${['friend_45']}
+  `('$query finds $expected', ({ query, expected }) => {
+    expect(found(invited, query)).toEqual(expected);
+  });
+
+  it('keeps only the literal matches when there are any, else applies the tolerant rules', () => {
+    const list = [{ login: 'login_master' }, { login: 'lohin' }, { login: 'superlogin' }];
+    expect(found(list, 'lohin')).toEqual(['lohin']);
+    expect(found(list.slice(0, 1).concat(list.slice(2)), 'lohin')).toEqual(['login_master']);
+  });
+});
+
 type Dispute = { id: number; number: string; paymentHashId: string };
 
 const disputes: Dispute[] = [12, 120, 1200, 312, 7, 45].map((id) => ({

@@ -29,16 +29,29 @@ const percentEncode = (text: string): string => {
   }
 };
 
-const matchesValue = (
+/** The value's text as the search compares it: lower case, percent-encoded as in a URI. */
+const searchedText = (value: unknown): string =>
+  percentEncode(String(value).toLowerCase()).toLowerCase();
+
+/** A literal match: the value holds the query itself (in text mode, its plain text does). */
+const matchesLiterally = (value: unknown, query: string, options: SearchOptions): boolean =>
+  options.textSearch
+    ? String(value).toLowerCase().includes(query)
+    : searchedText(value).includes(query);
+
+/**
+ * A tolerant match: a keyboard-layout or transliterated variant of the query, and unless strict,
+ * one typing error at the start or the same sound code. The query's digits are never guessed: a
+ * value matches only when it holds every run of digits the query holds.
+ */
+const matchesTolerantly = (
   value: unknown,
-  query: string,
   variants: readonly string[],
+  digitRuns: readonly string[],
   options: SearchOptions,
 ): boolean => {
-  const text = String(value).toLowerCase();
-  if (options.textSearch) return text.includes(query);
-  const encoded = percentEncode(text).toLowerCase();
-  if (encoded.includes(query)) return true;
+  const encoded = searchedText(value);
+  if (!digitRuns.every((run) => encoded.includes(run))) return false;
   if (variants.some((variant) => encoded.includes(variant))) return true;
   if (options.strict) return false;
   if (variants.some((v) => levenshtein(v, encoded.slice(0, v.length)) <= 1)) return true;
@@ -46,7 +59,18 @@ const matchesValue = (
   return variants.some((variant) => soundex(variant) === code);
 };
 
-/** The items whose named fields match the query, in their order; all of them for "". */
+const fieldValues = (item: object, fields: readonly string[]): unknown[] => {
+  const record = item as Record<string, unknown>;
+  return fields
+    .map((field) => record[field])
+    .filter((value) => value !== undefined && value !== null);
+};
+
+/**
+ * The items whose named fields match the query, in their order; all of them for "". Items that
+ * hold the query literally come first and alone: the tolerant rules (layouts, transliteration,
+ * typing errors, sound) apply only when no item holds it, and never in text mode.
+ */
 export const searchArrayFilter = <T extends object>(
   list: readonly T[],
   query: string,
@@ -55,13 +79,15 @@ export const searchArrayFilter = <T extends object>(
 ): T[] => {
   if (query === '') return [...list];
   const lower = query.toLowerCase();
+  const literal = list.filter((item) =>
+    fieldValues(item, fields).some((value) => matchesLiterally(value, lower, options)),
+  );
+  if (literal.length > 0 || options.textSearch) return literal;
   const variants = convertString(query);
-  return list.filter((item) => {
-    const record = item as Record<string, unknown>;
-    return fields.some((field) => {
-      const value = record[field];
-      if (value === undefined || value === null) return false;
-      return matchesValue(value, lower, variants, options);
-    });
-  });
+  const digitRuns = lower.match(/[0-9]+/g) ?? [];
+  return list.filter((item) =>
+    fieldValues(item, fields).some((value) =>
+      matchesTolerantly(value, variants, digitRuns, options),
+    ),
+  );
 };

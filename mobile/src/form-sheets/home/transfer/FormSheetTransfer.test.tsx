@@ -181,6 +181,26 @@ const toConfirmation = async () => {
 const idempotencyOf = () => (money.server.world.operations.prepared.at(-1)?.key ?? '') as string;
 const offered = () => screen.getAllByTestId(/^security-number-/).map((node) => node.props.testID);
 
+describe('fee of a withdrawal', () => {
+  it('reads as an estimate from the table until a prepare gives the server fee, which Max then uses', async () => {
+    const { routes } = await open('TON');
+    type('transfer-address', OUTSIDE_TON);
+    await settleCheck(1);
+    expect(last('transfer-fee-note')).toHaveTextContent('Fee about 0.5 USDT');
+    type('transfer-amount', '10');
+    await press('transfer-continue');
+    await waitFor(() => routes().at(-1) === ScreensList.FORM_SHEET_TRANSFER_CONFIRM);
+    expect(last('transfer-fee').props.children).toBe('0.3 USDT');
+    await press('form-sheet-back');
+    await waitFor(() => routes().at(-1) === ScreensList.FORM_SHEET_TRANSFER_ENTER_WALLET);
+    // The form now says what the confirmation says and the create debits.
+    expect(last('transfer-fee-note')).toHaveTextContent('Fee 0.3 USDT');
+    type('transfer-amount', '');
+    fireEvent.press(screen.getAllByText('Max').at(-1)!);
+    expect(last('transfer-amount').props.value).toBe(money.balance('USDT').minus('0.3').toFixed());
+  });
+});
+
 describe('confirmation', () => {
   it('shows the prepared fee and debit, checks, creates and closes the sheet on success', async () => {
     const { routes } = await toConfirmation();
@@ -188,6 +208,8 @@ describe('confirmation', () => {
     expect(screen.getByTestId('transfer-debit').props.children).toBe('12.5 USDT');
     expect(screen.getByText('Withdrawal')).toBeTruthy();
     expect(screen.getByTestId('transfer-network-badge')).toBeTruthy();
+    // Prepared as chosen: no note of a change.
+    expect(screen.queryByTestId('transfer-prepared-changed')).toBeNull();
     const before = money.balance('USDT');
     await press('transfer-confirm');
     await waitFor(() => routes().at(-1) === ScreensList.FORM_SHEET_SECURITY_CHECK);
@@ -200,6 +222,20 @@ describe('confirmation', () => {
     expect(last('transfer-success-sent').props.children).toBe('10 USDT');
     await press('transfer-success-done');
     expect(routes()).toEqual([StackMode.AUTHORIZED, ScreensList.HOME_START]);
+  });
+
+  it('says plainly when the prepared coin differs from the chosen one', async () => {
+    // Another user's TON address takes TON: the server prepares 2 TON for "USDT (TON)".
+    const harness = await open('TON');
+    type('transfer-address', PEER_TON);
+    type('transfer-amount', '2');
+    await settleCheck(1);
+    await press('transfer-continue');
+    await waitFor(() => harness.routes().at(-1) === ScreensList.FORM_SHEET_TRANSFER_CONFIRM);
+    expect(last('transfer-will-be-sent').props.children).toBe('2 TON');
+    expect(screen.getByTestId('transfer-prepared-changed')).toHaveTextContent(
+      'Prepared to be sent: 2 TON, while you chose 2 USDT (TON). Check the amount and the coin before you confirm.',
+    );
   });
 
   it('a wrong number closes the check with an error; the next Confirm gets fresh numbers', async () => {

@@ -5,6 +5,8 @@ const ton = `EQ${'Ab0-_'.repeat(9)}z`;
 const segwit = `bc1q${'a0'.repeat(19)}`;
 const legacy = `1${'A1b2C3d4e5'.repeat(2)}xyzXYZ`;
 const evm = `0x${'aF09'.repeat(10)}`;
+const solana = `So1ana${'Ab3xYz9K'.repeat(4)}pq`;
+const litecoin = `L${'a1B2c3D4e5'.repeat(3)}xyz`;
 
 describe('isValidAddress', () => {
   it.each([
@@ -40,8 +42,20 @@ describe('isValidAddress', () => {
     ['BEP-20', `${evm}0`, false],
     ['BEP-20', `${evm.slice(0, -1)}g`, false],
     ['BEP-20', `0X${evm.slice(2)}`, false],
-    ['SOL', tron, false],
-    ['ERC20', evm, false],
+    ['ERC20', evm, true],
+    ['erc20', `${evm}0`, false],
+    ['SOL', solana, true],
+    ['SOL', solana.slice(0, 31), false],
+    ['SOL', `${solana}abcdefghijkm`, false],
+    ['SOL', `${solana.slice(0, -1)}0`, false],
+    ['SOL', evm, false],
+    ['LTC', litecoin, true],
+    ['LTC', `M${litecoin.slice(1)}`, true],
+    ['LTC', `ltc1q${'a0'.repeat(19)}`, true],
+    ['LTC', `ltc1q${'a1'.repeat(19)}`, false],
+    ['LTC', `1${litecoin.slice(1)}`, false],
+    ['LTC', segwit, false],
+    ['XYZ', evm, false],
     ['__proto__', tron, false],
     ['constructor', evm, false],
   ] as const)('on %s, %j is valid: %s', (network, address, valid) => {

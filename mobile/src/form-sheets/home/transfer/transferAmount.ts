@@ -2,6 +2,7 @@ import { minimalsSendAmount } from '@mobile/forms/constants';
 import type { ValidationResult } from '@mobile/forms/validation/types';
 import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount';
 import type { SendUserAmountInput } from '@mobile/forms/validation/validateAmount';
+import type { TransferPrepareData, WithdrawPrepareData } from '@core/features/transfer/types';
 import type { UserAddress } from '@core/features/user/types';
 import { gtValues, normalizeAmount, sumValues } from '@core/utils/decimal';
 import { getFeeFromConfig } from '../TransferBody';
@@ -24,6 +25,23 @@ export const transferFee = (
 ): number | string | undefined => {
   if (isInternal) return undefined;
   return getFeeFromConfig(network, coin) ?? (ownAddress?.commissionValue || undefined);
+};
+
+/**
+ * The server's fee for a withdrawal of the coin on the network: the fee of the last prepared
+ * withdrawal of that pair, which is what the confirmation shows and the create debits. Nothing
+ * before such a prepare has answered.
+ */
+export const preparedWithdrawFee = (
+  prepared: TransferPrepareData | WithdrawPrepareData | undefined,
+  coin: string,
+  network: string,
+): string | undefined => {
+  if (!prepared || !('comissionValue' in prepared) || !prepared.comissionValue) return undefined;
+  const samePair =
+    prepared.coin.toUpperCase() === coin.toUpperCase() &&
+    prepared.network.toUpperCase() === network.toUpperCase();
+  return samePair ? prepared.comissionValue : undefined;
 };
 
 /**

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { NETWORK } from '@core/features/accounts/types';
 import { internalPrepareSendCrypto } from '@core/features/transfer/operations';
+import { selectTransferPrepare } from '@core/features/transfer/selectors';
 import type { TransferPrepareData, WithdrawPrepareData } from '@core/features/transfer/types';
 import { selectedUserAddressByCoin } from '@core/features/user/selectors';
 import { useAmount } from '@mobile/forms/useAmount';
@@ -13,7 +14,12 @@ import { useHaptic } from '@mobile/services/useHaptic';
 import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
 import type { CoinNetworkParams } from '../TransferBody';
 import { isValidAddress } from './addressValidator';
-import { minimumSendAmount, transferFee, validateTransferAmount } from './transferAmount';
+import {
+  minimumSendAmount,
+  preparedWithdrawFee,
+  transferFee,
+  validateTransferAmount,
+} from './transferAmount';
 import type { PreparedTransferFigures, TransferConfirmParams } from './types';
 import { useAddressCheck } from './useAddressCheck';
 
@@ -49,7 +55,12 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
   const { amount, setAmount } = useAmount();
   const { isInternal, isChecking, check } = useAddressCheck(network);
   const ownAddress = useAppSelector(selectedUserAddressByCoin)(coin, network);
-  const fee = transferFee(network, coin, ownAddress, isInternal);
+  // Once a withdrawal of this pair has been prepared, the server's fee replaces the estimate.
+  const serverFee = useAppSelector((state) =>
+    preparedWithdrawFee(selectTransferPrepare(state), coin, network),
+  );
+  const fee = isInternal ? undefined : (serverFee ?? transferFee(network, coin, ownAddress, false));
+  const isFeeEstimate = !isInternal && serverFee === undefined;
   const minimum = minimumSendAmount(coin, isInternal);
   const { balance, maxAmount } = useMaxAmount(coin, undefined, fee);
   const amountCheck = validateTransferAmount({
@@ -120,6 +131,7 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
     balance,
     maxAmount,
     fee,
+    isFeeEstimate,
     minimum,
     submit,
     isPreparing,

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { trimBalance } from '@core/utils/decimal';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { selectedAccountByCoin } from '@core/features/accounts/selectors';
@@ -50,7 +51,10 @@ export const FormSheetSelectCoin = () => {
                 {code}
               </GText>
               <BalanceHider>
-                <GText isSecondary>{`${accountByCoin(code)?.balance ?? ''} ${code}`}</GText>
+                {/* A coin amount as the home rows and the coin cards write it. */}
+                <GText
+                  isSecondary
+                >{`${trimBalance(accountByCoin(code)?.balance ?? 0)} ${code}`}</GText>
               </BalanceHider>
             </View>
             <Radio testID={`select-coin-mark-${code}`} isActive={code === params?.selectedCoin} />

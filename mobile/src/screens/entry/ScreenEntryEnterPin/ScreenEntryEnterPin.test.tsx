@@ -78,11 +78,11 @@ describe('wrong PINs', () => {
     const harness = renderPinScreen();
     expect(attempts().trim()).toBe('');
     await enter('111111');
-    expect(attempts()).toBe('Invalid PIN. Attempts left:  2');
+    expect(attempts()).toBe('Invalid PIN. Attempts left: 2');
     expect(screen.getAllByTestId('pin-dot-off')).toHaveLength(6);
     expect(played).toContain('notificationError');
     await enter('222222');
-    expect(attempts()).toBe('Invalid PIN. Attempts left:  1');
+    expect(attempts()).toBe('Invalid PIN. Attempts left: 1');
     await enter('333333');
     expect(focusedRoutes(harness.navigationRef)).toEqual([
       StackMode.LOGOUT,
@@ -114,7 +114,7 @@ describe('wrong PINs', () => {
 describe('unlocking', () => {
   it('a correct PIN resets the counter and opens the home tab', async () => {
     const harness = renderPinScreen({ countFailedPinAttempts: 2 });
-    expect(attempts()).toBe('Invalid PIN. Attempts left:  1');
+    expect(attempts()).toBe('Invalid PIN. Attempts left: 1');
     await enter(PIN);
     expect(failedCount(harness)).toBe(0);
     expect(focusedRoutes(harness.navigationRef)).toEqual([

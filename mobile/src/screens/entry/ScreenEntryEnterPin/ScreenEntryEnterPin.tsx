@@ -36,7 +36,8 @@ export const ScreenEntryEnterPin = () => {
     : undefined;
   const attempts =
     entry.isCounting && entry.failedCount > 0
-      ? `${t('failed-enter-pin')} ${entry.maxAttempts - entry.failedCount}`
+      ? // The text ends in its own blank: one blank before the count, never two.
+        `${(t('failed-enter-pin') ?? '').trimEnd()} ${entry.maxAttempts - entry.failedCount}`
       : EMPTY_LINE;
 
   return (

@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { CommonActions } from '@react-navigation/native';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
+import { flushQueued } from '@core/testing/timers';
+import { DEMO_USER_ID } from '@mock-api/world';
+import { historyOf } from '@mock-api/world/transactions';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/screens/entry/testing';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
@@ -48,6 +51,9 @@ const listRequests = () =>
 describe('ScreenHistoryStart', () => {
   it('shows the empty state, whose pull reloads the list until the list replaces it', async () => {
     const harness = renderTab([]);
+    // Showing the tab asks for nothing: the list reads the store.
+    await act(() => flushQueued());
+    expect(listRequests()).toEqual([]);
     expect(screen.getByText('All your financial operations will be displayed here')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('history-empty-top-up')));
     expect(harness.navigationRef.getCurrentRoute()?.name).toBe(ScreensList.FORM_SHEET_TOPUP_SELECT);
@@ -56,7 +62,13 @@ describe('ScreenHistoryStart', () => {
     const refresh = screen.getByTestId('history-empty').props.refreshControl;
     await act(async () => refresh.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('screen-tab-history')).toBeTruthy());
-    expect(listRequests()).toHaveLength(1);
+    // The pull loads the whole history, page by page, not only its newest page.
+    await waitFor(() =>
+      expect(harness.store.getState()['@statebox/txs'].txs).toHaveLength(
+        historyOf(api.world.transactions, DEMO_USER_ID).length,
+      ),
+    );
+    expect(listRequests().map((request) => request.query.page)).toContain('2');
     expect(screen.getByText('Transaction history')).toBeTruthy();
     expect(screen.getByTestId('chip-type')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { fetchTxsAll } from '@core/features/txs/operations';
+import { fetchTxsAllPages } from '@core/features/txs/operations';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 
@@ -14,7 +14,7 @@ export const useRefreshTxs = () => {
   useEffect(() => () => clearTimeout(timer.current), []);
   const onRefresh = useEvent(() => {
     setRefreshing(true);
-    void dispatch(fetchTxsAll());
+    void dispatch(fetchTxsAllPages());
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   });

@@ -94,7 +94,7 @@ it.each`
   now                          | language | date
   ${new Date(2025, 0, 31, 12)} | ${'en'}  | ${'2 March'}
   ${new Date(2024, 0, 31, 12)} | ${'en'}  | ${'1 March'}
-  ${new Date(2025, 0, 31, 12)} | ${'ky'}  | ${'2 марта'}
+  ${new Date(2025, 0, 31, 12)} | ${'ky'}  | ${'2 март'}
 `('a request on $now in $language is deleted on $date', ({ now, language, date }) => {
   expect(deletionDateText(now, language)).toBe(date);
 });

@@ -6,7 +6,13 @@ import { GText } from '@mobile/components/GText';
 import { Label } from '@mobile/components/Label';
 import { SettingAppIconWrapper } from '@mobile/components/SettingRows';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { deviceTitle, isPhoneSystem, lastSessionDistance, parseUserAgent } from './deviceInfo';
+import {
+  deviceTitle,
+  isPhoneSystem,
+  lastSessionDistance,
+  parseUserAgent,
+  sessionLocation,
+} from './deviceInfo';
 import { useCreateStyles } from './styles';
 import { deviceItemRowTexts } from './texts';
 
@@ -46,7 +52,7 @@ export const DeviceItemRow = memo(({ item, onLogout, isLast }: DeviceItemRowProp
           </GText>
         )}
         <GText size={14} isSecondary numberOfLines={1}>
-          {item.location}
+          {sessionLocation(item.location, t('unknown-location') ?? '')}
         </GText>
       </View>
       {item.current ? (

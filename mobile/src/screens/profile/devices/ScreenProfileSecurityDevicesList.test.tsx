@@ -26,10 +26,10 @@ const session = (id: number, current: boolean, userAgent: string | null = null):
   current,
 });
 
-const openDevices = async (sessions?: UserSession[]) => {
+const openDevices = async (sessions?: UserSession[], language = 'en') => {
   const harness = makeEntryHarness({
     preloaded: {
-      '@statebox/settings': { language: 'en' },
+      '@statebox/settings': { language },
       '@statebox/user': sessions ? { sessions } : {},
     },
     initialRoot: StackMode.AUTHORIZED,
@@ -96,6 +96,17 @@ it('a last use that is no date leaves its line out and the row stands', async ()
   expect(screen.getByTestId('device-7-laptop')).toBeTruthy();
   expect(screen.queryByTestId('device-7-last')).toBeNull();
   expect(screen.getByTestId('device-8-last')).toHaveTextContent(/^Last session: \S+/);
+});
+
+it('speaks Russian on the Russian screen: the online tag and a location the server did not know', async () => {
+  server.fault({ route: 'GET /api/v2/user/active_sessions', kind: 'http500' });
+  await openDevices([{ ...session(1, true), location: 'Unknown' }, session(2, false)], 'ru');
+  expect(await screen.findByText('Ошибка при загрузке списка активных сессий')).toBeTruthy();
+  const current = screen.getByTestId('device-1');
+  expect(current).toHaveTextContent('В сети', { exact: false });
+  expect(current).toHaveTextContent('Местоположение неизвестно', { exact: false });
+  expect(current).not.toHaveTextContent(/Online|Unknown/);
+  expect(screen.getByTestId('device-2')).toHaveTextContent('Place 2', { exact: false });
 });
 
 describe('ending sessions', () => {

@@ -51,3 +51,12 @@ export const lastSessionDistance = (lastUsedAt: string, language: string, now?: 
   if (!isValidDate(date)) return '';
   return getDateDistance(formatDate(date, 'yyyy-MM-dd HH:mm:ss XXX'), language, now);
 };
+
+/** The server's word for a location it could not tell, or no location at all. */
+const UNKNOWN_LOCATION = 'unknown';
+
+/** The session's location as the server wrote it; `unknown` when it wrote none or said so. */
+export const sessionLocation = (location: string, unknown: string): string => {
+  const trimmed = location.trim();
+  return trimmed === '' || trimmed.toLowerCase() === UNKNOWN_LOCATION ? unknown : location;
+};

@@ -72,32 +72,38 @@ export const screenProfileSecurityDevicesListTexts: TextDictionary = {
 export const deviceItemRowTexts: TextDictionary = {
   ru: {
     lastSession: 'Последняя сессия: {{distance}}',
-    online: 'Online',
+    online: 'В сети',
     'unknown-device': 'Неизвестное устройство',
+    'unknown-location': 'Местоположение неизвестно',
   },
   en: {
     lastSession: 'Last session: {{distance}}',
     online: 'Online',
     'unknown-device': 'Unknown device',
+    'unknown-location': 'Unknown location',
   },
   ka: {
     lastSession: 'ბოლო სესია: {{distance}}',
-    online: 'Online',
+    online: 'ონლაინ',
     'unknown-device': 'უცნობი მოწყობილობა',
+    'unknown-location': 'მდებარეობა უცნობია',
   },
   hy: {
     lastSession: 'Վերջին սեսիա՝ {{distance}}',
-    online: 'Online',
+    online: 'Առցանց',
     'unknown-device': 'Անհայտ սարք',
+    'unknown-location': 'Գտնվելու վայրն անհայտ է',
   },
   ky: {
     lastSession: 'Акыркы сессия: {{distance}}',
-    online: 'Online',
+    online: 'Онлайн',
     'unknown-device': 'Белгисиз түзмөк',
+    'unknown-location': 'Жайгашкан жери белгисиз',
   },
   kz: {
     lastSession: 'Соңғы сессия: {{distance}}',
-    online: 'Online',
+    online: 'Онлайн',
     'unknown-device': 'Белгісіз құрылғы',
+    'unknown-location': 'Орналасқан жері белгісіз',
   },
 };

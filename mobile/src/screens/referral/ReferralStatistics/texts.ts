@@ -43,7 +43,7 @@ export const referralStatisticsTexts: TextDictionary = {
   },
   ky: {
     'stat-earn': 'Киреше (%)',
-    'stat-total': 'Бардыгы табылды',
+    'stat-total': 'Жалпы киреше',
     'stat-available-1': 'Чыгарууга жеткиликтүү',
     'stat-available-2': 'Жеткиликтүү',
     'stat-withdraw': 'Чыгаруу',
@@ -53,7 +53,7 @@ export const referralStatisticsTexts: TextDictionary = {
   },
   kz: {
     'stat-earn': 'Табыс (%)',
-    'stat-total': 'Барлығы табылды',
+    'stat-total': 'Жалпы табыс',
     'stat-available-1': 'Шығаруға қолжетімді',
     'stat-available-2': 'Қолжетімді',
     'stat-withdraw': 'Шығару',

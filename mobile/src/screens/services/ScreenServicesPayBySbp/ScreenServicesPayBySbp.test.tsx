@@ -40,6 +40,8 @@ describe('ScreenServicesPayBySbp, step 1', () => {
     expect(screen.getByTestId(`bank-tile-${SBERBANK}`)).toContainElement(
       screen.getByTestId('bank-tile-selected'),
     );
+    // A primary bank is marked by its tile, not named again.
+    expect(screen.queryByTestId('sbp-picked-bank')).toBeNull();
   });
 
   it.each`
@@ -75,6 +77,7 @@ describe('ScreenServicesPayBySbp, step 1', () => {
     await press('bank-tile-other');
     await press(`bank-${OZON}`);
     expect(selectedTiles()).toEqual([]);
+    expect(screen.getByTestId('sbp-picked-bank')).toHaveTextContent("Recipient's bank: Ozon Bank");
     await press('top-up-continue');
     expect(screen.getByTestId('screen-services-pay-by-sbp-amount')).toBeTruthy();
 

@@ -23,9 +23,12 @@ export type Step1Props = { onSubmit: (recipient: SbpRecipient) => void };
 /** The sender's data, and the recipient's phone and bank; nothing is sent from here. */
 export const Step1 = ({ onSubmit }: Step1Props) => {
   const { t } = useI18N(screenServicesPayBySbpTexts);
-  const { banks } = useBank();
+  const [bankId, setBankId] = useState<string | undefined>(undefined);
+  const { banks, bank } = useBank(bankId);
+  const chosenId = bankId ?? banks[0]?.id ?? '';
   const [phone, setPhone] = useState('+7');
-  const [bankId, setBankId] = useState(banks[0]?.id ?? '');
+  // A bank picked in the other-banks sheet has no tile: it is named under the tiles instead.
+  const pickedOther = bank && !bank.primary ? bank : undefined;
   const form = useValidate();
   const phoneCheck = checkRussianPhone(phone);
 
@@ -38,7 +41,7 @@ export const Step1 = ({ onSubmit }: Step1Props) => {
       form.setIsValidating(true);
       return;
     }
-    onSubmit({ phoneNumber: phoneCheck.value, bankId });
+    onSubmit({ phoneNumber: phoneCheck.value, bankId: chosenId });
   };
 
   return (
@@ -61,7 +64,12 @@ export const Step1 = ({ onSubmit }: Step1Props) => {
           isValidating={form.isValidating}
         />
         <GText isSecondary>{t('to-bank')}</GText>
-        <BanksSelector bankId={bankId} setBankId={setBankId} />
+        <BanksSelector bankId={chosenId} setBankId={setBankId} />
+        {pickedOther ? (
+          <GText fw="500" testID="sbp-picked-bank">
+            {t('picked-bank', { bank: pickedOther.name })}
+          </GText>
+        ) : null}
         <InfoDisclaimer text={t('bank-info') ?? ''} />
       </DefaultBlock>
     </TopUpScreenFrame>

@@ -10,6 +10,7 @@ export const screenServicesPayBySbpTexts: TextDictionary = {
     'placeholder-phone': 'Номер телефона',
     'placeholder-amount': 'От {{from}} до {{to}} {{currency}}',
     'to-bank': 'на банк',
+    'picked-bank': 'Банк получателя: {{bank}}',
     'kyc-info':
       'При переводе средств через СБП требуется указать данные, которые будут переданы в НСПК. При указании недостоверных данных платёж может не пройти и ваш аккаунт будет заблокирован.',
     'bank-info':
@@ -28,6 +29,7 @@ export const screenServicesPayBySbpTexts: TextDictionary = {
     'placeholder-phone': 'Phone number',
     'placeholder-amount': 'From {{from}} to {{to}} {{currency}}',
     'to-bank': 'to the bank',
+    'picked-bank': "Recipient's bank: {{bank}}",
     'kyc-info':
       'When transferring funds through the SBP, you must provide information that will be transmitted to the NSPK. If you provide incorrect information, the payment may not go through and your account will be blocked.',
     'bank-info':
@@ -46,6 +48,7 @@ export const screenServicesPayBySbpTexts: TextDictionary = {
     'placeholder-phone': 'ტელეფონის ნომერი',
     'placeholder-amount': '{{from}}-დან {{to}} {{currency}}-მდე',
     'to-bank': 'ბანკში',
+    'picked-bank': 'მიმღების ბანკი: {{bank}}',
     'kyc-info':
       'SBP-ით თანხის გადარიცხვისას საჭიროა მონაცემები, რომლებიც გადაეცემა NSPK-ს. არასწორი მონაცემების მითითებისას გადახდა შეიძლება არ შესრულდეს და თქვენი ანგარიში დაიბლოკება.',
     'bank-info': 'თუ მიმღები არჩეულ ბანკში რეგისტრირებული არ არის, თანხა სამუდამოდ დაიკარგება',
@@ -63,6 +66,7 @@ export const screenServicesPayBySbpTexts: TextDictionary = {
     'placeholder-phone': 'Հեռախոսահամար',
     'placeholder-amount': '{{from}}-ից {{to}} {{currency}}',
     'to-bank': 'բանկին',
+    'picked-bank': 'Ստացողի բանկը՝ {{bank}}',
     'kyc-info':
       'SBP-ով գումար փոխանցելիս պետք է նշել տվյալներ, որոնք կփոխանցվեն NSPK-ին։ Ոչ ճշգրիտ տվյալների դեպքում վճարումը կարող է չանցնել, և ձեր հաշիվը կարգելափակվի։',
     'bank-info': 'Եթե ստացողը գրանցված չէ ընտրված բանկում, միջոցներն անվերադարձ կկորչեն',
@@ -80,6 +84,7 @@ export const screenServicesPayBySbpTexts: TextDictionary = {
     'placeholder-phone': 'Телефон номери',
     'placeholder-amount': '{{from}} дан {{to}} {{currency}} чейин',
     'to-bank': 'банкка',
+    'picked-bank': 'Алуучунун банкы: {{bank}}',
     'kyc-info':
       'СБП аркылуу акча которууда НСПКга бериле турган маалыматтарды көрсөтүү талап кылынат. Туура эмес маалымат көрсөтүлсө, төлөм өтпөй калышы жана аккаунтуңуз бөгөттөлүшү мүмкүн.',
     'bank-info': 'Эгер алуучу тандалган банкта катталбаса, каражат биротоло жоголот',
@@ -97,6 +102,7 @@ export const screenServicesPayBySbpTexts: TextDictionary = {
     'placeholder-phone': 'Телефон нөмірі',
     'placeholder-amount': '{{from}} бастап {{to}} {{currency}} дейін',
     'to-bank': 'банкке',
+    'picked-bank': 'Алушының банкі: {{bank}}',
     'kyc-info':
       'СБП арқылы қаражат аударғанда НСПК-ға берілетін деректерді көрсету қажет. Дұрыс емес деректер көрсетілсе, төлем өтпеуі мүмкін және аккаунтыңыз бұғатталады.',
     'bank-info': 'Егер алушы таңдалған банкте тіркелмеген болса, қаражат біржола жоғалады',

@@ -4,8 +4,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fetchSecurityCheck } from '@core/features/security/operations';
 import type { SecurityCheckParams } from '@core/features/security/types';
 import { internalCreateSendCrypto } from '@core/features/transfer/operations';
-import { sumValues } from '@core/utils/decimal';
+import { eqValues, sumValues } from '@core/utils/decimal';
 import { trimCenterAddress } from '@core/utils/text';
+import { useAppTheme } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
 import { IconCurrency } from '@mobile/components/CurrencyIcons';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
@@ -41,12 +42,25 @@ export const confirmFigures = ({ isInternal, prepared }: TransferConfirmParams) 
 };
 
 /**
+ * What the server prepared, written beside what the user chose, when the coin or the amount
+ * differs (an internal transfer is prepared in the coin the recipient's address takes).
+ */
+export const preparedChange = ({ amount, coin, network, prepared }: TransferConfirmParams) => {
+  const sameCoin = prepared.coin.toUpperCase() === coin.toUpperCase();
+  if (sameCoin && eqValues(prepared.value, amount)) return undefined;
+  const name = network.toUpperCase();
+  const chosenCoin = name && name !== coin.toUpperCase() ? `${coin} (${name})` : coin;
+  return { chosen: `${amount} ${chosenCoin}`, prepared: `${prepared.value} ${prepared.coin}` };
+};
+
+/**
  * The review of a prepared transfer or withdrawal. Confirm asks for a number-matching check; the
  * picked number creates the operation under the prepared key. A failure leaves the user here
  * with the same key, and the next Confirm starts a fresh check.
  */
 export const FormSheetTransferConfirm = () => {
   const styles = useCreateStyles();
+  const palette = useAppTheme();
   const { t } = useI18N(formSheetTransferConfirmTexts);
   const navigation = useNavigation();
   const go = useGo();
@@ -56,6 +70,7 @@ export const FormSheetTransferConfirm = () => {
   const { params } = useRoute<ConfirmRoute>();
   const { address, isInternal, network, idempotency } = params;
   const figures = confirmFigures(params);
+  const change = preparedChange(params);
   const networkName = network.toUpperCase();
 
   const [create, isCreating] = useBusyAction(async (number: string) => {
@@ -129,6 +144,13 @@ export const FormSheetTransferConfirm = () => {
             {`${figures.value} ${figures.coin}`}
           </GText>
         </View>
+        {change ? (
+          <DefaultBlock style={styles.card} testID="transfer-prepared-changed">
+            <GText color={palette.COLOR_WARNING_DEFAULT} fw="500" accessibilityRole="alert">
+              {t('prepared-changed', change)}
+            </GText>
+          </DefaultBlock>
+        ) : null}
         <DefaultBlock style={[styles.card, styles.rows]}>
           <TransferRow
             label={t('will-be-sent') ?? ''}

@@ -14,6 +14,8 @@ export const formSheetTransferConfirmTexts: TextDictionary = {
     confirm: 'Подтвердить',
     'failed-transfer': 'произошла ошибка при отправке',
     'failed-security-check': 'Не удалось начать подтверждение личности, попробуйте ещё раз',
+    'prepared-changed':
+      'Подготовлено к отправке {{prepared}}, а вы выбрали {{chosen}}. Проверьте сумму и монету перед подтверждением.',
   },
   en: {
     'title-transfer': 'Transfer',
@@ -28,6 +30,8 @@ export const formSheetTransferConfirmTexts: TextDictionary = {
     confirm: 'Confirm',
     'failed-transfer': 'Failed to send',
     'failed-security-check': 'Could not start the identity confirmation, please try again',
+    'prepared-changed':
+      'Prepared to be sent: {{prepared}}, while you chose {{chosen}}. Check the amount and the coin before you confirm.',
   },
   ka: {
     'title-transfer': 'გადარიცხვა',
@@ -42,6 +46,8 @@ export const formSheetTransferConfirmTexts: TextDictionary = {
     confirm: 'დადასტურება',
     'failed-transfer': 'გაგზავნისას მოხდა შეცდომა',
     'failed-security-check': 'ვინაობის დადასტურება ვერ დაიწყო, სცადეთ ხელახლა',
+    'prepared-changed':
+      'გასაგზავნად მომზადებულია {{prepared}}, თქვენ კი აირჩიეთ {{chosen}}. დადასტურებამდე შეამოწმეთ თანხა და მონეტა.',
   },
   hy: {
     'title-transfer': 'Փոխանցում',
@@ -56,6 +62,8 @@ export const formSheetTransferConfirmTexts: TextDictionary = {
     confirm: 'Հաստատել',
     'failed-transfer': 'Ուղարկելիս սխալ է տեղի ունեցել',
     'failed-security-check': 'Չհաջողվեց սկսել ինքնության հաստատումը, փորձեք կրկին',
+    'prepared-changed':
+      'Ուղարկման համար պատրաստված է {{prepared}}, իսկ դուք ընտրել եք {{chosen}}։ Հաստատելուց առաջ ստուգեք գումարը և մետաղադրամը։',
   },
   ky: {
     'title-transfer': 'Которуу',
@@ -70,6 +78,8 @@ export const formSheetTransferConfirmTexts: TextDictionary = {
     confirm: 'Ырастоо',
     'failed-transfer': 'Жөнөтүүдө ката кетти',
     'failed-security-check': 'Инсандыкты ырастоону баштоо мүмкүн болгон жок, кайра аракет кылыңыз',
+    'prepared-changed':
+      'Жөнөтүүгө {{prepared}} даярдалды, ал эми сиз {{chosen}} тандадыңыз. Ырастоодон мурун сумманы жана монетаны текшериңиз.',
   },
   kz: {
     'title-transfer': 'Аударым',
@@ -84,5 +94,7 @@ export const formSheetTransferConfirmTexts: TextDictionary = {
     confirm: 'Растау',
     'failed-transfer': 'Жіберу кезінде қате орын алды',
     'failed-security-check': 'Жеке басын растауды бастау мүмкін болмады, қайталап көріңіз',
+    'prepared-changed':
+      'Жіберуге {{prepared}} дайындалды, ал сіз {{chosen}} таңдадыңыз. Растамас бұрын соманы және монетаны тексеріңіз.',
   },
 };

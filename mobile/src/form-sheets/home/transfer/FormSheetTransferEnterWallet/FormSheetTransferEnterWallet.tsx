@@ -15,7 +15,7 @@ import {
 } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
 import { InputString } from '@mobile/components/inputs';
-import { InfoDisclaimer, InputAmount } from '@mobile/components/money';
+import { FieldError, InfoDisclaimer, InputAmount, showsFieldError } from '@mobile/components/money';
 import { rulesAddress, rulesAmountValidate } from '@mobile/forms/validation/rules';
 import type { ValidationRule } from '@mobile/forms/validation/types';
 import { ValidatorField, ValidatorWrapper } from '@mobile/forms/validation/FormValidator';
@@ -121,27 +121,34 @@ export const FormSheetTransferEnterWallet = () => {
               value={{ address, isValidAddress: state.isAddressValid }}
               rules={rulesAddress}
             >
-              {({ isValid }) => (
-                <View style={styles.addressField}>
-                  <InputString
-                    testID="transfer-address"
-                    value={address}
-                    onChangeText={state.changeAddress}
-                    placeholder={t('address-placeholder', { coin, network }) as string}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    isError={form.isValidating && !isValid}
-                  />
-                  {address === '' ? (
-                    <ActiveTouchAction
-                      testID="transfer-scan"
-                      style={styles.scan}
-                      onPress={handleOpenCamera}
-                    >
-                      <AppIcon icon="ref-qr" size={24} color={palette.COLOR_TEXT_INACTIVE} />
-                    </ActiveTouchAction>
+              {({ isValid, message }) => (
+                <>
+                  <View style={styles.addressField}>
+                    <InputString
+                      testID="transfer-address"
+                      value={address}
+                      onChangeText={state.changeAddress}
+                      placeholder={t('address-placeholder', { coin, network }) as string}
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      isError={form.isValidating && !isValid}
+                    />
+                    {address === '' ? (
+                      <ActiveTouchAction
+                        testID="transfer-scan"
+                        style={styles.scan}
+                        onPress={handleOpenCamera}
+                      >
+                        <AppIcon icon="ref-qr" size={24} color={palette.COLOR_TEXT_INACTIVE} />
+                      </ActiveTouchAction>
+                    ) : null}
+                  </View>
+                  {showsFieldError(form.isValidating && !isValid, message) && message ? (
+                    <View testID="transfer-address-error">
+                      <FieldError error={message} />
+                    </View>
                   ) : null}
-                </View>
+                </>
               )}
             </ValidatorField>
             {network === NETWORK.ton ? (
@@ -181,7 +188,14 @@ export const FormSheetTransferEnterWallet = () => {
           </ValidatorField>
           {!isInternal && state.ownAddress ? (
             <View style={styles.fee} testID="transfer-fee-note">
-              <InfoDisclaimer text={t('fee', { value: state.fee ?? 0, coin }) as string} />
+              <InfoDisclaimer
+                text={
+                  t(state.isFeeEstimate ? 'fee-estimate' : 'fee', {
+                    value: state.fee ?? 0,
+                    coin,
+                  }) as string
+                }
+              />
             </View>
           ) : null}
         </ValidatorWrapper>

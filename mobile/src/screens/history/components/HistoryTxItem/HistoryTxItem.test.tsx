@@ -39,6 +39,17 @@ const textOf = (id: string) => {
 };
 
 describe('HistoryTxItem', () => {
+  it.each([
+    [1, '1 получатель'],
+    [3, '3 получателя'],
+    [5, '5 получателей'],
+    [11, '11 получателей'],
+    [22, '22 получателя'],
+  ])('counts %i recipients of a mass transfer in Russian: %s', (recipientsCount, line) => {
+    renderRow(makeTx('massTransfer', { recipientsCount }), { language: 'ru' });
+    expect(textOf('tx-row-line')).toBe(line);
+  });
+
   it('draws an incoming transfer as a top-up with its sender and opens it by hash', async () => {
     const { current } = renderRow(
       makeTx('transfer', { to: undefined, from: { address: 'UQsender', network: 'TON' } }),

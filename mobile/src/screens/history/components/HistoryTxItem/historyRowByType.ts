@@ -4,7 +4,7 @@ import { displayCard, displayPhone } from '../TxRows/fields';
 /** What the second line of a row shows: an optional title key and a description. */
 export type RowLine = { title?: string; description?: string; width?: number };
 
-type Translate = (key: string) => string | undefined;
+type Translate = (key: string, variables?: Record<string, string | number>) => string | undefined;
 type LineOf = (tx: Transaction, t: Translate) => RowLine;
 
 const text = (value: unknown): string | undefined =>
@@ -50,7 +50,7 @@ const lines: Readonly<Record<TransactionType, LineOf>> = {
   massTransfer: (tx, t) => {
     const count = typeof tx.recipientsCount === 'number' ? tx.recipientsCount : 0;
     return {
-      description: count !== 0 ? `${count} ${t('recipients') ?? ''}` : text(tx.name),
+      description: count !== 0 ? t('recipients', { count }) : text(tx.name),
       width: 110,
     };
   },

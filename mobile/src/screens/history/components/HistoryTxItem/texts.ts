@@ -20,7 +20,7 @@ export const historyTxItemTexts: TextDictionary = {
     'type-convert': 'Конвертация',
     from: 'От',
     to: 'Кому',
-    recipients: 'получателей',
+    recipients: '{{count}} [{{count}}|получатель|получателя|получателей]',
     'source-referral': 'Norvane Wallet',
   },
   en: {
@@ -42,7 +42,7 @@ export const historyTxItemTexts: TextDictionary = {
     'type-convert': 'Conversion',
     from: 'From',
     to: 'To',
-    recipients: 'recipients',
+    recipients: '{{count}} recipients',
     'source-referral': 'Norvane Wallet',
   },
   ka: {
@@ -64,7 +64,7 @@ export const historyTxItemTexts: TextDictionary = {
     'type-convert': 'კონვერტაცია',
     from: 'ვისგან',
     to: 'ვის',
-    recipients: 'მიმღები',
+    recipients: '{{count}} მიმღები',
     'source-referral': 'Norvane Wallet',
   },
   hy: {
@@ -86,7 +86,7 @@ export const historyTxItemTexts: TextDictionary = {
     'type-convert': 'Փոխարկում',
     from: 'Ումից',
     to: 'Ում',
-    recipients: 'ստացող',
+    recipients: '{{count}} ստացող',
     'source-referral': 'Norvane Wallet',
   },
   ky: {
@@ -108,7 +108,7 @@ export const historyTxItemTexts: TextDictionary = {
     'type-convert': 'Конвертациялоо',
     from: 'Кимден',
     to: 'Кимге',
-    recipients: 'алуучу',
+    recipients: '{{count}} алуучу',
     'source-referral': 'Norvane Wallet',
   },
   kz: {
@@ -130,7 +130,7 @@ export const historyTxItemTexts: TextDictionary = {
     'type-convert': 'Айырбастау',
     from: 'Кімнен',
     to: 'Кімге',
-    recipients: 'алушы',
+    recipients: '{{count}} алушы',
     'source-referral': 'Norvane Wallet',
   },
 };

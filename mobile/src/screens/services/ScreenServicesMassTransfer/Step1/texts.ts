@@ -14,7 +14,8 @@ export const step1Texts: TextDictionary = {
     'file-error-too-large': 'Файл слишком большой. Максимум 5 МБ',
     'file-error-picker-error': 'Ошибка выбора файла. Попробуйте снова',
     'errors-in-data': 'Ошибки в данных',
-    'validation-success': '{{count}} адрес(а) с общей суммой {{sum}} {{currency}}',
+    'validation-success':
+      '{{count}} [{{count}}|адрес|адреса|адресов] с общей суммой {{sum}} {{currency}}',
     'warning-1': 'Адреса должны быть в сети TRC-20 и принадлежать пользователям Norvane Wallet',
     'warning-2': 'Максимум 100 получателей в одной выплате',
     continue: 'Продолжить',
