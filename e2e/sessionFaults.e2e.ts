@@ -25,13 +25,17 @@ test('an access token that expires during a session is renewed once and the home
   // The server lets every access token expire; the refresh token still renews.
   await request.post(`${apiOrigin}/__control/sessions/expire`);
 
-  // The next refresh is refused, renewed once, and sent again.
+  // The next refresh is refused, renewed once, and sent again: the balances come at the next
+  // 5-second tick after the renewal, so the wait spans two ticks.
   await expect
-    .poll(async () => {
-      const log = await requestLog();
-      const renewedAt = log.indexOf(REFRESH);
-      return renewedAt > 0 && log.slice(renewedAt + 1).includes(BALANCES);
-    })
+    .poll(
+      async () => {
+        const log = await requestLog();
+        const renewedAt = log.indexOf(REFRESH);
+        return renewedAt > 0 && log.slice(renewedAt + 1).includes(BALANCES);
+      },
+      { timeout: TWO_TICKS_MS },
+    )
     .toBe(true);
   // Two more ticks go through with the new token: no second renewal, still on the home tab.
   const renewed = (await requestLog()).length;
