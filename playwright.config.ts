@@ -8,7 +8,11 @@ const portSetting = (name: string, fallback: number): number =>
 export const E2E_API_PORT = portSetting('E2E_API_PORT', 4101);
 export const E2E_WEB_PORT = portSetting('E2E_WEB_PORT', 8101);
 
-const chromiumArgs = [
+/** Debian's Chromium unless CHROMIUM_PATH names another. */
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+/** Chromium without its own network traffic, which this machine's closed network would stall. */
+export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
@@ -27,8 +31,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: chromiumArgs,
+      executablePath: CHROMIUM_PATH,
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [
