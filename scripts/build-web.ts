@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { precompress } from './precompress';
+import { writeWebFonts } from './webFonts';
 
 /**
  * The same server under the loopback name "localhost" when the origin names it 127.0.0.1, so
@@ -15,9 +16,10 @@ const sameServerOtherName = (origin: string): string => {
 /**
  * Exports the web build with every server environment pointed at the given origin (staging and
  * QA at the same server under another name), and with developer mode allowed; then writes the
- * compressed copies that the static server sends.
+ * font subsets the page loads after its first screen and the compressed copies that the static
+ * server sends.
  */
-export const buildWeb = (apiOrigin: string, outputDir = 'dist'): void => {
+export const buildWeb = async (apiOrigin: string, outputDir = 'dist'): Promise<void> => {
   const expo = path.resolve('node_modules/.bin/expo');
   const result = spawnSync(
     process.execPath,
@@ -36,5 +38,6 @@ export const buildWeb = (apiOrigin: string, outputDir = 'dist'): void => {
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
+  await writeWebFonts(outputDir);
   precompress(outputDir);
 };

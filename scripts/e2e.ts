@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, CHROMIUM_PATH, E2E_API_PORT, E2E_WEB_PORT } from '../playwright.config';
+import { E2E_API_PORT, E2E_WEB_PORT } from '../playwright.config';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from './chromium';
 import { buildWeb } from './build-web';
 import { fetchesBeforeFirstScreen, serveWithTsx, stopServer, waitForServer } from './firstScreen';
 import { exitWhenPortsBusy } from './ports';
@@ -50,7 +51,7 @@ const main = async () => {
       choose: 'choose another with the E2E_API_PORT setting',
     },
   ]);
-  buildWeb(`http://127.0.0.1:${E2E_API_PORT}`, 'dist-e2e');
+  await buildWeb(`http://127.0.0.1:${E2E_API_PORT}`, 'dist-e2e');
   const fetched = await measureFirstScreen('dist-e2e');
   const overBudget = checkBudget(fetched, readBudget());
   if (overBudget) {

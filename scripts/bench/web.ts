@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, request as playwrightRequest } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
-import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../../playwright.config';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../chromium';
 import { buildWeb } from '../build-web';
 import {
   START_SCREEN_SELECTOR,
@@ -128,7 +128,7 @@ const watcherLines = (): string => {
 const BLANK_SELECTOR = '[data-testid="blank-text"]';
 
 const main = async () => {
-  buildWeb(`http://127.0.0.1:${API_PORT}`, appDir);
+  await buildWeb(`http://127.0.0.1:${API_PORT}`, appDir);
   exportBlank();
   const children = [
     serveWithTsx(['mock-api/cli.ts', '--port', String(API_PORT)]),
