@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, Theme } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';
 import { Locker } from './guards/Locker';
 import { Network } from './guards/Network';
+import { GestureRoot } from './gestureRoot';
 import { getNavigationTheme } from './navigationTheme';
 import { Router } from './Router';
 import { SessionEnded } from './session/SessionEnded';
@@ -63,7 +63,7 @@ export const RenderAfterProvider = () => {
     >
       <AppStatusBar translucent barStyle={palette.COLOR_STATUS_BAR} backgroundColor="transparent" />
       <ErrorBoundary>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <StoriesViewerProvider>
             <MenuProvider>
               <NotificationsProvider>
@@ -77,7 +77,7 @@ export const RenderAfterProvider = () => {
               </NotificationsProvider>
             </MenuProvider>
           </StoriesViewerProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ErrorBoundary>
     </SafeAreaProvider>
   );

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
+import { afterFirstScreen, firstScreenCommitted } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { KycRouters } from '@mobile/screens/kyc/KycRouters';
 import { ProfileRouters } from '@mobile/screens/profile/ProfileRouters';
@@ -29,8 +30,12 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const Router = () => {
   const palette = useAppTheme();
   const screenOptions = useMemo(() => getScreenOptions(palette), [palette]);
-  // Fetched beside the start-up checks, so that a signed-in start finds the tabs' code in.
-  useEffect(() => void TabsAuthorized.preload(), []);
+  // The first screen is committed with this effect; the tabs' code is fetched once it is painted
+  // (a signed-in start that shows the tabs sooner fetches them itself).
+  useEffect(() => {
+    firstScreenCommitted();
+    afterFirstScreen(() => void TabsAuthorized.preload());
+  }, []);
   return (
     <Stack.Navigator initialRouteName={StackMode.LOGOUT} screenOptions={screenOptions}>
       <Stack.Screen name={StackMode.LOGOUT} component={EntryNavigator} options={fadeWithoutSwipe} />
