@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
 import { writeWebFonts } from './webFonts';
 
@@ -15,7 +16,8 @@ const sameServerOtherName = (origin: string): string => {
 
 /**
  * Exports the web build with every server environment pointed at the given origin (staging and
- * QA at the same server under another name), and with developer mode allowed; then writes the
+ * QA at the same server under another name), and with developer mode allowed; then moves the
+ * shared chunk out of the page's scripts (loaded before the first lazy chunk), writes the
  * font subsets the page loads after its first screen and the compressed copies that the static
  * server sends.
  */
@@ -38,6 +40,7 @@ export const buildWeb = async (apiOrigin: string, outputDir = 'dist'): Promise<v
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
+  deferSharedChunk(outputDir);
   await writeWebFonts(outputDir);
   precompress(outputDir);
 };
