@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, Theme } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { selectedTheme } from '@core/features/settings/selectors';
+import { firstScreenCommitted } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { AppStatusBar } from '@mobile/components/AppStatusBar';
 import { ErrorBoundary } from '@mobile/components/ErrorBoundary';
@@ -14,6 +15,7 @@ import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';
 import { Locker } from './guards/Locker';
 import { Network } from './guards/Network';
+import { isPastLoading } from './firstScreen';
 import { GestureRoot } from './gestureRoot';
 import { getNavigationTheme } from './navigationTheme';
 import { Router } from './Router';
@@ -34,7 +36,11 @@ export const NavigationWithState = ({ theme, children }: { theme: Theme; childre
       <NavigationContainer
         initialState={initialState}
         theme={theme}
-        onStateChange={setNavigationState}
+        onStateChange={(state) => {
+          setNavigationState(state);
+          // Work put off until the first screen waits for the screen after the loading one.
+          if (isPastLoading(state)) firstScreenCommitted();
+        }}
       >
         {children}
       </NavigationContainer>

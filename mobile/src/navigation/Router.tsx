@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
-import { afterFirstScreen, firstScreenCommitted } from '@platform/first-paint';
+import { afterFirstScreen } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { KycRouters } from '@mobile/screens/kyc/KycRouters';
 import { ProfileRouters } from '@mobile/screens/profile/ProfileRouters';
@@ -30,12 +30,9 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const Router = () => {
   const palette = useAppTheme();
   const screenOptions = useMemo(() => getScreenOptions(palette), [palette]);
-  // The first screen is committed with this effect; the tabs' code is fetched once it is painted
-  // (a signed-in start that shows the tabs sooner fetches them itself).
-  useEffect(() => {
-    firstScreenCommitted();
-    afterFirstScreen(() => void TabsAuthorized.preload());
-  }, []);
+  // The tabs' code is fetched once the first screen is painted (a signed-in start that shows the
+  // tabs sooner fetches it itself).
+  useEffect(() => afterFirstScreen(() => void TabsAuthorized.preload()), []);
   return (
     <Stack.Navigator initialRouteName={StackMode.LOGOUT} screenOptions={screenOptions}>
       <Stack.Screen name={StackMode.LOGOUT} component={EntryNavigator} options={fadeWithoutSwipe} />
