@@ -178,7 +178,12 @@ const main = async () => {
       );
       taps.push(await tapDelay(browser, appUrl));
     }
-    const frames = await historyScrollFrames(browser, appUrl, signedIn());
+    const frames = await historyScrollFrames(browser, appUrl, signedIn()).catch(
+      (error: unknown) => {
+        console.error('history scroll:', error);
+        return [] as number[];
+      },
+    );
     await api.dispose();
 
     const ms = (samples: Sample[]) => median(samples.map((sample) => sample.ms));

@@ -20,15 +20,14 @@ type PerformanceEventEntry = { name: string; duration: number };
 export const tapDelay = async (browser: Browser, url: string): Promise<number> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const seen: { name: string; duration: number }[] = [];
-    (window as unknown as { __tapEvents: typeof seen }).__tapEvents = seen;
+  await page.addInitScript(`
+    window.__tapEvents = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        seen.push({ name: entry.name, duration: entry.duration });
+        window.__tapEvents.push({ name: entry.name, duration: entry.duration });
       }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-  });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  `);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
@@ -51,6 +50,22 @@ const widen = (data: Record<string, unknown>[], count: number): Record<string, u
     const createdAt = typeof source.createdAt === 'number' ? source.createdAt : 0;
     return { ...source, txHash: `bench-${i}`, createdAt: createdAt - i * 600 };
   });
+
+/** Scrolls the shown history list `step` pixels a frame for `steps` frames; the frame lengths. */
+const scrollScript = (steps: number, step: number) => `new Promise((resolve) => {
+  const lists = document.querySelectorAll('[data-testid="screen-tab-history"]');
+  const list = lists[lists.length - 1];
+  const lengths = [];
+  let last = performance.now();
+  function frame(now) {
+    lengths.push(now - last);
+    last = now;
+    list.scrollTop += ${step};
+    if (lengths.length < ${steps}) requestAnimationFrame(frame);
+    else resolve(lengths.slice(1));
+  }
+  requestAnimationFrame(frame);
+})`;
 
 /**
  * Frame lengths while the history tab with 10,000 entries scrolls down one step per frame: the
@@ -75,24 +90,8 @@ export const historyScrollFrames = async (
   await page.getByTestId('screen-tab-home').last().waitFor({ state: 'visible', timeout: 60_000 });
   await page.getByTestId('menu-HISTORY_START').last().click();
   await page.getByTestId('tx-row-bench-0').last().waitFor({ state: 'visible', timeout: 60_000 });
-  const frames = await page.evaluate(
-    ({ steps, step }) =>
-      new Promise<number[]>((resolve) => {
-        const lists = document.querySelectorAll('[data-testid="screen-tab-history"]');
-        const list = lists[lists.length - 1] as HTMLElement;
-        const lengths: number[] = [];
-        let last = performance.now();
-        const frame = (now: number) => {
-          lengths.push(now - last);
-          last = now;
-          list.scrollTop += step;
-          if (lengths.length < steps) requestAnimationFrame(frame);
-          else resolve(lengths.slice(1));
-        };
-        requestAnimationFrame(frame);
-      }),
-    { steps: 240, step: 60 },
-  );
+  // A script text, not a function: the bench runs under tsx, whose helpers the page lacks.
+  const frames = (await page.evaluate(scrollScript(240, 60))) as number[];
   await context.close();
   return frames;
 };
