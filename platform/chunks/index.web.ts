@@ -1,9 +1,9 @@
-import { SHARED_CHUNK_META, withSharedChunkFirst } from './sharedChunk';
+import { SHARED_CHUNK_META, withSharedChunk } from './sharedChunk';
 import type { ChunkLoader } from './sharedChunk';
 
 /*
  * Imported by the entry before anything loads a chunk: when the build moved the shared chunk
- * out of the page's scripts (it notes the file in a meta tag), every lazy chunk loads it first.
+ * out of the page's scripts (it notes the file in a meta tag), the first lazy chunk loads it alongside.
  */
 const LOADER_KEY = '__loadBundleAsync';
 
@@ -15,7 +15,7 @@ const sharedPath =
 if (sharedPath) {
   const present = holder[LOADER_KEY];
   if (typeof present === 'function') {
-    holder[LOADER_KEY] = withSharedChunkFirst(present, sharedPath);
+    holder[LOADER_KEY] = withSharedChunk(present, sharedPath);
   } else {
     // The bundler's runtime sets its loader later in the start-up: wrap it as it is set.
     let wrapped: ChunkLoader | undefined;
@@ -25,9 +25,7 @@ if (sharedPath) {
       get: () => wrapped,
       set: (load: unknown) => {
         wrapped =
-          typeof load === 'function'
-            ? withSharedChunkFirst(load as ChunkLoader, sharedPath)
-            : undefined;
+          typeof load === 'function' ? withSharedChunk(load as ChunkLoader, sharedPath) : undefined;
       },
     });
   }

@@ -1,4 +1,4 @@
-import { withSharedChunkFirst } from './sharedChunk';
+import { withSharedChunk } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
@@ -16,47 +16,61 @@ const manualLoader = () => {
     pending.delete(path);
     if (error) entry?.reject(error);
     else entry?.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
   };
   return { load, started, settle };
 };
 
-describe('withSharedChunkFirst', () => {
-  it('loads the shared chunk once, before the first chunk and any chunk asked for meanwhile', async () => {
+const track = (promise: Promise<void>) => {
+  const state = { settled: false, failed: undefined as unknown };
+  promise.then(
+    () => (state.settled = true),
+    (error: unknown) => {
+      state.settled = true;
+      state.failed = error;
+    },
+  );
+  return state;
+};
+
+describe('withSharedChunk', () => {
+  it('fetches the shared chunk once, beside the first chunk; a chunk is in once both are', async () => {
     const loader = manualLoader();
-    const load = withSharedChunkFirst(loader.load, SHARED);
-    const tabs = load('/tabs.js');
-    const profile = load('/profile.js');
-    expect(loader.started).toEqual([SHARED]);
-    await loader.settle(SHARED);
+    const load = withSharedChunk(loader.load, SHARED);
+    const tabs = track(load('/tabs.js'));
+    const profile = track(load('/profile.js'));
     expect(loader.started).toEqual([SHARED, '/tabs.js', '/profile.js']);
+
     await loader.settle('/tabs.js');
+    expect(tabs.settled).toBe(false);
+    await loader.settle(SHARED);
+    expect(tabs).toEqual({ settled: true, failed: undefined });
+    expect(profile.settled).toBe(false);
     await loader.settle('/profile.js');
-    await expect(Promise.all([tabs, profile])).resolves.toEqual([undefined, undefined]);
+    expect(profile).toEqual({ settled: true, failed: undefined });
+
     void load('/later.js');
-    await Promise.resolve();
     expect(loader.started.filter((path) => path === SHARED)).toHaveLength(1);
   });
 
   it('a failed shared load fails the chunk and is tried again with the next one', async () => {
     const loader = manualLoader();
-    const load = withSharedChunkFirst(loader.load, SHARED);
-    const first = load('/tabs.js');
+    const load = withSharedChunk(loader.load, SHARED);
+    const first = track(load('/tabs.js'));
+    await loader.settle('/tabs.js');
     await loader.settle(SHARED, new Error('offline'));
-    await expect(first).rejects.toThrow('offline');
-    expect(loader.started).toEqual([SHARED]);
+    expect(first.failed).toEqual(new Error('offline'));
 
-    const again = load('/tabs.js');
-    expect(loader.started).toEqual([SHARED, SHARED]);
+    const again = track(load('/tabs.js'));
+    expect(loader.started).toEqual([SHARED, '/tabs.js', SHARED, '/tabs.js']);
     await loader.settle(SHARED);
     await loader.settle('/tabs.js');
-    await expect(again).resolves.toBeUndefined();
+    expect(again).toEqual({ settled: true, failed: undefined });
   });
 
   it('a direct load of the shared chunk goes straight to the loader', () => {
     const loader = manualLoader();
-    void withSharedChunkFirst(loader.load, SHARED)(SHARED);
+    void withSharedChunk(loader.load, SHARED)(SHARED);
     expect(loader.started).toEqual([SHARED]);
   });
 });

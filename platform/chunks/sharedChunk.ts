@@ -5,11 +5,13 @@ export type ChunkLoader = (path: string) => Promise<void>;
 export const SHARED_CHUNK_META = 'app-shared-chunk';
 
 /**
- * A chunk loader that first loads the shared chunk (the modules two or more lazy chunks use),
- * once, and every lazy chunk only after it: the page itself no longer loads that file before its
- * first screen. A failed load of the shared chunk is tried again with the next chunk.
+ * A chunk loader that also loads the shared chunk (the modules two or more lazy chunks use),
+ * once, with the first lazy chunk: the page itself no longer loads that file before its first
+ * screen. A chunk only defines its modules, so the two files download side by side, and a chunk
+ * counts as loaded once both have. A failed load of the shared chunk is tried again with the
+ * next chunk.
  */
-export const withSharedChunkFirst = (load: ChunkLoader, sharedPath: string): ChunkLoader => {
+export const withSharedChunk = (load: ChunkLoader, sharedPath: string): ChunkLoader => {
   let shared: Promise<void> | undefined;
   return (path) => {
     if (path === sharedPath) return load(path);
@@ -17,6 +19,6 @@ export const withSharedChunkFirst = (load: ChunkLoader, sharedPath: string): Chu
       shared = undefined;
       throw error;
     });
-    return shared.then(() => load(path));
+    return Promise.all([shared, load(path)]).then(() => undefined);
   };
 };
