@@ -1,5 +1,6 @@
 // Platform initialisation, for its side effects, then the native interface kit.
-import 'react-native-gesture-handler';
+import '@mobile/navigation/gestureRoot';
+import '@platform/chunks';
 import 'react-native';
 import { registerRootComponent } from 'expo';
 import { enableFreeze } from 'react-native-screens';

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from './scripts/chromium';
 import { parsePort } from './scripts/ports';
 
 const portSetting = (name: string, fallback: number): number =>
@@ -7,14 +8,6 @@ const portSetting = (name: string, fallback: number): number =>
 /** The browser tests' ports: settings E2E_API_PORT and E2E_WEB_PORT, 4101 and 8101 when unset. */
 export const E2E_API_PORT = portSetting('E2E_API_PORT', 4101);
 export const E2E_WEB_PORT = portSetting('E2E_WEB_PORT', 8101);
-
-const chromiumArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,8 +20,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: chromiumArgs,
+      executablePath: CHROMIUM_PATH,
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

@@ -52,3 +52,34 @@ test('a built-in configuration that demands an update shows the update screen', 
   expect(box?.x ?? 0).toBeGreaterThan(0);
   expect(width - (box?.x ?? 0) - (box?.width ?? 0)).toBeCloseTo(box?.x ?? 0, 0);
 });
+
+test('the start screen draws in the system font and the Inter subsets arrive after it', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('start-slide-text-100').last()).toBeVisible();
+  const beforeFirstScreen = [...fonts];
+  expect(beforeFirstScreen.filter((font) => font.endsWith('.ttf'))).toEqual([]);
+  // The faces the start screen's texts use come as WOFF2 subsets and are swapped in.
+  await expect
+    .poll(() => fonts.filter((font) => /^\/fonts\/Inter-\w+\.woff2$/.test(font)).length)
+    .toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.startsWith('System-') && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+  const rules = await page.evaluate(
+    () => document.querySelector('style[data-app-fonts]')?.textContent ?? '',
+  );
+  expect(rules).toContain('font-display:swap');
+  expect(fonts.filter((font) => font.endsWith('.ttf'))).toEqual([]);
+});

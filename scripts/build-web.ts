@@ -1,6 +1,8 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
+import { writeWebFonts } from './webFonts';
 
 /**
  * The same server under the loopback name "localhost" when the origin names it 127.0.0.1, so
@@ -39,27 +41,26 @@ const exportCommand = (apiOrigin: string, outputDir: string) => ({
   },
 });
 
-/** Exports the web build (see `exportCommand`), then writes the compressed copies it is sent as. */
-export const buildWeb = (apiOrigin: string, outputDir = 'dist'): void => {
-  const { command, args, env } = exportCommand(apiOrigin, outputDir);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  if (result.status !== 0) throw new Error('web export failed');
-  precompress(outputDir);
-};
-
-/** `buildWeb` without blocking, so that two builds can run at the same time. */
-export const buildWebAsync = (apiOrigin: string, outputDir: string): Promise<void> => {
+const runExport = (apiOrigin: string, outputDir: string): Promise<void> => {
   const { command, args, env } = exportCommand(apiOrigin, outputDir);
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
     child.on('error', reject);
-    child.on('exit', (status) => {
-      if (status !== 0) {
-        reject(new Error(`web export into ${outputDir} failed`));
-        return;
-      }
-      precompress(outputDir);
-      resolve();
-    });
+    child.on('exit', (status) =>
+      status === 0 ? resolve() : reject(new Error(`web export into ${outputDir} failed`)),
+    );
   });
+};
+
+/**
+ * Exports the web build (see `exportCommand`); then moves the shared chunk out of the page's
+ * scripts (loaded before the first lazy chunk), writes the font subsets the page loads after its
+ * first screen and the compressed copies that the static server sends. It does not block, so
+ * two builds can run at the same time.
+ */
+export const buildWeb = async (apiOrigin: string, outputDir = 'dist'): Promise<void> => {
+  await runExport(apiOrigin, outputDir);
+  deferSharedChunk(outputDir);
+  await writeWebFonts(outputDir);
+  precompress(outputDir);
 };

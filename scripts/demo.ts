@@ -26,7 +26,7 @@ const main = async () => {
     },
   ]);
 
-  buildWeb(apiOrigin, 'dist');
+  await buildWeb(apiOrigin, 'dist');
 
   const tsx = path.resolve('node_modules/.bin/tsx');
   const children: ChildProcess[] = [

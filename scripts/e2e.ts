@@ -1,42 +1,76 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { chromium } from '@playwright/test';
 import { E2E_API_PORT, E2E_WEB_PORT } from '../playwright.config';
-import { buildWebAsync } from './build-web';
+import { buildWeb } from './build-web';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from './chromium';
+import { fetchesBeforeFirstScreen, serveWithTsx, stopServer, waitForServer } from './firstScreen';
 import { exitWhenPortsBusy } from './ports';
 import { mixedBuildProblems } from './separateBuilds';
-import { checkBudget, measureEntry, readBudget, totalGzip } from './sizeBudget';
+import type { FetchedFile } from './sizeBudget';
+import { checkBudget, fetchTotals, readBudget } from './sizeBudget';
 
 /**
- * Builds the web app against the e2e stand-in server, checks the size of what the page loads
- * before its first screen against the budget, then runs the browser tests. A busy port stops the
- * run before the build; a build over the budget stops it before the tests. `--build-only` and
- * `--tests-only` (a build made before) run one half; other arguments go to Playwright.
+ * Builds the web app against the e2e stand-in server, checks the scripts and fonts the page
+ * fetches before its first screen against the budget, then runs the browser tests. A busy port
+ * stops the run before the build; a build over the budget stops it before the tests.
+ * `--build-only` and `--tests-only` (a build made before) run one half; other arguments go to
+ * Playwright.
  */
 
 const E2E_DIR = 'dist-e2e';
 
 /**
+ * Serves the export with its stand-in server on the tests' ports and opens it once in headless
+ * Chromium as a first-time visitor: what the page fetched until its first screen showed.
+ */
+const measureFirstScreen = async (dir: string): Promise<FetchedFile[]> => {
+  const servers = [
+    serveWithTsx(['mock-api/cli.ts', '--port', String(E2E_API_PORT)]),
+    serveWithTsx(['scripts/serve-static.ts', '--port', String(E2E_WEB_PORT), '--dir', dir]),
+  ];
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
+  try {
+    await waitForServer(`http://127.0.0.1:${E2E_API_PORT}/api/v2/config/global`);
+    await waitForServer(`http://127.0.0.1:${E2E_WEB_PORT}`);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    return await fetchesBeforeFirstScreen(
+      await context.newPage(),
+      `http://127.0.0.1:${E2E_WEB_PORT}/`,
+    );
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(stopServer));
+  }
+};
+
+/**
  * Builds the browser tests' app and, at the same time, a second one against another origin: the
  * two must stay apart (each bundle names only its own server), as two checkouts or a demo beside
- * the tests do.
+ * the tests do. Then checks the first screen's fetches against the budget.
  */
 const buildApp = async (): Promise<void> => {
   const own = { dir: E2E_DIR, origin: `http://127.0.0.1:${E2E_API_PORT}` };
   const other = { dir: `${E2E_DIR}-other`, origin: `http://127.0.0.1:${E2E_API_PORT + 1000}` };
-  await Promise.all([buildWebAsync(own.origin, own.dir), buildWebAsync(other.origin, other.dir)]);
+  await Promise.all([buildWeb(own.origin, own.dir), buildWeb(other.origin, other.dir)]);
   const mixed = mixedBuildProblems([own, other]);
   if (mixed.length > 0) {
     mixed.forEach((problem) => console.error(`side-by-side builds: ${problem}`));
     process.exit(1);
   }
   console.log('side-by-side builds: each bundle holds only its own server origin');
-  const entry = measureEntry(E2E_DIR);
-  const overBudget = checkBudget(entry, readBudget());
+  const fetched = await measureFirstScreen(E2E_DIR);
+  const overBudget = checkBudget(fetched, readBudget());
   if (overBudget) {
     console.error(`size budget: ${overBudget}`);
     process.exit(1);
   }
-  console.log(`size budget: entry scripts ${totalGzip(entry)} B gzip, within the budget`);
+  const totals = fetchTotals(fetched);
+  console.log(
+    `size budget: before the first screen the page fetched scripts of ${totals.scripts} B and ` +
+      `fonts of ${totals.fonts} B gzip (${fetched.length} files, ${totals.all} B in all), ` +
+      'within the budget',
+  );
 };
 
 const runTests = (args: string[]): number => {

@@ -1,24 +1,21 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { checkBudget, entryScripts, measureEntry, readBudget, totalGzip } from './sizeBudget';
+import { gunzipSync, gzipSync } from 'node:zlib';
+import { checkBudget, fetchTotals, fetchedFile, gzipBytes, readBudget } from './sizeBudget';
 
-/** A web export in miniature: a page with two deferred scripts and a chunk the page never names. */
-const writeExport = (dir: string) => {
-  const js = path.join(dir, '_expo/static/js/web');
-  mkdirSync(js, { recursive: true });
-  writeFileSync(
-    path.join(dir, 'index.html'),
-    '<html><body><div id="root"></div>' +
-      '<script src="/_expo/static/js/web/__common-1.js" defer></script>' +
-      '<script defer src="/_expo/static/js/web/index-2.js"></script></body></html>',
-  );
-  writeFileSync(path.join(js, '__common-1.js'), 'var shared = 1;'.repeat(200));
-  // Incompressible bytes, so that the entry's gzip size is known to exceed its length.
-  writeFileSync(path.join(js, 'index-2.js'), randomBytes(4096));
-  writeFileSync(path.join(js, 'route-3.js'), 'x'.repeat(100_000));
-};
+const page = 'http://127.0.0.1:8101';
+// Incompressible bytes: their gzip size is known to exceed their length.
+const entry = fetchedFile(`${page}/_expo/static/js/web/index-2.js`, 'script', randomBytes(4096));
+const common = fetchedFile(
+  `${page}/_expo/static/js/web/__common-1.js`,
+  'script',
+  Buffer.from('var shared = 1;'.repeat(200)),
+);
+const font = fetchedFile(`${page}/fonts/inter-400.woff2`, 'font', randomBytes(2048));
+const html = fetchedFile(`${page}/`, 'document', Buffer.from('<html>'.repeat(100)));
+const fetched = [html, common, entry, font];
 
 let dir = '';
 beforeEach(() => {
@@ -26,39 +23,56 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-describe('entry size budget', () => {
-  it('counts the scripts the page loads, in page order, and not the chunks of routes', () => {
-    writeExport(dir);
-    const size = measureEntry(dir);
-    expect(size.scripts.map((script) => script.file)).toEqual([
-      '/_expo/static/js/web/__common-1.js',
-      '/_expo/static/js/web/index-2.js',
-    ]);
-    expect(size.scripts[1]?.rawBytes).toBe(4096);
-    expect(size.scripts[1]?.gzipBytes).toBeGreaterThan(4096);
-    expect(totalGzip(size)).toBeLessThan(10_000);
-    expect(measureEntry(dir)).toEqual(size);
+describe('first-screen size budget', () => {
+  it('counts each file at gzip level 6, scripts and fonts apart from the rest', () => {
+    const body = Buffer.from('abc'.repeat(5000));
+    expect(gzipBytes(body)).toBe(gzipSync(body, { level: 6 }).length);
+    expect(gunzipSync(gzipSync(body, { level: 6 })).equals(body)).toBe(true);
+    expect(entry).toMatchObject({ rawBytes: 4096 });
+    expect(entry.gzipBytes).toBeGreaterThan(4096);
+    expect(fetchTotals(fetched)).toEqual({
+      scripts: entry.gzipBytes + common.gzipBytes,
+      fonts: font.gzipBytes,
+      all: entry.gzipBytes + common.gzipBytes + font.gzipBytes + html.gzipBytes,
+    });
   });
 
   it.each([
-    ['exactly at the budget', 0, false],
-    ['one byte over', -1, true],
-  ])('%s: over budget is %s', (_label, slack, isOver) => {
-    writeExport(dir);
-    const size = measureEntry(dir);
-    const verdict = checkBudget(size, { entryGzipBytes: totalGzip(size) + slack });
-    expect(verdict !== undefined).toBe(isOver);
-    if (isOver) expect(verdict).toMatch(/over the budget .* by 1 B/);
+    ['both exactly at their budgets', 0, 0, []],
+    ['scripts one byte over', -1, 0, ['scripts']],
+    ['fonts one byte over', 0, -1, ['fonts']],
+    ['both over', -1, -1, ['scripts', 'fonts']],
+  ])('%s', (_label, scriptSlack, fontSlack, overParts) => {
+    const totals = fetchTotals(fetched);
+    const verdict = checkBudget(fetched, {
+      scriptsGzipBytes: totals.scripts + scriptSlack,
+      fontsGzipBytes: totals.fonts + fontSlack,
+    });
+    expect(verdict !== undefined).toBe(overParts.length > 0);
+    for (const part of ['scripts', 'fonts']) {
+      const line = new RegExp(`the ${part} fetched before the first screen .* by 1 B`);
+      expect(line.test(verdict ?? '')).toBe(overParts.includes(part));
+    }
+    if (overParts.includes('scripts')) expect(verdict).toMatch(/__common-1\.js: \d+ B gzip/);
   });
 
-  it('refuses a page without scripts, and a budget that is not a positive whole number', () => {
-    expect(entryScripts('<html><body>blank</body></html>')).toEqual([]);
-    expect(checkBudget({ scripts: [] }, { entryGzipBytes: 1 })).toMatch(/no script/);
-    for (const body of ['{}', '{"entryGzipBytes": -5}', '{"entryGzipBytes": "400000"}', 'null']) {
+  it('refuses a page that fetched no script, and a budget that is not whole bytes', () => {
+    expect(checkBudget([html, font], { scriptsGzipBytes: 1e9, fontsGzipBytes: 1e9 })).toMatch(
+      /no script/,
+    );
+    for (const body of [
+      '{}',
+      '{"scriptsGzipBytes": -5, "fontsGzipBytes": 0}',
+      '{"scriptsGzipBytes": 0, "fontsGzipBytes": 0}',
+      '{"scriptsGzipBytes": "400000", "fontsGzipBytes": 0}',
+      '{"scriptsGzipBytes": 400000, "fontsGzipBytes": 1.5}',
+      '{"entryGzipBytes": 400000}',
+      'null',
+    ]) {
       const file = path.join(dir, 'budget.json');
       writeFileSync(file, body);
-      expect(() => readBudget(file)).toThrow(/positive whole number/);
+      expect(() => readBudget(file)).toThrow(/whole number/);
     }
-    expect(readBudget().entryGzipBytes).toBeGreaterThan(0);
+    expect(readBudget().scriptsGzipBytes).toBeGreaterThan(0);
   });
 });

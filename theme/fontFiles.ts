@@ -7,19 +7,10 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 
-/** The weight names that complete a text font family name ("Inter-SemiBold"). */
-export const FONT_WEIGHT_FACES = [
-  'ExtraLight',
-  'Light',
-  'Regular',
-  'Medium',
-  'SemiBold',
-  'Bold',
-  'ExtraBold',
-  'Black',
-] as const;
+import { APP_FONT_FACES, FONT_WEIGHT_FACES } from './fontFaces';
+import type { FontWeightFace } from './fontFaces';
 
-export type FontWeightFace = (typeof FONT_WEIGHT_FACES)[number];
+export * from './fontFaces';
 
 /** One Inter file per weight face; weight 100 uses the ExtraLight face. */
 const interFiles: Record<FontWeightFace, number> = {
@@ -39,11 +30,6 @@ export const buildFontMap = (
   faces: readonly FontWeightFace[] = FONT_WEIGHT_FACES,
 ): Record<string, number> =>
   Object.fromEntries(faces.map((face) => [`${family}-${face}`, interFiles[face]]));
-
-/** The faces the app's texts are set in (weights 400 to 900); the light faces are never used. */
-export const APP_FONT_FACES: readonly FontWeightFace[] = FONT_WEIGHT_FACES.filter(
-  (face) => face !== 'ExtraLight' && face !== 'Light',
-);
 
 /** The Inter faces under the family names the text component builds ("Inter-Medium"). */
 export const appFonts = buildFontMap('Inter', APP_FONT_FACES);

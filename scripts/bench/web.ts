@@ -1,19 +1,31 @@
-import { spawn, spawnSync } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, request as playwrightRequest } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../chromium';
 import { buildWeb } from '../build-web';
+import {
+  START_SCREEN_SELECTOR,
+  recordFetches,
+  serveWithTsx,
+  stopServer,
+  waitForServer,
+} from '../firstScreen';
 import { precompress } from '../precompress';
-import { measureEntry, totalGzip } from '../sizeBudget';
+import { fetchTotals } from '../sizeBudget';
+import type { FetchTotals } from '../sizeBudget';
+import { VIEWPORT, historyScrollFrames, p95, tapDelay } from './webProbes';
 
 /**
- * The web build against a blank Expo app of the same versions, side by side in one run: the
- * scripts before the first screen, the time to the first screen (unthrottled, with the CPU
- * slowed 4×, and for a signed-in user the home tab), the JS heap after garbage collection and the
- * number of page elements. Both builds are served compressed by the project's static server.
+ * The web build against a blank Expo app of the same versions, side by side in one run, each row
+ * with its ratio to the blank app where it has one: the scripts and all bytes fetched before the
+ * first screen (from the browser's network log, each file gzipped at level 6), the time to the
+ * first screen (unthrottled and with the CPU slowed 4×; for a signed-in user the PIN screen and
+ * the home tab), the delay of a tap right after the first screen, the JS heap after garbage
+ * collection, the history's frames while 10,000 entries scroll, and the persistence watcher's
+ * cost per unchanged dispatch. Both builds are served compressed by the project's static server.
  * Ports: BENCH_API_PORT (4301), BENCH_WEB_PORT (8301), BENCH_BLANK_PORT (8302); PAIRS (7).
  */
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4301);
@@ -23,10 +35,10 @@ const PAIRS = Number(process.env.PAIRS ?? 7);
 // The stand-in helpers of the browser tests read this port.
 process.env.E2E_API_PORT = String(API_PORT);
 
-const tsx = path.resolve('node_modules/.bin/tsx');
 const work = mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), 'bench-web-'));
 const appDir = path.join(work, 'app');
 const blankDir = path.join(work, 'blank');
+const PIN = '135790';
 
 const exportBlank = () => {
   const result = spawnSync(
@@ -49,22 +61,13 @@ const exportBlank = () => {
   precompress(blankDir);
 };
 
-const waitForServer = async (url: string) => {
-  for (let i = 0; i < 150; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no answer from ${url}`);
+type Sample = {
+  ms: number;
+  heapBytes: number;
+  elements: number;
+  fetched: FetchTotals;
+  files: number;
 };
-
-const serve = (args: string[]): ChildProcess =>
-  spawn(process.execPath, [tsx, ...args], { stdio: ['ignore', 'ignore', 'inherit'] });
-
-type Sample = { ms: number; heapBytes: number; elements: number };
 
 /** Opens a page in a fresh context and times it until `selector` is visible. */
 const firstScreen = async (
@@ -74,21 +77,29 @@ const firstScreen = async (
   cpuSlowdown: number,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Sample> => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: url });
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
   const page = await context.newPage();
   if (prepare) await prepare(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const stopRecording = recordFetches(page);
   const start = Date.now();
   await page.goto(url);
   await page.locator(selector).last().waitFor({ state: 'visible', timeout: 60_000 });
   const ms = Date.now() - start;
+  const files = await stopRecording();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   await context.close();
-  return { ms, heapBytes: heap.usedSize, elements };
+  return {
+    ms,
+    heapBytes: heap.usedSize,
+    elements,
+    fetched: fetchTotals(files),
+    files: files.length,
+  };
 };
 
 const median = (values: number[]) => {
@@ -99,25 +110,32 @@ const median = (values: number[]) => {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
-const main = async () => {
-  buildWeb(`http://127.0.0.1:${API_PORT}`, appDir);
-  exportBlank();
-  const app = measureEntry(appDir);
-  const blank = measureEntry(blankDir);
-  const children = [
-    serve(['mock-api/cli.ts', '--port', String(API_PORT)]),
-    serve(['scripts/serve-static.ts', '--port', String(WEB_PORT), '--dir', appDir]),
-    serve(['scripts/serve-static.ts', '--port', String(BLANK_PORT), '--dir', blankDir]),
-  ];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+/** The persistence watcher's bench, run as `npm run bench` runs it; its lines as printed. */
+const watcherLines = (): string => {
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.resolve('node_modules/.bin/tsx'),
+      '--tsconfig',
+      'scripts/bench/tsconfig.json',
+      'scripts/bench/watcher.ts',
     ],
-  });
+    { encoding: 'utf8' },
+  );
+  return result.status === 0 ? result.stdout.trim() : `failed: ${result.stderr.trim()}`;
+};
+
+const BLANK_SELECTOR = '[data-testid="blank-text"]';
+
+const main = async () => {
+  await buildWeb(`http://127.0.0.1:${API_PORT}`, appDir);
+  exportBlank();
+  const children = [
+    serveWithTsx(['mock-api/cli.ts', '--port', String(API_PORT)]),
+    serveWithTsx(['scripts/serve-static.ts', '--port', String(WEB_PORT), '--dir', appDir]),
+    serveWithTsx(['scripts/serve-static.ts', '--port', String(BLANK_PORT), '--dir', blankDir]),
+  ];
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
   try {
     await waitForServer(`http://127.0.0.1:${API_PORT}/api/v2/config/global`);
     await waitForServer(`http://127.0.0.1:${WEB_PORT}`);
@@ -125,9 +143,9 @@ const main = async () => {
     const { signInByEmail } = await import('../../e2e/support/standIn');
     const { seedStoredSession } = await import('../../e2e/support/storedSession');
     const api = await playwrightRequest.newContext();
-    const signedIn = async (page: Page) => {
+    const signedIn = (pin?: string) => async (page: Page) => {
       const tokens = await signInByEmail(api);
-      await seedStoredSession(page, tokens);
+      await seedStoredSession(page, tokens, { pin });
     };
 
     const runs = {
@@ -135,51 +153,87 @@ const main = async () => {
       blankSlow: [] as Sample[],
       start: [] as Sample[],
       startSlow: [] as Sample[],
+      pin: [] as Sample[],
       home: [] as Sample[],
     };
+    const taps: number[] = [];
     const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
     const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
     for (let pair = 0; pair < PAIRS; pair += 1) {
-      runs.blank.push(await firstScreen(browser, blankUrl, '[data-testid="blank-text"]', 1));
-      runs.start.push(
-        await firstScreen(browser, appUrl, '[data-testid="start-slide-text-100"]', 1),
-      );
-      runs.blankSlow.push(await firstScreen(browser, blankUrl, '[data-testid="blank-text"]', 4));
-      runs.startSlow.push(
-        await firstScreen(browser, appUrl, '[data-testid="start-slide-text-100"]', 4),
+      runs.blank.push(await firstScreen(browser, blankUrl, BLANK_SELECTOR, 1));
+      runs.start.push(await firstScreen(browser, appUrl, START_SCREEN_SELECTOR, 1));
+      runs.blankSlow.push(await firstScreen(browser, blankUrl, BLANK_SELECTOR, 4));
+      runs.startSlow.push(await firstScreen(browser, appUrl, START_SCREEN_SELECTOR, 4));
+      runs.pin.push(
+        await firstScreen(
+          browser,
+          appUrl,
+          '[data-testid="screen-entry-enter-pin"]',
+          1,
+          signedIn(PIN),
+        ),
       );
       runs.home.push(
-        await firstScreen(browser, appUrl, '[data-testid="screen-tab-home"]', 1, signedIn),
+        await firstScreen(browser, appUrl, '[data-testid="screen-tab-home"]', 1, signedIn()),
       );
+      taps.push(await tapDelay(browser, appUrl));
     }
+    const frames = await historyScrollFrames(browser, appUrl, signedIn()).catch(
+      (error: unknown) => {
+        console.error('history scroll:', error);
+        return [] as number[];
+      },
+    );
     await api.dispose();
 
     const ms = (samples: Sample[]) => median(samples.map((sample) => sample.ms));
     const heap = (samples: Sample[]) => median(samples.map((sample) => sample.heapBytes));
     const elements = (samples: Sample[]) => median(samples.map((sample) => sample.elements));
+    const bytes = (samples: Sample[], part: keyof FetchTotals) =>
+      median(samples.map((sample) => sample.fetched[part]));
+    const files = (samples: Sample[]) => median(samples.map((sample) => sample.files));
+    const scripts = bytes(runs.start, 'scripts');
+    const blankScripts = bytes(runs.blank, 'scripts');
     console.log(`\nweb build against a blank Expo app, ${PAIRS} pairs, medians`);
     console.log(
-      `entry scripts: ${app.scripts.length} files, ${kib(totalGzip(app))} gzip against ` +
-        `${kib(totalGzip(blank))} (${ratio(totalGzip(app), totalGzip(blank))}); ` +
-        `raw ${kib(app.scripts.reduce((sum, s) => sum + s.rawBytes, 0))}`,
+      `JS fetched before the first screen, gzip: ${scripts} B (${kib(scripts)}) against ` +
+        `${blankScripts} B (${ratio(scripts, blankScripts)}); goal ≤ 300 KiB`,
+    );
+    console.log(
+      `all bytes before the first screen, gzip: ${kib(bytes(runs.start, 'all'))} in ` +
+        `${files(runs.start)} files (fonts ${kib(bytes(runs.start, 'fonts'))}) against ` +
+        `${kib(bytes(runs.blank, 'all'))} (${ratio(bytes(runs.start, 'all'), bytes(runs.blank, 'all'))}); ` +
+        'goal ≤ 450 KiB',
     );
     const chunks = spawnSync('sh', ['-c', `ls ${appDir}/_expo/static/js/web/*.js | wc -l`]);
     console.log(`chunks in the export: ${String(chunks.stdout).trim()}`);
-    const line = (label: string, own: Sample[], base: Sample[]) =>
-      console.log(`${label}: ${ms(own)} ms against ${ms(base)} ms (${ratio(ms(own), ms(base))})`);
-    line('first screen (start screen text)', runs.start, runs.blank);
-    line('first screen, CPU slowed 4×', runs.startSlow, runs.blankSlow);
-    line('signed in: home tab', runs.home, runs.blank);
+    const line = (label: string, own: Sample[], base: Sample[], goal: string) =>
+      console.log(
+        `${label}: ${ms(own)} ms against ${ms(base)} ms (${ratio(ms(own), ms(base))}); goal ${goal}`,
+      );
+    line('first screen (start screen text)', runs.start, runs.blank, '≤ 2×');
+    line('first screen, CPU slowed 4×', runs.startSlow, runs.blankSlow, '≤ 3×');
+    line('signed in with a PIN: PIN screen', runs.pin, runs.blank, '≤ 2.5×');
+    line('signed in: home tab', runs.home, runs.blank, '≤ 2.5×');
+    console.log(
+      `a tap right after the first screen, CPU 4×: ${median(taps).toFixed(0)} ms ` +
+        '(Event Timing; 0 = under 16 ms); goal ≤ 200 ms',
+    );
     console.log(
       `JS heap after GC: ${kib(heap(runs.start))} against ${kib(heap(runs.blank))} ` +
-        `(${ratio(heap(runs.start), heap(runs.blank))})`,
+        `(${ratio(heap(runs.start), heap(runs.blank))}); goal ≤ 3×`,
     );
+    console.log(
+      `history, 10,000 entries, scrolling: p95 frame ${p95(frames).toFixed(1)} ms over ` +
+        `${frames.length} frames (longest ${Math.max(0, ...frames).toFixed(0)} ms); goal ≤ 20 ms`,
+    );
+    console.log(`watcher (npm run bench): ${watcherLines()}; goal ≤ 10 µs per unchanged dispatch`);
     console.log(
       `page elements on the start screen: ${elements(runs.start)} (blank: ${elements(runs.blank)})`,
     );
   } finally {
     await browser.close();
-    children.forEach((child) => child.kill('SIGTERM'));
+    await Promise.all(children.map(stopServer));
   }
 };
 

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, Theme } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { selectedTheme } from '@core/features/settings/selectors';
+import { firstScreenCommitted } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { AppStatusBar } from '@mobile/components/AppStatusBar';
 import { ErrorBoundary } from '@mobile/components/ErrorBoundary';
@@ -15,6 +15,8 @@ import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';
 import { Locker } from './guards/Locker';
 import { Network } from './guards/Network';
+import { isPastLoading } from './firstScreen';
+import { GestureRoot } from './gestureRoot';
 import { getNavigationTheme } from './navigationTheme';
 import { Router } from './Router';
 import { SessionEnded } from './session/SessionEnded';
@@ -34,7 +36,11 @@ export const NavigationWithState = ({ theme, children }: { theme: Theme; childre
       <NavigationContainer
         initialState={initialState}
         theme={theme}
-        onStateChange={setNavigationState}
+        onStateChange={(state) => {
+          setNavigationState(state);
+          // Work put off until the first screen waits for the screen after the loading one.
+          if (isPastLoading(state)) firstScreenCommitted();
+        }}
       >
         {children}
       </NavigationContainer>
@@ -63,7 +69,7 @@ export const RenderAfterProvider = () => {
     >
       <AppStatusBar translucent barStyle={palette.COLOR_STATUS_BAR} backgroundColor="transparent" />
       <ErrorBoundary>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <StoriesViewerProvider>
             <MenuProvider>
               <NotificationsProvider>
@@ -77,7 +83,7 @@ export const RenderAfterProvider = () => {
               </NotificationsProvider>
             </MenuProvider>
           </StoriesViewerProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ErrorBoundary>
     </SafeAreaProvider>
   );

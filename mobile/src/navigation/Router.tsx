@@ -1,7 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
+import { selectedUserAuth } from '@core/features/user/selectors';
+import type { RootState } from '@core/store/types';
+import { afterFirstScreen } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { KycRouters } from '@mobile/screens/kyc/KycRouters';
 import { ProfileRouters } from '@mobile/screens/profile/ProfileRouters';
@@ -29,8 +33,13 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const Router = () => {
   const palette = useAppTheme();
   const screenOptions = useMemo(() => getScreenOptions(palette), [palette]);
-  // Fetched beside the start-up checks, so that a signed-in start finds the tabs' code in.
-  useEffect(() => void TabsAuthorized.preload(), []);
+  const store = useStore<RootState>();
+  // A stored session starts on the tabs or just before them (the PIN screen): their code is
+  // fetched at once. A first visit fetches it once its first screen is painted.
+  useEffect(() => {
+    if (selectedUserAuth(store.getState())) void TabsAuthorized.preload();
+    else afterFirstScreen(() => void TabsAuthorized.preload());
+  }, [store]);
   return (
     <Stack.Navigator initialRouteName={StackMode.LOGOUT} screenOptions={screenOptions}>
       <Stack.Screen name={StackMode.LOGOUT} component={EntryNavigator} options={fadeWithoutSwipe} />

@@ -1,4 +1,7 @@
+import { memo, useMemo, useState } from 'react';
+import type { LayoutChangeEvent, SectionListData, SectionListRenderItem } from 'react-native';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import type { Transaction } from '@core/features/txs/types';
@@ -9,11 +12,13 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
-import { HistoryTxItem } from '../components/HistoryTxItem';
+import { rh } from '@theme/sizes';
+import { HISTORY_ROW_HEIGHT, HistoryTxItem } from '../components/HistoryTxItem';
 import type { TxFilterPane, TxSection } from '../filters';
 import { HistoryFilters, HistoryNotFound, historyTexts, useFilteredTransactions } from '../filters';
 import { HistoryEmpty } from './HistoryEmpty';
-import { useCreateStyles } from './styles';
+import { historyTxKey, makeHistoryItemLayout } from './historyLayout';
+import { HISTORY_TITLE_HEIGHT, useCreateStyles } from './styles';
 import { useRefreshTxs } from './useRefreshTxs';
 
 /** Route parameters of the history tab: a coin sets the currency filter. */
@@ -21,7 +26,24 @@ export type HistoryStartParams = { coin?: string };
 
 type HistoryRoute = RouteProp<{ tab: HistoryStartParams | undefined }, 'tab'>;
 
-const keyOf = (tx: Transaction, index: number) => `${String(tx.txHash)}${index}`;
+const DayTitle = memo(({ title }: { title: string }) => {
+  const styles = useCreateStyles();
+  return (
+    <GText isSecondary size={16} fw="500" numberOfLines={1} style={styles.sectionTitle}>
+      {title}
+    </GText>
+  );
+});
+DayTitle.displayName = 'DayTitle';
+
+// Module-level render callbacks: the list's cells see the same functions on every draw.
+const keyOf = (tx: Transaction) => historyTxKey(tx);
+const renderRow: SectionListRenderItem<Transaction, TxSection> = ({ item }) => (
+  <HistoryTxItem item={item} />
+);
+const renderDayTitle = ({ section }: { section: SectionListData<Transaction, TxSection> }) => (
+  <DayTitle title={section.title} />
+);
 
 /** The history tab: every stored transaction by day, under the filter chips. */
 export const ScreenHistoryStart = () => {
@@ -31,6 +53,19 @@ export const ScreenHistoryStart = () => {
   const { params } = useRoute<HistoryRoute>();
   const list = useFilteredTransactions(params?.coin ?? 'all');
   const { refreshing, onRefresh } = useRefreshTxs();
+  const insets = useSafeAreaInsets();
+  const [headerLength, setHeaderLength] = useState(0);
+  const onHeaderLayout = (event: LayoutChangeEvent) =>
+    setHeaderLength(event.nativeEvent.layout.height);
+  const getItemLayout = useMemo(
+    () =>
+      makeHistoryItemLayout({
+        leading: insets.top + headerLength,
+        title: rh(HISTORY_TITLE_HEIGHT),
+        row: rh(HISTORY_ROW_HEIGHT),
+      }),
+    [insets.top, headerLength],
+  );
 
   if (list.isEmpty) return <HistoryEmpty />;
 
@@ -49,13 +84,14 @@ export const ScreenHistoryStart = () => {
         testID="screen-tab-history"
         sections={list.sections}
         keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
         stickySectionHeadersEnabled={false}
         initialNumToRender={12}
         windowSize={7}
         style={styles.list}
         refreshControl={<RefreshView refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
-          <View style={styles.header}>
+          <View style={styles.header} onLayout={onHeaderLayout}>
             <GTitle>{t('title')}</GTitle>
             <HistoryFilters
               filters={list.filters}
@@ -66,12 +102,8 @@ export const ScreenHistoryStart = () => {
           </View>
         }
         ListEmptyComponent={<HistoryNotFound />}
-        renderSectionHeader={({ section }) => (
-          <GText isSecondary size={16} fw="500" style={styles.sectionTitle}>
-            {section.title}
-          </GText>
-        )}
-        renderItem={({ item }) => <HistoryTxItem item={item} />}
+        renderSectionHeader={renderDayTitle}
+        renderItem={renderRow}
       />
     </>
   );

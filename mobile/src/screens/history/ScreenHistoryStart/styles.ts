@@ -2,11 +2,14 @@ import { StyleSheet } from 'react-native';
 import { rh, rw } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 
+/** A day title's fixed height before scaling, its padding included. */
+export const HISTORY_TITLE_HEIGHT = 48;
+
 export const useCreateStyles = createStyleSheet('screens/history/ScreenHistoryStart', (palette) =>
   StyleSheet.create({
     list: { paddingHorizontal: rw(palette.SIZE_CONTAINER_PADDING), flexGrow: 1 },
     header: { paddingTop: rh(24), gap: rh(16) },
-    sectionTitle: { paddingTop: rh(16), paddingBottom: rh(8) },
+    sectionTitle: { height: rh(HISTORY_TITLE_HEIGHT), paddingTop: rh(16), paddingBottom: rh(8) },
     empty: {
       flexGrow: 1,
       alignItems: 'center',

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 import { rf, rw, rh } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 
+/** A row's fixed height before scaling: lists lay rows out without measuring them. */
+export const HISTORY_ROW_HEIGHT = 60;
+
 export const useCreateStyles = createStyleSheet(
   'screens/history/components/HistoryTxItem',
   (palette) =>
@@ -10,7 +13,7 @@ export const useCreateStyles = createStyleSheet(
         flexDirection: 'row',
         alignItems: 'center',
         gap: rw(12),
-        paddingVertical: rh(10),
+        height: rh(HISTORY_ROW_HEIGHT),
         paddingHorizontal: rw(palette.SIZE_CONTAINER_PADDING),
         marginHorizontal: -rw(palette.SIZE_CONTAINER_PADDING),
         backgroundColor: palette.COLOR_BG_BLOCK_SECOND,

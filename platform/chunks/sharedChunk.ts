@@ -1,0 +1,24 @@
+/** The bundler's chunk loader: fetches and runs the chunk at a path. */
+export type ChunkLoader = (path: string) => Promise<void>;
+
+/** The page's note of the shared chunk that the build left out of the page's scripts. */
+export const SHARED_CHUNK_META = 'app-shared-chunk';
+
+/**
+ * A chunk loader that also loads the shared chunk (the modules two or more lazy chunks use),
+ * once, with the first lazy chunk: the page itself no longer loads that file before its first
+ * screen. A chunk only defines its modules, so the two files download side by side, and a chunk
+ * counts as loaded once both have. A failed load of the shared chunk is tried again with the
+ * next chunk.
+ */
+export const withSharedChunk = (load: ChunkLoader, sharedPath: string): ChunkLoader => {
+  let shared: Promise<void> | undefined;
+  return (path) => {
+    if (path === sharedPath) return load(path);
+    shared ??= load(sharedPath).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return Promise.all([shared, load(path)]).then(() => undefined);
+  };
+};

@@ -1,0 +1,74 @@
+import { makeFirstPaint } from './index';
+
+const manualTimers = () => {
+  const frames: (() => void)[] = [];
+  const idles: (() => void)[] = [];
+  return {
+    timers: {
+      nextFrame: (cb: () => void) => frames.push(cb),
+      idle: (cb: () => void) => idles.push(cb),
+    },
+    paint: () => frames.splice(0).forEach((cb) => cb()),
+    goIdle: () => idles.splice(0).forEach((cb) => cb()),
+  };
+};
+
+describe('afterFirstScreen', () => {
+  it('runs nothing before the first screen is committed, painted and the page idle', () => {
+    const clock = manualTimers();
+    const paint = makeFirstPaint(clock.timers);
+    const ran: string[] = [];
+    paint.afterFirstScreen(() => ran.push('fonts'));
+    clock.paint();
+    clock.goIdle();
+    expect(ran).toEqual([]);
+
+    paint.firstScreenCommitted();
+    clock.goIdle();
+    expect(ran).toEqual([]);
+    clock.paint();
+    expect(ran).toEqual([]);
+    clock.goIdle();
+    expect(ran).toEqual(['fonts']);
+  });
+
+  it('after the paint, a task waits only for an idle moment; a second commit changes nothing', () => {
+    const clock = manualTimers();
+    const paint = makeFirstPaint(clock.timers);
+    const ran: string[] = [];
+    paint.firstScreenCommitted();
+    clock.paint();
+    paint.firstScreenCommitted();
+    clock.paint();
+    paint.afterFirstScreen(() => ran.push('tabs'));
+    expect(ran).toEqual([]);
+    clock.goIdle();
+    expect(ran).toEqual(['tabs']);
+    clock.goIdle();
+    expect(ran).toEqual(['tabs']);
+  });
+
+  it.each([
+    ['with frame and idle callbacks of the page', true],
+    ['without them (a plain timer each)', false],
+  ])('with the default timers %s, a task runs once after the commit', (_case, withIdle) => {
+    jest.useFakeTimers();
+    const global = globalThis as { requestIdleCallback?: unknown };
+    const saved = global.requestIdleCallback;
+    if (withIdle) global.requestIdleCallback = (cb: () => void) => setTimeout(cb, 5);
+    else delete global.requestIdleCallback;
+    try {
+      const paint = makeFirstPaint();
+      const task = jest.fn();
+      paint.afterFirstScreen(task);
+      jest.advanceTimersByTime(1000);
+      expect(task).not.toHaveBeenCalled();
+      paint.firstScreenCommitted();
+      jest.advanceTimersByTime(1000);
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      global.requestIdleCallback = saved;
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,54 @@
+/**
+ * Work that must not delay the first screen (font faces, code fetched ahead of need) waits
+ * here until the app root reports its first screen committed, then for the frame that draws it
+ * to be painted, then for an idle moment.
+ */
+type Task = () => void;
+
+type Timers = {
+  nextFrame(callback: () => void): void;
+  idle(callback: () => void): void;
+};
+
+/** The frame after the next: a timer set inside a frame callback runs once that frame is painted. */
+const nextFrame = (callback: () => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(callback, 0));
+  } else {
+    setTimeout(callback, 0);
+  }
+};
+
+/** An idle moment, at most a second away; a plain timer where the runtime has no idle callback. */
+const idle = (callback: () => void) => {
+  const withIdle = globalThis as { requestIdleCallback?: (cb: () => void, o: object) => number };
+  if (typeof withIdle.requestIdleCallback === 'function') {
+    withIdle.requestIdleCallback(callback, { timeout: 1000 });
+  } else {
+    setTimeout(callback, 1);
+  }
+};
+
+export const makeFirstPaint = (timers: Timers = { nextFrame, idle }) => {
+  let state: 'waiting' | 'committed' | 'painted' = 'waiting';
+  const waiting: Task[] = [];
+  const run = (task: Task) => timers.idle(task);
+  return {
+    /** The app root calls this once its first screen is committed; later calls do nothing. */
+    firstScreenCommitted(): void {
+      if (state !== 'waiting') return;
+      state = 'committed';
+      timers.nextFrame(() => {
+        state = 'painted';
+        waiting.splice(0).forEach(run);
+      });
+    },
+    /** Runs `task` in an idle moment after the first screen has been painted. */
+    afterFirstScreen(task: Task): void {
+      if (state === 'painted') run(task);
+      else waiting.push(task);
+    },
+  };
+};
+
+export const { firstScreenCommitted, afterFirstScreen } = makeFirstPaint();

@@ -1,0 +1,97 @@
+import type { Browser, Page } from '@playwright/test';
+import { START_SCREEN_SELECTOR } from '../firstScreen';
+
+/** The bench's phone-sized window. */
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** The value at the 95th percentile of the samples (0 when there are none). */
+export const p95 = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+};
+
+type PerformanceEventEntry = { name: string; duration: number };
+
+/**
+ * The delay of a tap on "sign in" as soon as the start screen shows, with the CPU slowed 4×:
+ * the longest Event Timing entry of the tap (from the touch to the frame that answered it).
+ * Chromium reports only events of 16 ms or more, so a quicker answer reads as 0.
+ */
+export const tapDelay = async (browser: Browser, url: string): Promise<number> => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    window.__tapEvents = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__tapEvents.push({ name: entry.name, duration: entry.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  `);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.locator(START_SCREEN_SELECTOR).last().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.getByTestId('start-login').last().click();
+  // Event Timing reports an entry after the frame that follows the answer.
+  await page.waitForTimeout(2000);
+  const events = await page.evaluate(
+    () => (window as unknown as { __tapEvents: PerformanceEventEntry[] }).__tapEvents,
+  );
+  await context.close();
+  const tap = events.filter((event) => /^(pointer|mouse|click)/.test(event.name));
+  return Math.max(0, ...tap.map((event) => event.duration));
+};
+
+/** `count` history entries made from the stand-in server's own, each with its own hash and time. */
+const widen = (data: Record<string, unknown>[], count: number): Record<string, unknown>[] =>
+  Array.from({ length: count }, (_, i) => {
+    const source = data[i % data.length] ?? {};
+    const createdAt = typeof source.createdAt === 'number' ? source.createdAt : 0;
+    return { ...source, txHash: `bench-${i}`, createdAt: createdAt - i * 600 };
+  });
+
+/** Scrolls the shown history list `step` pixels a frame for `steps` frames; the frame lengths. */
+const scrollScript = (steps: number, step: number) => `new Promise((resolve) => {
+  const lists = document.querySelectorAll('[data-testid="screen-tab-history"]');
+  const list = lists[lists.length - 1];
+  const lengths = [];
+  let last = performance.now();
+  function frame(now) {
+    lengths.push(now - last);
+    last = now;
+    list.scrollTop += ${step};
+    if (lengths.length < ${steps}) requestAnimationFrame(frame);
+    else resolve(lengths.slice(1));
+  }
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Frame lengths while the history tab with 10,000 entries scrolls down one step per frame: the
+ * signed-in page's answer for the history is widened to that many entries.
+ */
+export const historyScrollFrames = async (
+  browser: Browser,
+  url: string,
+  signIn: (page: Page) => Promise<void>,
+  entries = 10_000,
+): Promise<number[]> => {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
+  const page = await context.newPage();
+  await signIn(page);
+  await page.route('**/api/v2/transactions**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: Record<string, unknown>[] };
+    const data = Array.isArray(body.data) ? widen(body.data, entries) : body.data;
+    await route.fulfill({ response, json: { ...body, data } });
+  });
+  await page.goto(url);
+  await page.getByTestId('screen-tab-home').last().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.getByTestId('menu-HISTORY_START').last().click();
+  await page.getByTestId('tx-row-bench-0').last().waitFor({ state: 'visible', timeout: 60_000 });
+  // A script text, not a function: the bench runs under tsx, whose helpers the page lacks.
+  const frames = (await page.evaluate(scrollScript(240, 60))) as number[];
+  await context.close();
+  return frames;
+};
