@@ -22,7 +22,7 @@ jest.mock('react-native-screens', () => ({
 }));
 
 // These tests are about start-up; the KYC screen's vendor SDK has no build that Jest can load.
-jest.mock('@mobile/screens/kyc/KycRouters', () => ({ KycRouters: [] }));
+jest.mock('@mobile/navigation/routers/KycRouters', () => ({ KycRouters: [] }));
 
 withPreparedApp();
 

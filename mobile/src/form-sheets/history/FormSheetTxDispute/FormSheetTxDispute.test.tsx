@@ -5,7 +5,7 @@ import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { ScreensList } from '@mobile/navigation/routes';
-import { DisputeSheetRouters } from '@mobile/form-sheets/history/disputeRouters';
+import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
 import { makeEntryHarness } from '@mobile/screens/entry/testing';
 import { isDisputable } from '@mobile/screens/history/components/disputes';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';

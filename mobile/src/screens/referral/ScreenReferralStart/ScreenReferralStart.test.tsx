@@ -8,7 +8,7 @@ import { referralProgramOf } from '@mock-api/world/referrals';
 import { ScreensList } from '@mobile/navigation/routes';
 import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { ReferralRouters } from '../ReferralRouters';
+import { ReferralRouters } from '@mobile/navigation/routers/ReferralRouters';
 
 installShippedTheme();
 const api = withMockApi();

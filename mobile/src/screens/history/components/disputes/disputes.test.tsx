@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DisputeData } from '@core/features/disputes/types';
 import type { Transaction } from '@core/features/txs/types';
-import { DisputeSheetRouters } from '@mobile/form-sheets/history/disputeRouters';
+import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
 import { ScreensList } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/screens/entry/testing';
 import { installShippedTheme } from '@mobile/services/testing/storeWrapper';

@@ -4,25 +4,33 @@ import { lazyScreen } from '@mobile/navigation/lazyScreen';
 import { MassTransferRouters } from './MassTransferRouters';
 
 const ScreenServicesPayByLink = lazyScreen(() =>
-  import('./ScreenServicesPayByLink').then((m) => m.ScreenServicesPayByLink),
+  import('@mobile/screens/services/ScreenServicesPayByLink').then((m) => m.ScreenServicesPayByLink),
 );
 const ScreenServicesTopUpConfirm = lazyScreen(() =>
-  import('./ScreenServicesTopUpConfirm').then((m) => m.ScreenServicesTopUpConfirm),
+  import('@mobile/screens/services/ScreenServicesTopUpConfirm').then(
+    (m) => m.ScreenServicesTopUpConfirm,
+  ),
 );
 const ScreenServicesTopUpMobile = lazyScreen(() =>
-  import('./ScreenServicesTopUpMobile').then((m) => m.ScreenServicesTopUpMobile),
+  import('@mobile/screens/services/ScreenServicesTopUpMobile').then(
+    (m) => m.ScreenServicesTopUpMobile,
+  ),
 );
 const ScreenServicesTopUpStatus = lazyScreen(() =>
-  import('./ScreenServicesTopUpStatus').then((m) => m.ScreenServicesTopUpStatus),
+  import('@mobile/screens/services/ScreenServicesTopUpStatus').then(
+    (m) => m.ScreenServicesTopUpStatus,
+  ),
 );
 const ScreenServicesTopUpSteam = lazyScreen(() =>
-  import('./ScreenServicesTopUpSteam').then((m) => m.ScreenServicesTopUpSteam),
+  import('@mobile/screens/services/ScreenServicesTopUpSteam').then(
+    (m) => m.ScreenServicesTopUpSteam,
+  ),
 );
 const ScreenServicesPayBySbp = lazyScreen(() =>
-  import('./ScreenServicesPayBySbp').then((m) => m.ScreenServicesPayBySbp),
+  import('@mobile/screens/services/ScreenServicesPayBySbp').then((m) => m.ScreenServicesPayBySbp),
 );
 const ScreenServicesPayByCard = lazyScreen(() =>
-  import('./ScreenServicesPayByCard').then((m) => m.ScreenServicesPayByCard),
+  import('@mobile/screens/services/ScreenServicesPayByCard').then((m) => m.ScreenServicesPayByCard),
 );
 
 /**

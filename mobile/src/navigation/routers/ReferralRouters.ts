@@ -16,13 +16,15 @@ const FormSheetReferralWithdrawal = lazyScreen(() =>
   ),
 );
 const ScreenReferralFeatures = lazyScreen(() =>
-  import('./ScreenReferralFeatures').then((m) => m.ScreenReferralFeatures),
+  import('@mobile/screens/referral/ScreenReferralFeatures').then((m) => m.ScreenReferralFeatures),
 );
 const ScreenReferralReferralsList = lazyScreen(() =>
-  import('./ScreenReferralReferralsList').then((m) => m.ScreenReferralReferralsList),
+  import('@mobile/screens/referral/ScreenReferralReferralsList').then(
+    (m) => m.ScreenReferralReferralsList,
+  ),
 );
 const ScreenReferralStart = lazyScreen(() =>
-  import('./ScreenReferralStart').then((m) => m.ScreenReferralStart),
+  import('@mobile/screens/referral/ScreenReferralStart').then((m) => m.ScreenReferralStart),
 );
 
 /** The referral screens (cards with the stack's defaults) and sheets, pushed on the root stack. */

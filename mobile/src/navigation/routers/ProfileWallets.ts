@@ -3,10 +3,14 @@ import { ScreensList } from '@mobile/navigation/routes';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const ScreenProfileWalletsStart = lazyScreen(() =>
-  import('./ScreenProfileWalletsStart').then((m) => m.ScreenProfileWalletsStart),
+  import('@mobile/screens/profile/wallets/ScreenProfileWalletsStart').then(
+    (m) => m.ScreenProfileWalletsStart,
+  ),
 );
 const ScreenProfileWalletsView = lazyScreen(() =>
-  import('./ScreenProfileWalletsView').then((m) => m.ScreenProfileWalletsView),
+  import('@mobile/screens/profile/wallets/ScreenProfileWalletsView').then(
+    (m) => m.ScreenProfileWalletsView,
+  ),
 );
 
 /** The sample-wallet screens; registered, though no screen of the app leads to the list. */

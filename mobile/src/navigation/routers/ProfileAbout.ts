@@ -3,10 +3,14 @@ import { ScreensList } from '@mobile/navigation/routes';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const ScreenProfileAboutAccounts = lazyScreen(() =>
-  import('./ScreenProfileAboutAccounts').then((m) => m.ScreenProfileAboutAccounts),
+  import('@mobile/screens/profile/about/ScreenProfileAboutAccounts').then(
+    (m) => m.ScreenProfileAboutAccounts,
+  ),
 );
 const ScreenProfileAboutInfo = lazyScreen(() =>
-  import('./ScreenProfileAboutInfo').then((m) => m.ScreenProfileAboutInfo),
+  import('@mobile/screens/profile/about/ScreenProfileAboutInfo').then(
+    (m) => m.ScreenProfileAboutInfo,
+  ),
 );
 
 /** The information screens, cards of the root stack. */

@@ -3,10 +3,14 @@ import type { RouteEntry } from '@mobile/navigation/types';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const ScreenServicesMassTransfer = lazyScreen(() =>
-  import('./ScreenServicesMassTransfer').then((m) => m.ScreenServicesMassTransfer),
+  import('@mobile/screens/services/ScreenServicesMassTransfer').then(
+    (m) => m.ScreenServicesMassTransfer,
+  ),
 );
 const ScreenServicesMassTransferInfo = lazyScreen(() =>
-  import('./ScreenServicesMassTransferInfo').then((m) => m.ScreenServicesMassTransferInfo),
+  import('@mobile/screens/services/ScreenServicesMassTransferInfo').then(
+    (m) => m.ScreenServicesMassTransferInfo,
+  ),
 );
 
 /** The mass-transfer screens of the services table: cards with the stack's defaults. */

@@ -8,17 +8,19 @@ const FormSheetPinSecurityInfo = lazyScreen(() =>
   ),
 );
 const ScreenProfileSecurityChangeEmail = lazyScreen(() =>
-  import('../changeEmail/ScreenProfileSecurityChangeEmail').then(
+  import('@mobile/screens/profile/changeEmail/ScreenProfileSecurityChangeEmail').then(
     (m) => m.ScreenProfileSecurityChangeEmail,
   ),
 );
 const ScreenProfileSecurityChangePin = lazyScreen(() =>
-  import('../changePin/ScreenProfileSecurityChangePin').then(
+  import('@mobile/screens/profile/changePin/ScreenProfileSecurityChangePin').then(
     (m) => m.ScreenProfileSecurityChangePin,
   ),
 );
 const ScreenProfileSecurityStart = lazyScreen(() =>
-  import('./ScreenProfileSecurityStart').then((m) => m.ScreenProfileSecurityStart),
+  import('@mobile/screens/profile/security/ScreenProfileSecurityStart').then(
+    (m) => m.ScreenProfileSecurityStart,
+  ),
 );
 
 /** The security settings screens and the forgot-PIN popup. */

@@ -1,9 +1,9 @@
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
-import { ProfileAbout } from './about/ProfileAbout';
-import { DashboardSecurity } from './security/DashboardSecurity';
-import { ProfileWallets } from './wallets/ProfileWallets';
+import { ProfileAbout } from './ProfileAbout';
+import { DashboardSecurity } from './DashboardSecurity';
+import { ProfileWallets } from './ProfileWallets';
 
 const FormSheetDeveloper = lazyScreen(() =>
   import('@mobile/form-sheets/profile/FormSheetDeveloper').then((m) => m.FormSheetDeveloper),
@@ -19,10 +19,12 @@ const FormSheetDeleteAccountRestore = lazyScreen(() =>
   ),
 );
 const ScreenProfileDeleteAccount = lazyScreen(() =>
-  import('./deleteAccount/ScreenProfileDeleteAccount').then((m) => m.ScreenProfileDeleteAccount),
+  import('@mobile/screens/profile/deleteAccount/ScreenProfileDeleteAccount').then(
+    (m) => m.ScreenProfileDeleteAccount,
+  ),
 );
 const ScreenProfileSecurityDevicesList = lazyScreen(() =>
-  import('./devices/ScreenProfileSecurityDevicesList').then(
+  import('@mobile/screens/profile/devices/ScreenProfileSecurityDevicesList').then(
     (m) => m.ScreenProfileSecurityDevicesList,
   ),
 );

@@ -3,16 +3,22 @@ import type { RouteEntry } from '@mobile/navigation/types';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const FormSheetTxDispute = lazyScreen(() =>
-  import('./FormSheetTxDispute').then((m) => m.FormSheetTxDispute),
+  import('@mobile/form-sheets/history/FormSheetTxDispute').then((m) => m.FormSheetTxDispute),
 );
 const FormSheetTxDisputeHistory = lazyScreen(() =>
-  import('./FormSheetTxDisputeHistory').then((m) => m.FormSheetTxDisputeHistory),
+  import('@mobile/form-sheets/history/FormSheetTxDisputeHistory').then(
+    (m) => m.FormSheetTxDisputeHistory,
+  ),
 );
 const FormSheetTxDisputeInfo = lazyScreen(() =>
-  import('./FormSheetTxDisputeInfo').then((m) => m.FormSheetTxDisputeInfo),
+  import('@mobile/form-sheets/history/FormSheetTxDisputeInfo').then(
+    (m) => m.FormSheetTxDisputeInfo,
+  ),
 );
 const FormSheetTxDisputeStatus = lazyScreen(() =>
-  import('./FormSheetTxDisputeStatus').then((m) => m.FormSheetTxDisputeStatus),
+  import('@mobile/form-sheets/history/FormSheetTxDisputeStatus').then(
+    (m) => m.FormSheetTxDisputeStatus,
+  ),
 );
 
 const disputeSheet = { ...options.screen, sheetGrabberVisible: true };
