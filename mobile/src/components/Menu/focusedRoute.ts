@@ -23,7 +23,8 @@ export const currentRouteName = (state: AnyState | undefined): string | undefine
   const route = deepestFocusedRoute(state);
   if (!route) return undefined;
   if (route.name === StackMode.AUTHORIZED) {
-    const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+    const { params } = route;
+    const screen = params && 'screen' in params ? params.screen : undefined;
     return typeof screen === 'string' ? screen : undefined;
   }
   return route.name;

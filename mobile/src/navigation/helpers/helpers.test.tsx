@@ -29,19 +29,22 @@ const CloseAll = ({ label }: { label: string }) => {
   );
 };
 
+// The harness's routes carry parameters of their own, not the app's lists.
+type AnyGo = (name: string, params?: object) => () => void;
+
 const GoButton = ({ to, label, params }: { to: string; label: string; params?: object }) => {
-  const toGo = useToGo();
+  const toGo: AnyGo = useToGo() as never;
   return (
-    <Pressable onPress={toGo(to as typeof ScreensList.HOME_START, params)}>
+    <Pressable onPress={toGo(to, params)}>
       <Text>{label}</Text>
     </Pressable>
   );
 };
 
 const PopButton = ({ to, label }: { to: string; label: string }) => {
-  const popTo = usePopTo();
+  const popTo: (name: string, params: object) => void = usePopTo() as never;
   return (
-    <Pressable onPress={() => popTo(to as typeof ScreensList.HOME_START, { from: 'pop' })}>
+    <Pressable onPress={() => popTo(to, { from: 'pop' })}>
       <Text>{label}</Text>
     </Pressable>
   );

@@ -1,6 +1,4 @@
 import { View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import type { Transaction } from '@core/features/txs/types';
 import { GText, GTitle } from '@mobile/components/GText';
 import { RefreshView } from '@mobile/components/ScreenWrapper';
@@ -9,6 +7,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { HistoryTxItem } from '../components/HistoryTxItem';
 import type { TxFilterPane, TxSection } from '../filters';
 import { HistoryFilters, HistoryNotFound, historyTexts, useFilteredTransactions } from '../filters';
@@ -19,8 +18,6 @@ import { useRefreshTxs } from './useRefreshTxs';
 /** Route parameters of the history tab: a coin sets the currency filter. */
 export type HistoryStartParams = { coin?: string };
 
-type HistoryRoute = RouteProp<{ tab: HistoryStartParams | undefined }, 'tab'>;
-
 const keyOf = (tx: Transaction, index: number) => `${String(tx.txHash)}${index}`;
 
 /** The history tab: every stored transaction by day, under the filter chips. */
@@ -28,7 +25,7 @@ export const ScreenHistoryStart = () => {
   const styles = useCreateStyles();
   const go = useGo();
   const { t } = useI18N(historyTexts);
-  const { params } = useRoute<HistoryRoute>();
+  const params = useRouteParams<'HISTORY_START'>();
   const list = useFilteredTransactions(params?.coin ?? 'all');
   const { refreshing, onRefresh } = useRefreshTxs();
 
