@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { haptics } from '@platform/haptics';
 import { getLoggerPull } from './logger';
-import { makeStoreWrapper } from './testing/storeWrapper';
+import { makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { useConfig } from './useConfig';
 import { useEvent } from './useEvent';
 import { useHaptic } from './useHaptic';

@@ -1,10 +1,10 @@
 import { Linking, Pressable, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { options, ScreensList, StackMode } from '../routes';
 import { completeLink, handleOpenLink } from './handleOpenLink';
-import { focusedRouteNames, makeNavigationHarness } from './testing';
+import { focusedRouteNames, makeNavigationHarness } from '@mobile/testing/navigationHarness';
 import { useCloseFormSheets } from './useCloseFormSheets';
 import { usePopTo } from './usePopTo';
 import { useToGo } from './useToGo';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { patchUserState } from '@core/features/user/slice';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { profileFixture } from '@mobile/screens/entry/testing';
-import { renderHome, RouteProbe } from '@mobile/screens/home/testing/homeHarness';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { profileFixture } from '@mobile/testing/entryHarness';
+import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { haptics } from '@platform/haptics';
 import { MenuQuickActions, swapParamsFor } from './MenuQuickActions';
 

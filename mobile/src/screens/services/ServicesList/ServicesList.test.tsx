@@ -9,8 +9,8 @@ import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequir
 import { FormSheetSelectService } from '@mobile/form-sheets/services/FormSheetSelectService';
 import { useServiceUnavailable } from '@mobile/navigation/guards/useServiceUnavailable';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenServicesStart } from '../ScreenServicesStart';
 
 installShippedTheme();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { Calendar } from './Calendar';
 import type { DateInterval } from './calendarLogic';
 import { isCanShowItem, monthWeeks, nextInterval, shiftMonth } from './calendarLogic';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { Transaction } from '@core/features/txs/types';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
-import { makeTx, txOfEachType } from '../../testing/fixtures';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
+import { makeTx, txOfEachType } from '@mobile/testing/historyFixtures';
 import { creditedTopUp } from './fields';
 import { txBodyByType } from './index';
 

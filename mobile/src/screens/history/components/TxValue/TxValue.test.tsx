@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { Transaction } from '@core/features/txs/types';
 import type { PreloadedState } from '@core/store/types';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
-import { makeTx, txOfEachType } from '../../testing/fixtures';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
+import { makeTx, txOfEachType } from '@mobile/testing/historyFixtures';
 import { cleanValueSign, formatTxCryptoValue, formatTxValue } from './format';
 import { TxValue } from './TxValue';
 

@@ -1,6 +1,6 @@
 import type { Transaction } from '@core/features/txs/types';
 import { theme } from '@theme/appConfig';
-import { makeTx } from '../../testing/fixtures';
+import { makeTx } from '@mobile/testing/historyFixtures';
 import { canViewInExplorer, getExplorerUrl, getNetworkFromTx, getTxHash } from './explorer';
 import { colorAmountForTx, getTxIconByType, getTxIconSizeByIcon } from './icons';
 import { txStatusLook } from './status';

@@ -4,10 +4,10 @@ import type { PreloadedState } from '@core/store/types';
 import { Toggle } from '@mobile/components/choice';
 import { FormSheetPinSecurityInfo } from '@mobile/form-sheets/profile/FormSheetPinSecurityInfo';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import { ScreenProfileSecurityChangePin } from '../changePin/ScreenProfileSecurityChangePin';
-import { target } from '../testing';
-import { ScreenProfileSecurityStart } from './ScreenProfileSecurityStart';
+import { makeEntryHarness } from './entryHarness';
+import { ScreenProfileSecurityChangePin } from '@mobile/screens/profile/changePin/ScreenProfileSecurityChangePin';
+import { target } from './profileHarness';
+import { ScreenProfileSecurityStart } from '@mobile/screens/profile/security/ScreenProfileSecurityStart';
 
 /**
  * The signed-in tabs with the security screens above them, opened in the order given (the

@@ -12,8 +12,8 @@ import { FormSheetLanguages } from '@mobile/form-sheets/profile/FormSheetLanguag
 import { FormSheetLocalCurrency } from '@mobile/form-sheets/profile/FormSheetLocalCurrency';
 import { FormSheetPromotion } from '@mobile/form-sheets/profile/FormSheetPromotion';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
-import { ScreenProfileStart } from './ScreenProfileStart';
+import { makeEntryHarness, profileFixture } from './entryHarness';
+import { ScreenProfileStart } from '@mobile/screens/profile/ScreenProfileStart';
 
 /** A stand-in for a route that the profile opens: its name and its params. */
 export const target = (name: string): ComponentType => {

@@ -6,9 +6,9 @@ import { defaultConfig } from '@core/features/config/defaultConfig';
 import type { UserInfo } from '@core/features/user/types';
 import type { PreloadedState } from '@core/store/types';
 import { shownText } from '@mobile/components/Label';
-import { accountsFixture, addressesFixture, coinsFixture } from '@mobile/form-sheets/home/testing';
+import { accountsFixture, addressesFixture, coinsFixture } from './homeSheetFixtures';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
+import { focusedRoutes, makeEntryHarness, profileFixture } from './entryHarness';
 
 /** A stand-in for a route that another area owns: it shows its name and its parameters. */
 export const RouteProbe = () => {

@@ -11,11 +11,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider } from '@mobile/components/toasts';
-import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
-import { ScreensList, StackMode } from '../routes';
-import { useLock } from './useLock';
-import { useLogin } from './useLogin';
-import { useLogout } from './useLogout';
+import { makeStoreWrapper } from './storeWrapper';
+import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { useLock } from '@mobile/navigation/session/useLock';
+import { useLogin } from '@mobile/navigation/session/useLogin';
+import { useLogout } from '@mobile/navigation/session/useLogout';
 
 export type SessionProbe = {
   lock: () => Promise<void>;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
-import { NotificationsProvider } from './NotificationsProvider';
-import { Toasts } from './Toasts';
+import { makeStoreWrapper } from './storeWrapper';
+import { NotificationsProvider } from '@mobile/components/toasts/NotificationsProvider';
+import { Toasts } from '@mobile/components/toasts/Toasts';
 
 export type ToastsHarnessOptions = {
   language: string;

@@ -7,8 +7,8 @@ import { getUserAddresses } from '@core/features/user/operations';
 import type { PreloadedState } from '@core/store/types';
 import { toastTexts } from '@core/testing/store';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { focusedRoutes, makeEntryHarness } from '@mobile/screens/entry/testing';
-import { FormSheetSecurityCheck } from '../security/FormSheetSecurityCheck';
+import { focusedRoutes, makeEntryHarness } from './entryHarness';
+import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 
 const Empty = () => null;
 

@@ -15,7 +15,7 @@ import type { KycNextLevel, UserInfo, UserKyc } from '@core/features/user/types'
 import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { NavigatorContextState, ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { makeStoreWrapper } from './storeWrapper';
 
 type Screens = Readonly<Record<string, ComponentType>>;
 

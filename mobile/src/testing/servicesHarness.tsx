@@ -5,9 +5,9 @@ import { CommonActions } from '@react-navigation/native';
 import type { PreloadedState } from '@core/store/types';
 import { FormSheetBanks } from '@mobile/form-sheets/services/FormSheetBanks';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
-import { ScreenServicesPayByCard } from './ScreenServicesPayByCard';
-import { ScreenServicesPayBySbp } from './ScreenServicesPayBySbp';
+import { makeEntryHarness, profileFixture } from './entryHarness';
+import { ScreenServicesPayByCard } from '@mobile/screens/services/ScreenServicesPayByCard';
+import { ScreenServicesPayBySbp } from '@mobile/screens/services/ScreenServicesPayBySbp';
 
 const Opened = () => <Text>opened</Text>;
 

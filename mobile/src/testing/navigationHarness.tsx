@@ -6,7 +6,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider } from '@mobile/components/toasts';
-import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { makeStoreWrapper } from './storeWrapper';
 
 /** A test tree: a real store, toasts, safe area and a navigation container with a ref. */
 export const makeNavigationHarness = (preloaded: PreloadedState = {}) => {

@@ -1,6 +1,6 @@
 import { keyValue } from '@platform/key-value';
 import { preparePinStore, storagePin } from '@mobile/services/pin';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from './storeWrapper';
 
 /**
  * Hooks of a home prompt test: the shipped theme and the prepared stores, as the app entry
