@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { SecurityCheckParams } from '@core/features/security/types';
-import type { DisputeSheetParams, DisputeStatusParams } from '@mobile/form-sheets/history/disputeParams';
+import type {
+  DisputeSheetParams,
+  DisputeStatusParams,
+} from '@mobile/form-sheets/history/disputeParams';
 import type { HistoryFiltersParams } from '@mobile/form-sheets/history/FormSheetHistoryFilters/FormSheetHistoryFilters';
 import type { TxViewParams } from '@mobile/form-sheets/history/FormSheetTxView/FormSheetTxView';
 import type { AssetViewParams } from '@mobile/form-sheets/home/FormSheetAssetView/FormSheetAssetView';
@@ -21,7 +24,7 @@ import type { EntryEmailParams } from '@mobile/screens/entry/ScreenEntryCode/Scr
 import type { HistoryStartParams } from '@mobile/screens/history/ScreenHistoryStart/ScreenHistoryStart';
 import type { ChangeEmailParams } from '@mobile/screens/profile/changeEmail/ScreenProfileSecurityChangeEmail';
 import type { ReferralShareParams, ReferralWithdrawalParams } from '@mobile/screens/referral/types';
-import type { TopUpConfirmParams, TopUpStatusParams } from '@mobile/screens/services/providers';
+import type { TopUpConfirmParams, TopUpStatusParams } from '@mobile/shared/services/providers';
 import type { RouteName, ScreenName } from './routes';
 import type { EnterPinParams, JailBreakParams } from './types';
 
@@ -95,7 +98,8 @@ export type KycParamList = {
 };
 
 /** A sheet with its own stack: opened at a given step, or empty (`{}`) at its first. */
-export type SheetStackParams<L extends ParamListBase> = NavigatorScreenParams<L> | Record<string, never>;
+export type SheetStackParams<L extends ParamListBase> =
+  NavigatorScreenParams<L> | Record<string, never>;
 
 /** The steps of the transfer sheet's own stack. */
 export type TransferParamList = {

@@ -5,8 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { rw } from '@theme/sizes';
 import { getAppTheme } from '@theme/theme';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
-import { MenuContext } from '../Menu/MenuContext';
-import type { MenuContextValue } from '../Menu/MenuContext';
+import { MenuContext } from '@mobile/components/MenuContext/MenuContext';
+import type { MenuContextValue } from '@mobile/components/MenuContext/MenuContext';
 import { ScreenWrapperSections, sectionsBottomPadding } from './ScreenWrapperSections';
 
 installShippedTheme();

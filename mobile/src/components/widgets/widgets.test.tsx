@@ -9,7 +9,7 @@ import { AnimatedNumber } from './AnimatedNumber';
 import { List } from './List';
 import { MenuItem } from './MenuItem';
 import { dotActivity, dotWidth } from './paginationDots';
-import { useIsFocusedByState } from './useIsFocusedByState';
+import { useIsFocusedByState } from '@mobile/navigation/helpers/useIsFocusedByState';
 import { WidgetUser } from './WidgetUser';
 
 installShippedTheme();

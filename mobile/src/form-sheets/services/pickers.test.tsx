@@ -5,7 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { PreloadedState } from '@core/store/types';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
-import { OPERATORS } from '@mobile/screens/services/providers';
+import { OPERATORS } from '@mobile/shared/services/providers';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { FormSheetBanks } from './FormSheetBanks';
 import { FormSheetOperators } from './FormSheetOperators';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { options, ScreensList, StackMode } from '../routes';
-import { completeLink, handleOpenLink } from './handleOpenLink';
+import { completeLink, handleOpenLink } from '@mobile/services/handleOpenLink';
 import { focusedRouteNames, makeNavigationHarness } from '@mobile/testing/navigationHarness';
 import { useCloseFormSheets } from './useCloseFormSheets';
 import { usePopTo } from './usePopTo';

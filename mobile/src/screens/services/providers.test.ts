@@ -1,4 +1,9 @@
-import { confirmParamsOf, findOperatorById, OPERATORS, toTopUpProvider } from './providers';
+import {
+  confirmParamsOf,
+  findOperatorById,
+  OPERATORS,
+  toTopUpProvider,
+} from '@mobile/shared/services/providers';
 
 describe('findOperatorById', () => {
   it.each`

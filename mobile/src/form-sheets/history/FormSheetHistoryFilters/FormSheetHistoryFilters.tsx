@@ -9,8 +9,8 @@ import {
   FormSheetWrapper,
 } from '@mobile/components/FormSheet';
 import { useI18N } from '@mobile/i18n/useI18N';
-import type { EventsByTxs, TxFilterPane, TxFilters } from '@mobile/screens/history/filters';
-import { INITIAL_HISTORY_FILTERS } from '@mobile/screens/history/filters';
+import type { EventsByTxs, TxFilterPane, TxFilters } from '@mobile/shared/history/filters';
+import { INITIAL_HISTORY_FILTERS } from '@mobile/shared/history/filters';
 import {
   HistoryOpenCurrencyFilter,
   HistoryOpenMonthFilter,

@@ -7,7 +7,7 @@ import { DEMO_USER_ID } from '@mock-api/world';
 import { ScreensList } from '@mobile/navigation/routes';
 import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
-import { isDisputable } from '@mobile/screens/history/components/disputes';
+import { isDisputable } from '@mobile/shared/history/components/disputes';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { documentPicker } from '@platform/document-picker';
 

@@ -5,8 +5,8 @@ import { useAmount } from '@mobile/forms/useAmount';
 import {
   DisputesListPending,
   useDisputesListLoad,
-} from '@mobile/screens/history/components/disputes';
-import { useTx } from '@mobile/screens/history/components/tx/useTx';
+} from '@mobile/shared/history/components/disputes';
+import { useTx } from '@mobile/shared/history/components/tx/useTx';
 import { disputeMaxAmount, refundTypeOf } from './disputeAmounts';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';

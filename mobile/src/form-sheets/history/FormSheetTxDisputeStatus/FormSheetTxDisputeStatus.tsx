@@ -11,7 +11,7 @@ import { GText } from '@mobile/components/GText';
 import { Label } from '@mobile/components/Label';
 import { Loader } from '@mobile/components/Loader';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { disputeStateStyles, useDisputeLoad } from '@mobile/screens/history/components/disputes';
+import { disputeStateStyles, useDisputeLoad } from '@mobile/shared/history/components/disputes';
 import { useCreateStyles } from './styles';
 import { formSheetTxDisputeStatusTexts } from './texts';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';

@@ -3,7 +3,7 @@ import type { Account } from '@core/features/accounts/types';
 import { selectedCoinsList } from '@core/features/coins/selectors';
 import { selectedAllAddressByCoin, selectedIsBlocked } from '@core/features/user/selectors';
 import { trimBalance } from '@core/utils/decimal';
-import { MenuQuickActions } from '@mobile/components/app/MenuQuickActions';
+import { MenuQuickActions } from '@mobile/shared/home/MenuQuickActions';
 import { IconCurrency } from '@mobile/components/CurrencyIcons';
 import {
   FormSheetHeaderFull,

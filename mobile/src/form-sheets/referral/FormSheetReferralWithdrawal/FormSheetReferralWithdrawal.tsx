@@ -9,7 +9,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { rewardWithdrawal } from '@mobile/images/referral';
 import { handleOpenLink } from '@mobile/navigation/helpers';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
-import { isBelowWithdrawMin } from '@mobile/screens/referral/ReferralStatistics';
+import { isBelowWithdrawMin } from '@mobile/shared/referral/withdrawal';
 import { useConfig } from '@mobile/services/useConfig';
 import { useCreateStyles } from '../styles';
 import { formSheetReferralWithdrawalTexts } from './texts';

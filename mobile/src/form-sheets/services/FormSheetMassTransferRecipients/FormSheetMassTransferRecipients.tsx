@@ -8,7 +8,7 @@ import {
 import { GText } from '@mobile/components/GText';
 import { View } from 'react-native';
 import { useI18N } from '@mobile/i18n/useI18N';
-import type { Recipient } from '@mobile/screens/history/components/RecipientsRow';
+import type { Recipient } from '@mobile/shared/history/components/RecipientsRow';
 import { useCreateStyles } from './styles';
 import { formSheetMassTransferRecipientsTexts } from './texts';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';

@@ -6,8 +6,8 @@ import {
 import { VerticalSpace } from '@mobile/components/Layout';
 import { MenuItem } from '@mobile/components/widgets';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { OPERATORS } from '@mobile/screens/services/providers';
-import type { MobileOperator } from '@mobile/screens/services/providers';
+import { OPERATORS } from '@mobile/shared/services/providers';
+import type { MobileOperator } from '@mobile/shared/services/providers';
 import { usePickAndClose } from '../usePickAndClose';
 import { formSheetOperatorsTexts } from './texts';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';

@@ -8,9 +8,14 @@ import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
-import { HistoryTxItem } from '../components/HistoryTxItem';
-import type { TxFilterPane, TxSection } from '../filters';
-import { HistoryFilters, HistoryNotFound, historyTexts, useFilteredTransactions } from '../filters';
+import { HistoryTxItem } from '@mobile/shared/history/components/HistoryTxItem';
+import type { TxFilterPane, TxSection } from '@mobile/shared/history/filters';
+import {
+  HistoryFilters,
+  HistoryNotFound,
+  historyTexts,
+  useFilteredTransactions,
+} from '@mobile/shared/history/filters';
 import { HistoryEmpty } from './HistoryEmpty';
 import { useCreateStyles } from './styles';
 import { useRefreshTxs } from './useRefreshTxs';

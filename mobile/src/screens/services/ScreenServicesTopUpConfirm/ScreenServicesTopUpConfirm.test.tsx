@@ -7,7 +7,7 @@ import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSe
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
-import type { TopUpConfirmParams } from '../providers';
+import type { TopUpConfirmParams } from '@mobile/shared/services/providers';
 import { senderName } from './confirmViews';
 import { ScreenServicesTopUpConfirm } from './ScreenServicesTopUpConfirm';
 

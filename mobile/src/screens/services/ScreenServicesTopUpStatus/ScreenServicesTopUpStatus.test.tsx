@@ -5,7 +5,7 @@ import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { operatorsIcons } from '@mobile/images/operators';
-import { PROVIDERS } from '../providers';
+import { PROVIDERS } from '@mobile/shared/services/providers';
 import { getStatusProviderView } from './statusViews';
 import { ScreenServicesTopUpStatus } from './ScreenServicesTopUpStatus';
 

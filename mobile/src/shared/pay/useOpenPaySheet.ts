@@ -4,7 +4,7 @@ import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
-import type { PaySheetParams } from './FormSheetPay/types';
+import type { ParamsOf } from '@mobile/navigation/paramLists';
 
 /**
  * Opens the payment sheet for a link, from a clean start: the earlier quote, payment and SBP
@@ -16,7 +16,7 @@ export const useOpenPaySheet = () => {
   return useEvent((uri: string) => {
     void dispatch(clearSpbData());
     dispatch(setSbpPrepareError(false));
-    const params: PaySheetParams = { uri, uuid: Math.random() };
+    const params: ParamsOf<'FORM_SHEET_PAY'> = { uri, uuid: Math.random() };
     go(ScreensList.FORM_SHEET_PAY, params);
   });
 };

@@ -11,7 +11,7 @@ import { useServiceUnavailable } from '@mobile/navigation/guards/useServiceUnava
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
-import { ScreenServicesStart } from '../ScreenServicesStart';
+import { ScreenServicesStart } from '@mobile/screens/services/ScreenServicesStart';
 
 installShippedTheme();
 // Steam is offered everywhere but on iOS, the platform the tests run as by default.

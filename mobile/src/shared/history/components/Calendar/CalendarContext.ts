@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { EventsByTxs } from '../../filters/txFilters';
+import type { EventsByTxs } from '@mobile/shared/history/filters/txFilters';
 import type { CalendarMonth, DateInterval } from './calendarLogic';
 import { monthOf } from './calendarLogic';
 

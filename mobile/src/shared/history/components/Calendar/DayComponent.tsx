@@ -4,7 +4,7 @@ import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
 import { createHitSlop, GText } from '@mobile/components/GText';
 import { useHaptic } from '@mobile/services/useHaptic';
-import { localDayKey, startOfLocalDay } from '../../filters/txFilters';
+import { localDayKey, startOfLocalDay } from '@mobile/shared/history/filters/txFilters';
 import { CalendarContext } from './CalendarContext';
 import { dayMarks, isWithinBounds, nextInterval } from './calendarLogic';
 import { useCreateStyles } from './styles';

@@ -1,4 +1,4 @@
-import { endOfLocalDay, startOfLocalDay } from '../../filters/txFilters';
+import { endOfLocalDay, startOfLocalDay } from '@mobile/shared/history/filters/txFilters';
 
 /** A calendar month: the year and the month index (0 for January). */
 export type CalendarMonth = { year: number; month: number };

@@ -1,5 +1,5 @@
 import type { Transaction, TransactionType } from '@core/features/txs/types';
-import { displayCard, displayPhone } from '../TxRows/fields';
+import { displayCard, displayPhone } from '@mobile/shared/history/components/TxRows/fields';
 
 /** What the second line of a row shows: an optional title key and a description. */
 export type RowLine = { title?: string; description?: string; width?: number };

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import type { Transaction } from '@core/features/txs/types';
-import { useColorAmountForTx } from '../tx/icons';
+import { useColorAmountForTx } from '@mobile/shared/history/components/tx/icons';
 import { txValueByType } from './values';
 
 export type TxValueProps = { tx: Transaction; style?: StyleProp<TextStyle>; isDetailed?: boolean };

@@ -11,7 +11,7 @@ import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { getAppTheme } from '@theme/theme';
 import { StyleSheet } from 'react-native';
 import { Menu } from './Menu';
-import { MenuContext, MenuProvider } from './MenuContext';
+import { MenuContext, MenuProvider } from '@mobile/components/MenuContext/MenuContext';
 
 installShippedTheme();
 const palette = getAppTheme();

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import type { EventsByTxs } from '../../filters/txFilters';
+import type { EventsByTxs } from '@mobile/shared/history/filters/txFilters';
 import { CalendarContext } from './CalendarContext';
 import type { CalendarContextValue } from './CalendarContext';
 import { CalendarDays } from './CalendarDays';

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 import { rf } from '@theme/sizes';
 import { useAppTheme } from '@theme/theme';
 import { useEvent } from '@mobile/services/useEvent';
-import { ActiveTouchAction } from '../ActiveTouchAction';
-import { AppIcon } from '../AppIcon';
-import type { IconName } from '../AppIcon';
-import { createHitSlop, GText } from '../GText';
+import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
+import { AppIcon } from '@mobile/components/AppIcon';
+import type { IconName } from '@mobile/components/AppIcon';
+import { createHitSlop, GText } from '@mobile/components/GText';
 import { useCreateStyles } from './styles';
 
 const hitSlop = createHitSlop(15, 5);

@@ -6,8 +6,8 @@ import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { makeTx, txOfEachType } from '@mobile/testing/historyFixtures';
-import { RecipientsRow } from '../RecipientsRow';
-import type { Recipient } from '../RecipientsRow';
+import { RecipientsRow } from '@mobile/shared/history/components/RecipientsRow';
+import type { Recipient } from '@mobile/shared/history/components/RecipientsRow';
 import { HistoryTxItem } from './HistoryTxItem';
 
 installShippedTheme();
