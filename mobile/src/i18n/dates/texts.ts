@@ -1,4 +1,5 @@
 import type { TextDictionary } from '../types';
+import { MONTH_KEYS } from './months';
 
 /** The history day titles of today and yesterday. */
 export const relativeDayTexts: TextDictionary = {
@@ -86,21 +87,6 @@ export const weekdayTexts: TextDictionary = {
   },
 };
 
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
-
 const russianMonths: Readonly<Record<string, string>> = {
   january: 'Январь',
   'january-short': 'янв',
@@ -143,7 +129,7 @@ const russianMonths: Readonly<Record<string, string>> = {
 // Kyrgyz writes the months with the Russian names and does not decline them after a day:
 // "5 март", so its genitive is the lower-case full name.
 const kyrgyzMonths: Readonly<Record<string, string>> = Object.fromEntries(
-  MONTHS.flatMap((month) => {
+  MONTH_KEYS.flatMap((month) => {
     const full = russianMonths[month] ?? '';
     return [
       [month, full],
