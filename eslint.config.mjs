@@ -3,6 +3,34 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** Imports of the given folders of mobile/src, by alias or by relative path. */
+const layer = (folders, who) => ({
+  group: folders.flatMap((folder) => [
+    `@mobile/${folder}`,
+    `@mobile/${folder}/**`,
+    `**/${folder}`,
+    `**/${folder}/**`,
+  ]),
+  message: `${who} may not import ${folders.join(', ')}: imports point down the layers (a widget two layers share lives in the kit or in shared/<area>).`,
+});
+
+const toMobile = {
+  group: ['@mobile/*', '**/mobile/src/**'],
+  message: 'The core never imports the app.',
+};
+
+const toMockApi = {
+  group: ['@mock-api/*', '**/mock-api/**'],
+  message: 'Only tests and core/src/testing may use the stand-in server.',
+};
+
+const noHttp = {
+  group: ['@core/api/*', 'axios'],
+  message: 'Screens and sheets reach the server through operations only.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -56,15 +84,88 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    // Dictionaries are data; tests and their harnesses hold tables.
+    ignores: ['**/texts.ts', '**/*Texts.ts', ...testFiles, '**/testing/**', 'e2e/**'],
+    rules: {
+      'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  // Layers: imports point down only. A later block overrides the rule for the files it names,
+  // so each block lists every restriction of its folder.
+  {
     files: ['core/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['@mobile/*', '**/mobile/src/**'] }],
+      'no-restricted-imports': ['error', { patterns: [toMobile, toMockApi] }],
     },
   },
   {
-    files: ['mobile/src/screens/**/*.{ts,tsx}', 'mobile/src/form-sheets/**/*.{ts,tsx}'],
+    files: ['core/**/*.test.{ts,tsx}', 'core/src/testing/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['@core/api/*', 'axios'] }],
+      'no-restricted-imports': ['error', { patterns: [toMobile] }],
+    },
+  },
+  {
+    files: ['mobile/src/components/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [layer(['screens', 'form-sheets', 'shared', 'navigation'], 'The kit')] },
+      ],
+    },
+  },
+  {
+    files: ['mobile/src/hooks/**/*.{ts,tsx}'],
+    // These two still read the toast list; they go with the one busy-press guard.
+    ignores: [
+      ...testFiles,
+      'mobile/src/hooks/useCreateOperationHandler.ts',
+      'mobile/src/hooks/moneyActions.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            layer(['components', 'screens', 'form-sheets', 'shared', 'navigation'], 'A hook'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['mobile/src/shared/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [layer(['screens', 'form-sheets'], 'A shared widget')] },
+      ],
+    },
+  },
+  {
+    files: ['mobile/src/screens/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noHttp, layer(['form-sheets'], 'A screen')] },
+      ],
+    },
+  },
+  {
+    files: ['mobile/src/form-sheets/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noHttp, layer(['screens'], 'A sheet')] }],
+    },
+  },
+  {
+    // Tests may mount a screen with the sheets it opens, but never reach the HTTP client.
+    files: ['mobile/src/screens/**/*.test.{ts,tsx}', 'mobile/src/form-sheets/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noHttp] }],
     },
   },
 );

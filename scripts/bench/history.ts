@@ -1,12 +1,12 @@
 import type { Transaction } from '@core/features/txs/types';
 import { TRANSACTION_STATUSES, TRANSACTION_TYPES } from '@core/features/txs/types';
-import type { TxFilters } from '@mobile/screens/history/filters/txFilters';
+import type { TxFilters } from '@mobile/shared/history/filters/txFilters';
 import {
   buildSections,
   countByDay,
   initialHistoryFilters,
   passesFilters,
-} from '@mobile/screens/history/filters/txFilters';
+} from '@mobile/shared/history/filters/txFilters';
 
 /**
  * What the history tab recomputes on each filter change over 10,000 held transactions: the

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { FormSheetAccountBlocked } from './account/FormSheetAccountBlocked';
 import { FormSheetSecurityCheck } from './security/FormSheetSecurityCheck';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
-import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { payAmount } from './constants';
 import {
   useRefetchPayoutExchangeRate,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { patchSettingsState } from '@core/features/settings/slice';
-import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import type { TextDictionary } from './types';
 import { useI18N } from './useI18N';
 

@@ -8,7 +8,7 @@ import { integrity } from '@platform/integrity';
 import { defaultSettings } from '@theme/appConfig';
 import { setSettings } from '@theme/theme';
 import { storagePin } from '@mobile/services/pin';
-import { withPreparedApp } from '@mobile/services/testing/preparedApp';
+import { withPreparedApp } from '@mobile/testing/preparedApp';
 import { App } from './App';
 import { installAppStore } from './appStore';
 import { stopInitialUpdateAllInterval } from './session/refresh';
@@ -22,7 +22,7 @@ jest.mock('react-native-screens', () => ({
 }));
 
 // These tests are about start-up; the KYC screen's vendor SDK has no build that Jest can load.
-jest.mock('@mobile/screens/kyc/KycRouters', () => ({ KycRouters: [] }));
+jest.mock('@mobile/navigation/routers/KycRouters', () => ({ KycRouters: [] }));
 
 withPreparedApp();
 

@@ -9,7 +9,7 @@ import { firstScreenCommitted } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { AppStatusBar } from '@mobile/components/AppStatusBar';
 import { ErrorBoundary } from '@mobile/components/ErrorBoundary';
-import { MenuProvider } from '@mobile/components/Menu';
+import { MenuProvider } from '@mobile/navigation/Menu';
 import { StoriesViewerProvider } from '@mobile/components/stories';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';

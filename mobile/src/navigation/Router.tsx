@@ -7,15 +7,18 @@ import { selectedUserAuth } from '@core/features/user/selectors';
 import type { RootState } from '@core/store/types';
 import { afterFirstScreen } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
-import { KycRouters } from '@mobile/screens/kyc/KycRouters';
-import { ProfileRouters } from '@mobile/screens/profile/ProfileRouters';
-import { ReferralRouters } from '@mobile/screens/referral/ReferralRouters';
-import { ServicesRouters } from '@mobile/screens/services/ServicesRouters';
 import { EntryNavigator } from './EntryNavigator';
 import { lazyScreen } from './lazyScreen';
 import { renderRoutes } from './renderRout';
 import { StackMode } from './routes';
-import { FormSheetRouters, HistoryRouters } from './routers';
+import {
+  FormSheetRouters,
+  HistoryRouters,
+  KycRouters,
+  ProfileRouters,
+  ReferralRouters,
+  ServicesRouters,
+} from './routers';
 import { fadeWithoutSwipe, getScreenOptions } from './screenOptions';
 
 enableScreens(true);

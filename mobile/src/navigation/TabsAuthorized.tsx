@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { Menu } from '@mobile/components/Menu';
+import { Menu } from '@mobile/navigation/Menu';
 import { ScreenHome } from '@mobile/screens/home/ScreenHome';
 import { TabsWatchers } from './guards/TabsWatchers';
 import { lazyScreen } from './lazyScreen';

@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { createStore } from '@core/store/createStore';
 import { locale } from '@platform/locale';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { init } from './init';
 import { getNavigationTheme } from './navigationTheme';
 

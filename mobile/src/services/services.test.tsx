@@ -1,12 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { haptics } from '@platform/haptics';
 import { getLoggerPull } from './logger';
-import { makeStoreWrapper } from './testing/storeWrapper';
+import { makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { useConfig } from './useConfig';
 import { useEvent } from './useEvent';
 import { useHaptic } from './useHaptic';
-import { useToggle } from './useToggle';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -42,34 +41,6 @@ describe('useHaptic', () => {
     });
     expect(() => result.current('selection')).not.toThrow();
     expect(getLoggerPull().at(-1)?.log).toEqual(['[haptic]', 'haptic failed', ['sync failure']]);
-  });
-});
-
-describe('useToggle', () => {
-  it('starts false by default and offers stable setters', () => {
-    const { result } = renderHook(() => useToggle());
-    const [, setOn, setOff, toggle] = result.current;
-    expect(result.current[0]).toBe(false);
-    act(() => {
-      setOn();
-      setOn();
-    });
-    expect(result.current[0]).toBe(true);
-    act(() => toggle());
-    expect(result.current[0]).toBe(false);
-    act(() => toggle());
-    act(() => setOff());
-    expect(result.current[0]).toBe(false);
-    expect(result.current.slice(1)).toEqual([setOn, setOff, toggle]);
-  });
-
-  it('toggles from the value last drawn', () => {
-    const { result } = renderHook(() => useToggle(true));
-    act(() => {
-      result.current[3]();
-      result.current[3]();
-    });
-    expect(result.current[0]).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { getAppTheme } from '@theme/theme';
 import { rw } from '@theme/sizes';
 import { AppIcon, resolveIconLook } from './AppIcon';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { haptics } from '@platform/haptics';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { BottomSheet, SHEET_ANIMATION_MS } from './BottomSheet';
 import type { BottomSheetProps } from './BottomSheet';
 import { withBottomAllowance } from './snapPoints';

@@ -4,7 +4,7 @@ import type { Coin } from '@core/features/coins/types';
 import { setHideBalanceStatus } from '@core/features/settings/slice';
 import type { PreloadedState } from '@core/store/types';
 import { getAppTheme } from '@theme/theme';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { CoinsSelector } from './CoinsSelector';
 import type { CoinsSelectorProps } from './CoinsSelector';
 

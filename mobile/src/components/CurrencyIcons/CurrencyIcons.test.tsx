@@ -5,7 +5,7 @@ import { getFiatFlag } from '@core/images/fiat-flags';
 import { getColorByString } from '@theme/colors';
 import { rh, rw } from '@theme/sizes';
 import { getAppTheme } from '@theme/theme';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { CryptoIcon } from './CryptoIcon';
 import { IconBaseText, iconText, iconTextBaseSize } from './IconBaseText';
 import { IconCurrency } from './IconCurrency';

@@ -1,9 +1,9 @@
 import { Dimensions, Platform, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { focusedRouteNames, makeNavigationHarness } from '@mobile/navigation/helpers/testing';
+import { focusedRouteNames, makeNavigationHarness } from '@mobile/testing/navigationHarness';
 import { options } from '@mobile/navigation/routes';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { rh, rw } from '@theme/sizes';
 import { appFixPaddingBottom } from './appFixPaddingBottom';
 import { getAppTheme } from '@theme/theme';

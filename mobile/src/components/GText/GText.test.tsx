@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { rf, rh } from '@theme/sizes';
 import { getAppTheme } from '@theme/theme';
 import { createHitSlop } from './createHitSlop';

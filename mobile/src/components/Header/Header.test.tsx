@@ -1,8 +1,8 @@
 import { BackHandler, Pressable, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { focusedRouteNames, makeNavigationHarness } from '@mobile/navigation/helpers/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { focusedRouteNames, makeNavigationHarness } from '@mobile/testing/navigationHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { Header } from './Header';
 import type { HeaderProps } from './Header';
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, View } from 'react-native';
 import { useAppTheme } from '@theme/theme';
 import { useClipboard } from '@mobile/services/clipboard/useClipboard';
-import { handleOpenLink } from '@mobile/navigation/helpers/handleOpenLink';
+import { handleOpenLink } from '@mobile/services/handleOpenLink';
 import { ActiveTouchAction } from '../ActiveTouchAction';
 import { AppIcon } from '../AppIcon';
 import { createHitSlop, GText } from '../GText';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { haptics } from '@platform/haptics';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { rh, rw } from '@theme/sizes';
 import { getAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '../ActiveTouchAction';

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { haptics } from '@platform/haptics';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { getAppTheme } from '@theme/theme';
 import { Link } from './Link';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Pressable } from 'react-native';
 import { useEvent } from '@mobile/services/useEvent';
-import { handleOpenLink } from '@mobile/navigation/helpers/handleOpenLink';
+import { handleOpenLink } from '@mobile/services/handleOpenLink';
 import { createHitSlop, GText } from '../GText';
 import { useCreateStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { haptics } from '@platform/haptics';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { PinKeyboard } from './PinKeyboard';
 import { Pins } from './Pins';
 import type { PinKeyboardLeftButton } from './types';

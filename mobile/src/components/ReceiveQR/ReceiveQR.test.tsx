@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import jsQR from 'jsqr';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { CORNER_RADIUS, gluedPath, MODULE_SCALE } from './gluedPath';
 import { layoutLogo, MAX_LOGO_SHARE } from './logoArea';
 import { encodeQR } from './qrMatrix';

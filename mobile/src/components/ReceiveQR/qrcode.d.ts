@@ -1,4 +1,4 @@
-// The QR encoder core of the `qrcode` package (the one react-native-qrcode-svg encodes with).
+// The QR encoder core of the `qrcode` package, which ships no types of its own.
 declare module 'qrcode/lib/core/qrcode' {
   export type QRErrorCorrectionLevel = 'L' | 'M' | 'Q' | 'H';
   export type QRBitMatrix = { size: number; data: Uint8Array };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { rw } from '@theme/sizes';
 import { pageBottomPadding, ScreenWrapper } from './ScreenWrapper';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { rw } from '@theme/sizes';
 import { getAppTheme } from '@theme/theme';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { MenuContext } from '../Menu/MenuContext';
-import type { MenuContextValue } from '../Menu/MenuContext';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { MenuContext } from '@mobile/components/MenuContext/MenuContext';
+import type { MenuContextValue } from '@mobile/components/MenuContext/MenuContext';
 import { ScreenWrapperSections, sectionsBottomPadding } from './ScreenWrapperSections';
 
 installShippedTheme();

@@ -4,7 +4,7 @@ import type { SectionListProps, StyleProp, ViewStyle } from 'react-native';
 import { SectionList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rw } from '@theme/sizes';
-import { MENU_OFFSET_HIDDEN, MenuContext } from '../Menu/MenuContext';
+import { MENU_OFFSET_HIDDEN, MenuContext } from '@mobile/components/MenuContext/MenuContext';
 import { StatusBarGradient } from '../ScreenWrapper/StatusBarGradient';
 import { useBarScroll } from '../ScreenWrapper/useBarScroll';
 import { useCreateStyles } from './styles';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { getAppTheme } from '@theme/theme';
 import { Radio } from './Radio';
 import { TabBlock, TabsWrapperBlock } from './Tabs';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { AppImage, isEmptySource } from './AppImage';
 import { ResizeImage } from './ResizeImage';
 import { extensionOf, resizeImageKind } from './resizeImageKind';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { haptics } from '@platform/haptics';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { getDarkHex } from '@theme/colors';
 import { getAppTheme } from '@theme/theme';
 import { GTextInput } from './GTextInput';

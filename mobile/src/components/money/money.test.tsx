@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setHideBalanceStatus } from '@core/features/settings/slice';
 import type { PreloadedState } from '@core/store/types';
 import { useAmount } from '@mobile/forms/useAmount';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { BalanceHider } from './BalanceHider';
 import { InfoDisclaimer, RateDisclaimer } from './Disclaimers';
 import { ExchangeRate } from './ExchangeRate';

@@ -4,12 +4,12 @@ import { handleErrors } from '@core/errors/handleErrors';
 import { addItemToast } from '@core/features/notifications/slice';
 import { patchSettingsState } from '@core/features/settings/slice';
 import { actionUserLogout } from '@core/store/lifecycle';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { LANGUAGE_CODES } from '@mobile/i18n/types';
 import { getAppTheme } from '@theme/theme';
 import { apiErrorTexts } from './apiErrorTexts';
 import { useNotifications } from './NotificationsProvider';
-import { renderHookWithToasts } from './testing';
+import { renderHookWithToasts } from '@mobile/testing/toasts';
 
 beforeAll(installShippedTheme);
 beforeEach(() => jest.useFakeTimers());

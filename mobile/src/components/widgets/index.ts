@@ -7,6 +7,5 @@ export type { MenuItemProps } from './MenuItem';
 export { Pagination } from './Pagination';
 export type { PaginationProps, PaginationTheme } from './Pagination';
 export { DOT_MAX_WIDTH, DOT_MIN_WIDTH, dotActivity, dotWidth } from './paginationDots';
-export { useIsFocusedByState } from './useIsFocusedByState';
 export { WidgetUser } from './WidgetUser';
 export type { WidgetUserProps } from './WidgetUser';

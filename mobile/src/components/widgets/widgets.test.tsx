@@ -4,12 +4,12 @@ import type { NavigationState } from '@react-navigation/native';
 import { patchReferralsState } from '@core/features/referrals/slice';
 import { getAvatar } from '@mobile/images/avatars';
 import { NavigatorContextState } from '@mobile/navigation/routes';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { AnimatedNumber } from './AnimatedNumber';
 import { List } from './List';
 import { MenuItem } from './MenuItem';
 import { dotActivity, dotWidth } from './paginationDots';
-import { useIsFocusedByState } from './useIsFocusedByState';
+import { useIsFocusedByState } from '@mobile/navigation/helpers/useIsFocusedByState';
 import { WidgetUser } from './WidgetUser';
 
 installShippedTheme();

@@ -1,10 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { CameraInterface } from '@mobile/components/app/Camera';
 import { FormSheetWrapper } from '@mobile/components/FormSheet';
 import type { CameraSheetParams } from './types';
-
-type CameraRoute = RouteProp<{ sheet: CameraSheetParams | undefined }, 'sheet'>;
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 export type CameraSheetFrameProps = {
   /** Gets the read and the sheet's route parameters; true means that the read was taken. */
@@ -15,7 +13,7 @@ export type CameraSheetFrameProps = {
 /** A camera sheet: the scanner over the whole sheet, reading live only while the sheet has focus. */
 export const CameraSheetFrame = ({ onRead, skipValidation }: CameraSheetFrameProps) => {
   const navigation = useNavigation();
-  const { params } = useRoute<CameraRoute>();
+  const params = useRouteParams<'FORM_SHEET_CAMERA_SBP' | 'FORM_SHEET_CAMERA_CRYPTO'>();
   const isFocused = useIsFocused();
   return (
     <FormSheetWrapper wrapper="default">

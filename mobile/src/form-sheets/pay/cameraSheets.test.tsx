@@ -6,9 +6,9 @@ import { patchPayState } from '@core/features/pay/slice';
 import type { GlobalConfig } from '@core/features/config/types';
 import { cameraFake } from '@platform/testing/cameraFake';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { ScreenServicesPayByLink } from '@mobile/screens/services/ScreenServicesPayByLink';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { FormSheetCameraCrypto } from './FormSheetCameraCrypto';
 import { FormSheetCameraSBP } from './FormSheetCameraSBP';
 

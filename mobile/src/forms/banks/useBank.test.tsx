@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { patchSettingsState } from '@core/features/settings/slice';
 import { banksIcons } from '@mobile/images/banks';
 import { getOperatorIcon, operatorsIcons } from '@mobile/images/operators';
-import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { bankTexts } from './texts';
 import { useBank } from './useBank';
 

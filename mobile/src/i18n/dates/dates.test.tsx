@@ -5,7 +5,7 @@
  */
 import { act, renderHook } from '@testing-library/react-native';
 import { patchSettingsState } from '@core/features/settings/slice';
-import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { capitalize, forwardDate, getDateDistance, getUtcDate } from './dates';
 import { formatDate } from './formatDate';
 import { humanizeDate } from './humanize';

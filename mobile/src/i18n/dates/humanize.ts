@@ -2,23 +2,11 @@ import type { Translate } from '../types';
 import { formatDate, isValidDate, toDate } from './formatDate';
 import type { DateInput } from './formatDate';
 import { capitalize, getUtcDate } from './dates';
+import { MONTH_KEYS } from './months';
 
 export type TimeFormat = '24' | 'ampm';
 
-export const MONTH_KEYS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
+export { MONTH_KEYS };
 
 /** "05 мар 2024 14:07" in the 24-hour format, "Mar 05, 2024 02:07 pm" otherwise. */
 export const dateToFull = (input: DateInput, timeFormat: TimeFormat, t: Translate): string => {

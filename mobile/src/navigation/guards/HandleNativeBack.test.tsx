@@ -4,9 +4,9 @@ import { BackHandler } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { keyValue } from '@platform/key-value';
 import { PinStorageKeys, preparePinStore, storagePin, writePinText } from '@mobile/services/pin';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreensList, StackMode } from '../routes';
-import { makeSessionHarness } from '../session/testing';
+import { makeSessionHarness } from '@mobile/testing/sessionHarness';
 import type { NativeBackEvent } from '../types';
 import { HandleNativeBack } from './HandleNativeBack';
 

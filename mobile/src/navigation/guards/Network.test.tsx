@@ -4,7 +4,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { TIMEOUT } from '@core/errors/knownErrors';
 import { retryPendingRevocation } from '@core/features/user/sessionRevocation';
 import { NotificationsProvider } from '@mobile/components/toasts';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { Network } from './Network';
 import { networkTexts } from './networkTexts';
 

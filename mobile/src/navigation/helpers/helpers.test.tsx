@@ -1,10 +1,10 @@
 import { Linking, Pressable, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { options, ScreensList, StackMode } from '../routes';
-import { completeLink, handleOpenLink } from './handleOpenLink';
-import { focusedRouteNames, makeNavigationHarness } from './testing';
+import { completeLink, handleOpenLink } from '@mobile/services/handleOpenLink';
+import { focusedRouteNames, makeNavigationHarness } from '@mobile/testing/navigationHarness';
 import { useCloseFormSheets } from './useCloseFormSheets';
 import { usePopTo } from './usePopTo';
 import { useToGo } from './useToGo';
@@ -29,19 +29,22 @@ const CloseAll = ({ label }: { label: string }) => {
   );
 };
 
+// The harness's routes carry parameters of their own, not the app's lists.
+type AnyGo = (name: string, params?: object) => () => void;
+
 const GoButton = ({ to, label, params }: { to: string; label: string; params?: object }) => {
-  const toGo = useToGo();
+  const toGo: AnyGo = useToGo() as never;
   return (
-    <Pressable onPress={toGo(to as typeof ScreensList.HOME_START, params)}>
+    <Pressable onPress={toGo(to, params)}>
       <Text>{label}</Text>
     </Pressable>
   );
 };
 
 const PopButton = ({ to, label }: { to: string; label: string }) => {
-  const popTo = usePopTo();
+  const popTo: (name: string, params: object) => void = usePopTo() as never;
   return (
-    <Pressable onPress={() => popTo(to as typeof ScreensList.HOME_START, { from: 'pop' })}>
+    <Pressable onPress={() => popTo(to, { from: 'pop' })}>
       <Text>{label}</Text>
     </Pressable>
   );

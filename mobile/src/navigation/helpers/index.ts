@@ -1,4 +1,4 @@
-export { handleOpenLink } from './handleOpenLink';
+export { handleOpenLink } from '@mobile/services/handleOpenLink';
 export { useCloseFormSheets } from './useCloseFormSheets';
 export { useGo } from './useGo';
 export { usePopTo } from './usePopTo';

@@ -1,6 +1,8 @@
+import type { ParamsArgs } from '../paramLists';
 import type { RouteName } from '../routes';
 
-/** Route parameters; a nested route is reached with `screen` (and `params`) in them. */
+/** Route parameters as navigation actions carry them; a nested route is reached with `screen`. */
 export type RouteParams = object | undefined;
 
-export type GoTo = (name: RouteName, params?: RouteParams) => void;
+/** Moves to a route, with the parameters its table lists for it. */
+export type GoTo = <N extends RouteName>(name: N, ...params: ParamsArgs<N>) => void;

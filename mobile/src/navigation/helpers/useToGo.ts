@@ -1,14 +1,17 @@
 import { useEvent } from '@mobile/services/useEvent';
+import type { ParamsArgs } from '../paramLists';
 import type { RouteName } from '../routes';
-import type { RouteParams } from './types';
 import { useGo } from './useGo';
 
 /** Makes press handlers that move to a route; the press event is ignored. */
-export const useToGo = () => {
+export const useToGo = (): (<N extends RouteName>(
+  name: N,
+  ...params: ParamsArgs<N>
+) => (..._ignored: unknown[]) => void) => {
   const go = useGo();
   return useEvent(
-    (name: RouteName, params?: RouteParams) =>
+    (name: RouteName, ...params: ParamsArgs<RouteName>) =>
       (..._ignored: unknown[]): void =>
-        go(name, params),
+        go(name, ...params),
   );
 };

@@ -1,4 +1,4 @@
-import { DisputeSheetRouters } from '@mobile/form-sheets/history/disputeRouters';
+import { DisputeSheetRouters } from './disputeRouters';
 import { lazyScreen } from '../lazyScreen';
 import { options, ScreensList } from '../routes';
 import type { RouteEntry } from '../types';

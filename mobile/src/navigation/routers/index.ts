@@ -1,4 +1,8 @@
 export { EntryRouters } from './EntryRouters';
 export { FormSheetRouters } from './FormSheetRouters';
 export { HistoryRouters } from './HistoryRouters';
+export { KycRouters } from './KycRouters';
+export { ProfileRouters } from './ProfileRouters';
+export { ReferralRouters } from './ReferralRouters';
 export { RootEntry } from './RootEntry';
+export { ServicesRouters } from './ServicesRouters';

@@ -12,11 +12,11 @@ import {
   writePinFlag,
   writePinText,
 } from '@mobile/services/pin';
-import { withPreparedApp } from '@mobile/services/testing/preparedApp';
+import { withPreparedApp } from '@mobile/testing/preparedApp';
 import { ScreensList, StackMode } from '../routes';
 import { stopInitialUpdateAllInterval } from './refresh';
 import { SessionEnded } from './SessionEnded';
-import { makeSessionHarness, rootShape } from './testing';
+import { makeSessionHarness, rootShape } from '@mobile/testing/sessionHarness';
 
 withPreparedApp();
 

@@ -6,11 +6,11 @@ import type { GlobalConfig } from '@core/features/config/types';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { FormSheetOperators } from '@mobile/form-sheets/services/FormSheetOperators';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';
 import { ScreenServicesTopUpSteam, useOneGoBack } from './ScreenServicesTopUpSteam';
-import { press, type } from './testing';
+import { press, type } from '@mobile/testing/servicesHarness';
 
 installShippedTheme();
 const money = withMoneyServer();

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { useNotifications } from '@mobile/components/toasts';
-import { renderHookWithToasts } from '@mobile/components/toasts/testing';
+import { renderHookWithToasts } from '@mobile/testing/toasts';
 import { clipboard } from '@platform/clipboard';
 import { haptics } from '@platform/haptics';
-import { installShippedTheme } from '../testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { useClipboard, useClipboardWithoutToast, useHasClipboard } from './useClipboard';
 
 let held = '';

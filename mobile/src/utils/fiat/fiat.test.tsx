@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { patchSettingsState } from '@core/features/settings/slice';
-import { makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { currencySymbols } from './currencySymbols';
 import { makeFiatFormat, makeFiatTransform } from './fiatFormat';
 import { currencyMapPositions, replaceSeparators, transformForLocale } from './localeFormats';

@@ -4,8 +4,8 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import { haptics } from '@platform/haptics';
 import { imagePicker } from '@platform/image-picker';
 import { cameraFake } from '@platform/testing/cameraFake';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { CameraInterface } from './CameraInterface';
 import { LOSS_TIMEOUT_MS, READ_DELAY_MS } from './constants';
 

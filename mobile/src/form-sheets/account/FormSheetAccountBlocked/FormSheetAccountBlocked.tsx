@@ -12,8 +12,8 @@ import {
 import { GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { handleOpenLink } from '@mobile/navigation/helpers/handleOpenLink';
-import { useSupportLink } from '../useSupportLink';
+import { handleOpenLink } from '@mobile/services/handleOpenLink';
+import { useSupportLink } from '@mobile/hooks/useSupportLink';
 import { useCreateStyles } from './styles';
 import { formSheetAccountBlockedTexts } from './texts';
 

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { TransactionType } from '@core/features/txs/types';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import type { TxFilters } from '@mobile/screens/history/filters';
-import { initialHistoryFilters } from '@mobile/screens/history/filters';
-import { makeTx } from '@mobile/screens/history/testing/fixtures';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import type { TxFilters } from '@mobile/shared/history/filters';
+import { initialHistoryFilters } from '@mobile/shared/history/filters';
+import { makeTx } from '@mobile/testing/historyFixtures';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { FormSheetHistoryFilters } from './FormSheetHistoryFilters';
 import type { TypeSelection } from './paneRules';
 import {

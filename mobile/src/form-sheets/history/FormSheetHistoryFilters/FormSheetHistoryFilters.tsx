@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button } from '@mobile/components/Button';
 import {
   FormSheetFooter,
@@ -10,8 +9,8 @@ import {
   FormSheetWrapper,
 } from '@mobile/components/FormSheet';
 import { useI18N } from '@mobile/i18n/useI18N';
-import type { EventsByTxs, TxFilterPane, TxFilters } from '@mobile/screens/history/filters';
-import { INITIAL_HISTORY_FILTERS } from '@mobile/screens/history/filters';
+import type { EventsByTxs, TxFilterPane, TxFilters } from '@mobile/shared/history/filters';
+import { INITIAL_HISTORY_FILTERS } from '@mobile/shared/history/filters';
 import {
   HistoryOpenCurrencyFilter,
   HistoryOpenMonthFilter,
@@ -20,6 +19,7 @@ import {
   TYPE_PANE_HEIGHT,
 } from './panes';
 import { formSheetHistoryFiltersTexts } from './texts';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 /** Route parameters of the filters sheet. */
 export type HistoryFiltersParams = {
@@ -28,8 +28,6 @@ export type HistoryFiltersParams = {
   setFilters: (filters: TxFilters) => void;
   eventsByTxs: EventsByTxs;
 };
-
-type FiltersRoute = RouteProp<{ sheet: HistoryFiltersParams | undefined }, 'sheet'>;
 
 const TITLES: Readonly<Record<TxFilterPane, string>> = {
   dateInterval: 'open-month-title',
@@ -45,7 +43,7 @@ const TITLES: Readonly<Record<TxFilterPane, string>> = {
 export const FormSheetHistoryFilters = () => {
   const navigation = useNavigation();
   const { t } = useI18N(formSheetHistoryFiltersTexts);
-  const { params } = useRoute<FiltersRoute>();
+  const params = useRouteParams<'FORM_SHEET_HISTORY_FILTERS'>();
   const pane = params?.openedSheet ?? 'type';
   const [copy, setCopy] = useState<TxFilters>(() => params?.filters ?? INITIAL_HISTORY_FILTERS);
   const write = (patch: Partial<TxFilters>) => setCopy((current) => ({ ...current, ...patch }));

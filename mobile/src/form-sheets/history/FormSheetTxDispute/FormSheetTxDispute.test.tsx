@@ -5,10 +5,10 @@ import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { ScreensList } from '@mobile/navigation/routes';
-import { DisputeSheetRouters } from '@mobile/form-sheets/history/disputeRouters';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import { isDisputable } from '@mobile/screens/history/components/disputes';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { isDisputable } from '@mobile/shared/history/components/disputes';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { documentPicker } from '@platform/document-picker';
 
 installShippedTheme();

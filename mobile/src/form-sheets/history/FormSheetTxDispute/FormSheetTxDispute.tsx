@@ -1,25 +1,22 @@
 import { useMemo, useState } from 'react';
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FormSheetHeaderFull, FormSheetWrapper } from '@mobile/components/FormSheet';
 import { useAmount } from '@mobile/forms/useAmount';
 import {
   DisputesListPending,
   useDisputesListLoad,
-} from '@mobile/screens/history/components/disputes';
-import { useTx } from '@mobile/screens/history/components/tx/useTx';
-import type { DisputeSheetParams } from '../disputeParams';
+} from '@mobile/shared/history/components/disputes';
+import { useTx } from '@mobile/shared/history/components/tx/useTx';
 import { disputeMaxAmount, refundTypeOf } from './disputeAmounts';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { StepIndicator } from './StepIndicator';
-
-type DisputeRoute = RouteProp<{ sheet: DisputeSheetParams | undefined }, 'sheet'>;
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 /** A dispute request for one SBP QR payment: the amount, then the comment and documents. */
 export const FormSheetTxDispute = () => {
   const navigation = useNavigation();
-  const txHash = useRoute<DisputeRoute>().params?.txHash ?? '';
+  const txHash = useRouteParams<'FORM_SHEET_TX_DISPUTE'>()?.txHash ?? '';
   const tx = useTx(txHash);
   const { list, isFailed, retry } = useDisputesListLoad();
   const [step, setStep] = useState<1 | 2>(1);

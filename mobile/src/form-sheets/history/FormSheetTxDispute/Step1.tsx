@@ -13,7 +13,7 @@ import {
 import { rulesAmountValidate } from '@mobile/forms/validation/rules';
 import { validateDisputeAmount } from '@mobile/forms/validation/validateAmount';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { HistoryTxItem } from '@mobile/screens/history/components/HistoryTxItem';
+import { HistoryTxItem } from '@mobile/shared/history/components/HistoryTxItem';
 import { useCreateStyles } from './styles';
 import { step1Texts } from './texts';
 

@@ -13,7 +13,7 @@ import type { UploadItem, UploadReport } from '@mobile/components/UploadGallery'
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
-import { HistoryTxItem } from '@mobile/screens/history/components/HistoryTxItem';
+import { HistoryTxItem } from '@mobile/shared/history/components/HistoryTxItem';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { COMMENT_MAX_LENGTH, isCommentValid } from './disputeAmounts';

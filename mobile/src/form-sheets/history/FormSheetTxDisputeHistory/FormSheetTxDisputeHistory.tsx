@@ -8,8 +8,8 @@ import {
   DisputeItem,
   DisputesListPending,
   useDisputesListLoad,
-} from '@mobile/screens/history/components/disputes';
-import type { DisputeListRow } from '@mobile/screens/history/components/disputes';
+} from '@mobile/shared/history/components/disputes';
+import type { DisputeListRow } from '@mobile/shared/history/components/disputes';
 import { useSearch } from '@mobile/utils/search/useSearch';
 import { useCreateStyles } from './styles';
 import { formSheetTxDisputeHistoryTexts } from './texts';

@@ -1,6 +1,4 @@
 import { View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { useAppTheme } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
@@ -16,11 +14,9 @@ import { List } from '@mobile/components/widgets';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useToGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
-import type { DisputeSheetParams } from '../disputeParams';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useCreateStyles } from './styles';
 import { formSheetTxDisputeInfoTexts } from './texts';
-
-type InfoRoute = RouteProp<{ sheet: DisputeSheetParams | undefined }, 'sheet'>;
 
 /** When a payment can be disputed, and the ways to a new request or to the list. */
 export const FormSheetTxDisputeInfo = () => {
@@ -28,7 +24,7 @@ export const FormSheetTxDisputeInfo = () => {
   const palette = useAppTheme();
   const { t } = useI18N(formSheetTxDisputeInfoTexts);
   const toGo = useToGo();
-  const txHash = useRoute<InfoRoute>().params?.txHash ?? '';
+  const txHash = useRouteParams<'FORM_SHEET_TX_DISPUTE_INFO'>()?.txHash ?? '';
 
   return (
     <FormSheetWrapper

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import {
@@ -12,19 +11,17 @@ import { GText } from '@mobile/components/GText';
 import { Label } from '@mobile/components/Label';
 import { Loader } from '@mobile/components/Loader';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { disputeStateStyles, useDisputeLoad } from '@mobile/screens/history/components/disputes';
-import type { DisputeStatusParams } from '../disputeParams';
+import { disputeStateStyles, useDisputeLoad } from '@mobile/shared/history/components/disputes';
 import { useCreateStyles } from './styles';
 import { formSheetTxDisputeStatusTexts } from './texts';
-
-type StatusRoute = RouteProp<{ sheet: DisputeStatusParams | undefined }, 'sheet'>;
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 /** The state of one dispute request, its number to copy and the refund's transaction id. */
 export const FormSheetTxDisputeStatus = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetTxDisputeStatusTexts);
   const navigation = useNavigation();
-  const id = useRoute<StatusRoute>().params?.id ?? 0;
+  const id = useRouteParams<'FORM_SHEET_TX_DISPUTE_STATUS'>()?.id ?? 0;
   // Until the request is held the sheet says so: loading, or that the load failed.
   const { dispute, isFailed, retry } = useDisputeLoad(id);
   const close = () => navigation.goBack();

@@ -8,9 +8,9 @@ import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { flushQueued } from '@core/testing/timers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import { makeTx } from '@mobile/screens/history/testing/fixtures';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { makeTx } from '@mobile/testing/historyFixtures';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { clipboard } from '@platform/clipboard';
 import { FormSheetTxView } from './FormSheetTxView';
 

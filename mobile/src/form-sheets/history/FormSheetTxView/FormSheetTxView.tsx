@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { fetchTxsAll } from '@core/features/txs/operations';
 import { useAppTheme } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
@@ -17,12 +16,13 @@ import { useDateToFull } from '@mobile/i18n/dates';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { handleOpenLink, usePopTo } from '@mobile/navigation/helpers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { Dispute } from '@mobile/screens/history/components/disputes';
-import { canViewInExplorer, getExplorerUrl } from '@mobile/screens/history/components/tx/explorer';
-import { Logo } from '@mobile/screens/history/components/tx/Logo';
-import { useTxStatus } from '@mobile/screens/history/components/tx/status';
-import { useTx } from '@mobile/screens/history/components/tx/useTx';
-import { TxValue } from '@mobile/screens/history/components/TxValue';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { Dispute } from '@mobile/shared/history/components/disputes';
+import { canViewInExplorer, getExplorerUrl } from '@mobile/shared/history/components/tx/explorer';
+import { Logo } from '@mobile/shared/history/components/tx/Logo';
+import { useTxStatus } from '@mobile/shared/history/components/tx/status';
+import { useTx } from '@mobile/shared/history/components/tx/useTx';
+import { TxValue } from '@mobile/shared/history/components/TxValue';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useConfig } from '@mobile/services/useConfig';
@@ -33,8 +33,6 @@ import { TxBody } from './TxBody';
 
 /** Route parameters of the transaction sheet. */
 export type TxViewParams = { txHash: string; showCloseButton?: boolean };
-
-type TxViewRoute = RouteProp<{ sheet: TxViewParams | undefined }, 'sheet'>;
 
 type ListLoad = 'loading' | 'failed';
 
@@ -71,7 +69,7 @@ export const FormSheetTxView = () => {
   const { t } = useI18N(formSheetTxViewTexts);
   const dateToFull = useDateToFull();
   const config = useConfig();
-  const { params } = useRoute<TxViewRoute>();
+  const params = useRouteParams<'FORM_SHEET_TX_VIEW'>();
   const txHash = params?.txHash ?? '';
   const tx = useTx(txHash);
   const status = useTxStatus(typeof tx?.status === 'string' ? tx.status : 'pending');

@@ -1,8 +1,8 @@
 import type { Transaction } from '@core/features/txs/types';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
-import { getTxHash } from '@mobile/screens/history/components/tx/explorer';
-import { RowCopy, txBodyByType } from '@mobile/screens/history/components/TxRows';
-import { useRowTexts } from '@mobile/screens/history/components/TxRows/useRowTexts';
+import { getTxHash } from '@mobile/shared/history/components/tx/explorer';
+import { RowCopy, txBodyByType } from '@mobile/shared/history/components/TxRows';
+import { useRowTexts } from '@mobile/shared/history/components/TxRows/useRowTexts';
 
 /** The detail rows of the transaction's type, then its identifiers to copy. */
 export const TxBody = ({ tx }: { tx: Transaction }) => {

@@ -2,11 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Coin } from '@core/features/coins/types';
 import { patchUserState } from '@core/features/user/slice';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { profileFixture } from '@mobile/screens/entry/testing';
-import { renderHome, RouteProbe, textOf } from '@mobile/screens/home/testing/homeHarness';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { profileFixture } from '@mobile/testing/entryHarness';
+import { renderHome, RouteProbe, textOf } from '@mobile/testing/homeHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { clipboard } from '@platform/clipboard';
-import { accountsFixture, coinsFixture, TON_ADDRESS, USDT_TRC20_ADDRESS } from '../testing';
+import {
+  accountsFixture,
+  coinsFixture,
+  TON_ADDRESS,
+  USDT_TRC20_ADDRESS,
+} from '@mobile/testing/homeSheetFixtures';
 import { FormSheetAssetView } from './FormSheetAssetView';
 import { secondStepParams } from './secondStep';
 

@@ -1,11 +1,9 @@
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import type { Account } from '@core/features/accounts/types';
 import { selectedCoinsList } from '@core/features/coins/selectors';
 import { selectedAllAddressByCoin, selectedIsBlocked } from '@core/features/user/selectors';
 import { trimBalance } from '@core/utils/decimal';
-import { MenuQuickActions } from '@mobile/components/app/MenuQuickActions';
+import { MenuQuickActions } from '@mobile/shared/home/MenuQuickActions';
 import { IconCurrency } from '@mobile/components/CurrencyIcons';
 import {
   FormSheetHeaderFull,
@@ -19,6 +17,7 @@ import { SettingTitle } from '@mobile/components/SettingRows';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useAppSelector } from '@mobile/services/store';
 import { useFiatFormat } from '@mobile/utils/fiat';
 import { AssetNetworkCard } from './AssetNetworkCard';
@@ -30,8 +29,6 @@ import { TxList } from './TxList';
 /** The parameters of the asset sheet: the account row that was pressed. */
 export type AssetViewParams = { item: Account };
 
-type AssetViewRoute = RouteProp<{ asset: AssetViewParams | undefined }, 'asset'>;
-
 const NO_ACCOUNT: Account = { coin: '', balance: '', balanceFiat: '' };
 
 /**
@@ -42,7 +39,7 @@ export const FormSheetAssetView = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetAssetViewTexts);
   const go = useGo();
-  const { params } = useRoute<AssetViewRoute>();
+  const params = useRouteParams<'FORM_SHEET_ASSET_VIEW'>();
   const account = params?.item ?? NO_ACCOUNT;
   const { coin } = account;
   const coins = useAppSelector(selectedCoinsList);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Transaction } from '@core/features/txs/types';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { FIXTURE_AT, makeTx } from '@mobile/screens/history/testing/fixtures';
-import { renderHome, RouteProbe } from '@mobile/screens/home/testing/homeHarness';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { accountsFixture } from '../testing';
+import { FIXTURE_AT, makeTx } from '@mobile/testing/historyFixtures';
+import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { accountsFixture } from '@mobile/testing/homeSheetFixtures';
 import { FormSheetAssetView } from './FormSheetAssetView';
 
 installShippedTheme();

@@ -6,13 +6,13 @@ import { GText } from '@mobile/components/GText';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { HistoryTxItem } from '@mobile/screens/history/components/HistoryTxItem';
-import type { TxFilterPane } from '@mobile/screens/history/filters';
+import { HistoryTxItem } from '@mobile/shared/history/components/HistoryTxItem';
+import type { TxFilterPane } from '@mobile/shared/history/filters';
 import {
   HistoryFilters,
   HistoryNotFound,
   useFilteredTransactions,
-} from '@mobile/screens/history/filters';
+} from '@mobile/shared/history/filters';
 import { useAppSelector } from '@mobile/services/store';
 import { useCreateStyles } from './styles';
 import { formSheetAssetViewTexts } from './texts';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ReceiveQR } from '@mobile/components/ReceiveQR';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { renderHome, RouteProbe } from '@mobile/screens/home/testing/homeHarness';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { clipboard } from '@platform/clipboard';
 import { FormSheetTopupSelect } from '../FormSheetTopupSelect';
-import { TON_ADDRESS, USDT_TON_ADDRESS } from '../testing';
+import { TON_ADDRESS, USDT_TON_ADDRESS } from '@mobile/testing/homeSheetFixtures';
 import { FormSheetTopup } from './FormSheetTopup';
 import { minimumTopUp } from './minimumTopUp';
 

@@ -1,6 +1,4 @@
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { cryptoIcons } from '@core/images/crypto-icons';
 import { selectedUserAddressByCoin } from '@core/features/user/selectors';
 import { AppIcon } from '@mobile/components/AppIcon';
@@ -17,14 +15,12 @@ import { ReceiveQR } from '@mobile/components/ReceiveQR';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers/usePopTo';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useClipboard } from '@mobile/services/clipboard/useClipboard';
 import { useAppSelector } from '@mobile/services/store';
-import type { CoinNetworkParams } from '../TransferBody';
 import { minimumTopUp } from './minimumTopUp';
 import { useCreateStyles } from './styles';
 import { formSheetTopupViewWalletTexts } from './texts';
-
-type ViewWalletRoute = RouteProp<{ wallet: CoinNetworkParams | undefined }, 'wallet'>;
 
 /**
  * The user's deposit address for one coin and network, as a QR code of the bare address and as
@@ -36,7 +32,7 @@ export const FormSheetTopupViewWallet = () => {
   const { t } = useI18N(formSheetTopupViewWalletTexts);
   const popTo = usePopTo();
   const [copy] = useClipboard();
-  const { params } = useRoute<ViewWalletRoute>();
+  const params = useRouteParams<'FORM_SHEET_TOPUP_VIEW_WALLET'>();
   const coin = params?.coin ?? '';
   const network = params?.network ?? '';
   const addressByCoin = useAppSelector(selectedUserAddressByCoin);

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { Coin } from '@core/features/coins/types';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import type { UserAddress } from '@core/features/user/types';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
-import { addressesFixture, coinsFixture } from '../testing';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
+import { addressesFixture, coinsFixture } from '@mobile/testing/homeSheetFixtures';
 import { getFeeFromConfig } from './fees';
 import { getNetworkKey } from './networkKey';
 import { networkRowFee } from './networkFee';

@@ -6,7 +6,7 @@ import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
 import { VerticalSpace } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { handleOpenLink } from '@mobile/navigation/helpers/handleOpenLink';
+import { handleOpenLink } from '@mobile/services/handleOpenLink';
 import { useConfig } from '@mobile/services/useConfig';
 import { NetworkItemView } from './NetworkItemView';
 import { useCreateStyles } from './styles';

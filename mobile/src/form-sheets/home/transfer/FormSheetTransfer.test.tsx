@@ -7,8 +7,8 @@ import { SEEDED_WITHDRAW_ADDRESS } from '@mock-api/world/operationSeeds';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { openMoneySheet } from '../sheetHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { openMoneySheet } from '@mobile/testing/sheetHarness';
 import { FormSheetTransfer } from './FormSheetTransfer';
 
 installShippedTheme();

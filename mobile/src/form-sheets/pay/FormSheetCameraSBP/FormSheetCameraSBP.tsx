@@ -1,5 +1,5 @@
 import { CameraSheetFrame } from '../CameraSheetFrame';
-import { useOpenPaySheet } from '../useOpenPaySheet';
+import { useOpenPaySheet } from '@mobile/shared/pay/useOpenPaySheet';
 
 /**
  * The SBP camera: a payment link read here opens the payment sheet over it (or goes to the

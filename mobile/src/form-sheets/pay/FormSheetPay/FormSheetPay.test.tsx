@@ -9,8 +9,8 @@ import { selectedSbpCreate } from '@core/features/pay/selectors';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { until as untilOutsideAct, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { FormSheetPay } from './FormSheetPay';
 
 installShippedTheme();

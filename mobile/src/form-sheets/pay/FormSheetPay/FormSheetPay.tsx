@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { selectedSbpPrepareError } from '@core/features/notifications/selectors';
 import { selectedSbpCreate } from '@core/features/pay/selectors';
 import { FormSheetWrapper } from '@mobile/components/FormSheet';
@@ -9,13 +8,11 @@ import { useAppSelector } from '@mobile/services/store';
 import { PayError } from './PayError/PayError';
 import { PayStart } from './PayStart/PayStart';
 import { PayStatus } from './PayStatus/PayStatus';
-import type { PaySheetParams } from './types';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 /** The error panel follows the SBP error record after this long; a record cleared sooner never shows it. */
 export const ERROR_PANEL_DELAY_MS = 300;
 const FADE_MS = 300;
-
-type PayRoute = RouteProp<{ sheet: Partial<PaySheetParams> | undefined }, 'sheet'>;
 
 /**
  * The QR payment sheet: the start panel until the payment exists, then its status; the error
@@ -23,7 +20,7 @@ type PayRoute = RouteProp<{ sheet: Partial<PaySheetParams> | undefined }, 'sheet
  */
 export const FormSheetPay = () => {
   const navigation = useNavigation();
-  const { params } = useRoute<PayRoute>();
+  const params = useRouteParams<'FORM_SHEET_PAY'>();
   const uri = params?.uri ?? '';
   const uuid = params?.uuid ?? 0;
   const hasPayment = Boolean(useAppSelector(selectedSbpCreate).state);

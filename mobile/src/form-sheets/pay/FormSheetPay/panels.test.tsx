@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { agentStepsFor, areDotsLit } from './PayStatus/agentSteps';
 import { formatTimer, useTimer } from './PayStatus/useTimer';
 import { WidgetAgent } from './PayStatus/WidgetAgent';

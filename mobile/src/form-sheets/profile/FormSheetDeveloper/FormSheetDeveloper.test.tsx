@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EnvName } from '@core/features/env/types';
 import { ScreensList } from '@mobile/navigation/routes';
-import { focusedRoutes } from '@mobile/screens/entry/testing';
-import { openFromProfile, requestsBesideTabLoads } from '@mobile/screens/profile/testing';
-import { withPreparedApp } from '@mobile/services/testing/preparedApp';
+import { focusedRoutes } from '@mobile/testing/entryHarness';
+import { openFromProfile, requestsBesideTabLoads } from '@mobile/testing/profileHarness';
+import { withPreparedApp } from '@mobile/testing/preparedApp';
 
 const server = withPreparedApp();
 

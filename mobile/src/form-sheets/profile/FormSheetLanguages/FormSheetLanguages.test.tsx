@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PreloadedState } from '@core/store/types';
-import { openFromProfile, requestsBesideTabLoads } from '@mobile/screens/profile/testing';
-import { recordHaptics } from '@mobile/services/testing/haptics';
-import { withPreparedApp } from '@mobile/services/testing/preparedApp';
+import { openFromProfile, requestsBesideTabLoads } from '@mobile/testing/profileHarness';
+import { recordHaptics } from '@mobile/testing/haptics';
+import { withPreparedApp } from '@mobile/testing/preparedApp';
 
 const server = withPreparedApp();
 

@@ -3,10 +3,10 @@ import type { PreloadedState } from '@core/store/types';
 import { demoProfile } from '@core/testing/mockApiServer';
 import { createHeldSleep, until } from '@core/testing/timers';
 import { ScreensList } from '@mobile/navigation/routes';
-import { focusedRoutes } from '@mobile/screens/entry/testing';
-import { openFromProfile } from '@mobile/screens/profile/testing';
-import { recordHaptics } from '@mobile/services/testing/haptics';
-import { withPreparedApp } from '@mobile/services/testing/preparedApp';
+import { focusedRoutes } from '@mobile/testing/entryHarness';
+import { openFromProfile } from '@mobile/testing/profileHarness';
+import { recordHaptics } from '@mobile/testing/haptics';
+import { withPreparedApp } from '@mobile/testing/preparedApp';
 
 const held = createHeldSleep();
 const server = withPreparedApp({ held });

@@ -4,9 +4,9 @@ import { defaultConfig } from '@core/features/config/defaultConfig';
 import * as userApi from '@core/features/user/api';
 import { demoBalance } from '@core/testing/mockApiServer';
 import { createHeldSleep, until } from '@core/testing/timers';
-import { openFromProfile } from '@mobile/screens/profile/testing';
-import { recordHaptics } from '@mobile/services/testing/haptics';
-import { withPreparedApp } from '@mobile/services/testing/preparedApp';
+import { openFromProfile } from '@mobile/testing/profileHarness';
+import { recordHaptics } from '@mobile/testing/haptics';
+import { withPreparedApp } from '@mobile/testing/preparedApp';
 
 const held = createHeldSleep();
 const server = withPreparedApp({ held });

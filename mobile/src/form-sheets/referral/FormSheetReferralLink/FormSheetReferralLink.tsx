@@ -1,5 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
 import { AppIcon } from '@mobile/components/AppIcon';
@@ -8,15 +7,13 @@ import { FormSheetHeaderDefault, FormSheetWrapper } from '@mobile/components/For
 import { createHitSlop, GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
-import type { ReferralShareParams } from '@mobile/screens/referral/types';
 import { useClipboard } from '@mobile/services/clipboard/useClipboard';
 import { ShareButton } from '../ShareButton';
 import { useCreateStyles } from '../styles';
 import { formSheetReferralLinkTexts } from './texts';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 const copyHitSlop = createHitSlop(10);
-
-type LinkRoute = RouteProp<{ sheet: ReferralShareParams | undefined }, 'sheet'>;
 
 /** The referral link as text, with copy and share. */
 export const FormSheetReferralLink = () => {
@@ -24,7 +21,7 @@ export const FormSheetReferralLink = () => {
   const palette = useAppTheme();
   const { t } = useI18N(formSheetReferralLinkTexts);
   const navigation = useNavigation();
-  const { params } = useRoute<LinkRoute>();
+  const params = useRouteParams<'FORM_SHEET_REFERRAL_SHOW_LINK'>();
   const url = params?.url ?? null;
   const [copy] = useClipboard();
 

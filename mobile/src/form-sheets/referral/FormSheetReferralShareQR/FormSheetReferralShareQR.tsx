@@ -1,24 +1,21 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { FormSheetHeaderDefault, FormSheetWrapper } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
 import { ReceiveQR } from '@mobile/components/ReceiveQR';
 import { useI18N } from '@mobile/i18n/useI18N';
-import type { ReferralShareParams } from '@mobile/screens/referral/types';
 import { ShareButton } from '../ShareButton';
 import { useCreateStyles } from '../styles';
 import { formSheetReferralShareQRTexts } from './texts';
-
-type QrRoute = RouteProp<{ sheet: ReferralShareParams | undefined }, 'sheet'>;
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 /** The referral link as an on-screen QR code; sharing hands over the link, never the image. */
 export const FormSheetReferralShareQR = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetReferralShareQRTexts);
   const navigation = useNavigation();
-  const { params } = useRoute<QrRoute>();
+  const params = useRouteParams<'FORM_SHEET_REFERRAL_SHOW_QR_CODE'>();
   const url = params?.url ?? null;
 
   return (

@@ -1,6 +1,5 @@
 import { Image } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
 import { FormSheetWrapper } from '@mobile/components/FormSheet';
@@ -9,14 +8,12 @@ import { Container } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { rewardWithdrawal } from '@mobile/images/referral';
 import { handleOpenLink } from '@mobile/navigation/helpers';
-import { isBelowWithdrawMin } from '@mobile/screens/referral/ReferralStatistics';
-import type { ReferralWithdrawalParams } from '@mobile/screens/referral/types';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { isBelowWithdrawMin } from '@mobile/shared/referral/withdrawal';
 import { useConfig } from '@mobile/services/useConfig';
 import { useCreateStyles } from '../styles';
 import { formSheetReferralWithdrawalTexts } from './texts';
 import { useBusyAction } from '@mobile/hooks/moneyActions';
-
-type WithdrawalRoute = RouteProp<{ sheet: ReferralWithdrawalParams | undefined }, 'sheet'>;
 
 /** Confirms crediting the referral reward, or explains the minimum below 1 USDT. */
 export const FormSheetReferralWithdrawal = () => {
@@ -24,7 +21,7 @@ export const FormSheetReferralWithdrawal = () => {
   const palette = useAppTheme();
   const { t } = useI18N(formSheetReferralWithdrawalTexts);
   const navigation = useNavigation();
-  const { params } = useRoute<WithdrawalRoute>();
+  const params = useRouteParams<'FORM_SHEET_REFERRAL_WITHDRAWAL'>();
   const { links } = useConfig();
   const amount = params?.amount ?? '0';
   const belowMin = isBelowWithdrawMin(amount);

@@ -1,7 +1,5 @@
 import { View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { SecurityCheckParams } from '@core/features/security/types';
+import { useNavigation } from '@react-navigation/native';
 import { Button } from '@mobile/components/Button';
 import {
   FormSheetHeaderDefault,
@@ -13,8 +11,7 @@ import { Container } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useCreateStyles } from './styles';
 import { formSheetSecurityCheckTexts } from './texts';
-
-type SecurityCheckRoute = RouteProp<{ sheet: SecurityCheckParams | undefined }, 'sheet'>;
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 /**
  * The number-matching sheet: one button per offered number. A tap hands the number to the
@@ -24,7 +21,7 @@ export const FormSheetSecurityCheck = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetSecurityCheckTexts);
   const navigation = useNavigation();
-  const { params } = useRoute<SecurityCheckRoute>();
+  const params = useRouteParams<'FORM_SHEET_SECURITY_CHECK'>();
   const numbers = params?.numbers ?? [];
 
   return (

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { rh } from '@theme/sizes';
 import {
   FormSheetHeaderDefault,
@@ -17,15 +15,14 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { usePickAndClose } from '../usePickAndClose';
 import { filterBanks } from './filterBanks';
 import { formSheetBanksTexts } from './texts';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 export type BanksParams = { onSelect: (bankId: string) => void };
-
-type BanksRoute = RouteProp<{ sheet: BanksParams | undefined }, 'sheet'>;
 
 /** The SBP banks beyond the primary tiles, searchable by name; a tap hands over the bank id. */
 export const FormSheetBanks = () => {
   const { t } = useI18N(formSheetBanksTexts);
-  const { params } = useRoute<BanksRoute>();
+  const params = useRouteParams<'FORM_SHEET_BANKS'>();
   const { secondaryBanks } = useBank();
   const [search, setSearch] = useState('');
   const { pick, close } = usePickAndClose(params?.onSelect);

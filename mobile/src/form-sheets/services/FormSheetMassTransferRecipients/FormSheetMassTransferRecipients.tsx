@@ -1,5 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import {
   FormSheetHeaderDefault,
@@ -9,21 +8,20 @@ import {
 import { GText } from '@mobile/components/GText';
 import { View } from 'react-native';
 import { useI18N } from '@mobile/i18n/useI18N';
-import type { Recipient } from '@mobile/screens/history/components/RecipientsRow';
+import type { Recipient } from '@mobile/shared/history/components/RecipientsRow';
 import { useCreateStyles } from './styles';
 import { formSheetMassTransferRecipientsTexts } from './texts';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 /** Route parameters of the recipients sheet; an absent list counts as empty. */
 export type MassTransferRecipientsParams = { recipients?: readonly Recipient[] };
-
-type RecipientsRoute = RouteProp<{ sheet: MassTransferRecipientsParams | undefined }, 'sheet'>;
 
 /** Every recipient of a mass transfer: position, address (shortened in the middle), amount. */
 export const FormSheetMassTransferRecipients = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetMassTransferRecipientsTexts);
   const navigation = useNavigation();
-  const { params } = useRoute<RecipientsRoute>();
+  const params = useRouteParams<'FORM_SHEET_MASS_TRANSFER_RECIPIENTS'>();
   const recipients = params?.recipients ?? [];
 
   return (

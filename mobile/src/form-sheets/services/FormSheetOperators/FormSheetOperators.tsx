@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import {
   FormSheetHeaderDefault,
   FormSheetScrollContent,
@@ -8,19 +6,18 @@ import {
 import { VerticalSpace } from '@mobile/components/Layout';
 import { MenuItem } from '@mobile/components/widgets';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { OPERATORS } from '@mobile/screens/services/providers';
-import type { MobileOperator } from '@mobile/screens/services/providers';
+import { OPERATORS } from '@mobile/shared/services/providers';
+import type { MobileOperator } from '@mobile/shared/services/providers';
 import { usePickAndClose } from '../usePickAndClose';
 import { formSheetOperatorsTexts } from './texts';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 export type OperatorsParams = { onSelect: (operator: MobileOperator) => void };
-
-type OperatorsRoute = RouteProp<{ sheet: OperatorsParams | undefined }, 'sheet'>;
 
 /** The mobile operators; a tap hands the operator to the opener and closes the sheet. */
 export const FormSheetOperators = () => {
   const { t } = useI18N(formSheetOperatorsTexts);
-  const { params } = useRoute<OperatorsRoute>();
+  const params = useRouteParams<'FORM_SHEET_OPERATORS'>();
   const { pick, close } = usePickAndClose(params?.onSelect);
   return (
     <FormSheetWrapper wrapper="default" isSecond>

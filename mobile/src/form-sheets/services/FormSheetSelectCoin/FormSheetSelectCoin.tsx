@@ -1,7 +1,5 @@
 import { View } from 'react-native';
 import { trimBalance } from '@core/utils/decimal';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { selectedAccountByCoin } from '@core/features/accounts/selectors';
 import { selectedCoinsList } from '@core/features/coins/selectors';
 import { Radio } from '@mobile/components/choice';
@@ -14,6 +12,7 @@ import { BalanceHider } from '@mobile/components/money';
 import { useAppSelector } from '@mobile/services/store';
 import { usePickAndClose } from '../usePickAndClose';
 import { useCreateStyles } from './styles';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 export type SelectCoinParams = {
   onSelect: (code: string) => void;
@@ -22,15 +21,13 @@ export type SelectCoinParams = {
   title: string;
 };
 
-type SelectCoinRoute = RouteProp<{ sheet: SelectCoinParams | undefined }, 'sheet'>;
-
 /**
  * Every coin of the service, with the user's balance in it; a tap hands the coin's code to the
  * opener and closes the sheet. The opener settles a clash with its other side.
  */
 export const FormSheetSelectCoin = () => {
   const styles = useCreateStyles();
-  const { params } = useRoute<SelectCoinRoute>();
+  const params = useRouteParams<'FORM_SHEET_SELECT_COIN'>();
   const coins = useAppSelector(selectedCoinsList);
   const accountByCoin = useAppSelector(selectedAccountByCoin);
   const { pick, close } = usePickAndClose(params?.onSelect);

@@ -5,7 +5,7 @@ import {
   FormSheetWrapper,
 } from '@mobile/components/FormSheet';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { ServicesList } from '@mobile/screens/services/ServicesList';
+import { ServicesList } from '@mobile/shared/services/ServicesList';
 import { formSheetSelectServiceTexts } from './texts';
 
 /** The "Pay or sell" sheet of the quick actions: the services list, closing itself on a press. */

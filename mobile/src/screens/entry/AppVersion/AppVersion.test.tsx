@@ -3,7 +3,7 @@ import { device } from '@platform/device';
 import { defaultSettings } from '@theme/appConfig';
 import { setSettings } from '@theme/theme';
 import { NotificationsProvider } from '@mobile/components/toasts';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { AppVersion } from './AppVersion';
 import { DEVELOPER_PRESS_RESET_MS } from './useDeveloperToggle';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as userApi from '@core/features/user/api';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreensList } from '@mobile/navigation/routes';
-import { makeEntryHarness, profileFixture } from '../testing';
+import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
 import type { CodeConfirmMode } from './codeRequests';
 import { FormCodeConfirm } from './FormCodeConfirm';
 

@@ -1,17 +1,14 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { Header } from '@mobile/components/Header';
 import { Container, VerticalSpace } from '@mobile/components/Layout';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
 import { useLogin } from '@mobile/navigation/session/useLogin';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { FormCodeConfirm } from '../FormCodeConfirm';
 import type { CodeConfirmMode } from '../FormCodeConfirm';
 
 /** Route parameters of the code screens: the address the code was sent to. */
 export type EntryEmailParams = { email: string };
-
-type EntryCodeRoute = RouteProp<{ code: EntryEmailParams | undefined }, 'code'>;
 
 /** The code screen after an e-mail code request; a right code starts the session. */
 export const ScreenEntryCode = ({
@@ -19,7 +16,7 @@ export const ScreenEntryCode = ({
 }: {
   mode: Extract<CodeConfirmMode, 'sign-up' | 'sign-in'>;
 }) => {
-  const { params } = useRoute<EntryCodeRoute>();
+  const params = useRouteParams<'ENTRY_SIGN_UP' | 'ENTRY_SIGN_IN'>();
   const login = useLogin();
   return (
     <>

@@ -13,8 +13,8 @@ import {
   writePinFlag,
   writePinText,
 } from '@mobile/services/pin';
-import { withPreparedApp } from '@mobile/services/testing/preparedApp';
-import { focusedRoutes, makeEntryHarness } from '../testing';
+import { withPreparedApp } from '@mobile/testing/preparedApp';
+import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
 import { ScreenEntryEnterPin } from './ScreenEntryEnterPin';
 
 const PIN = '123456';

@@ -1,7 +1,6 @@
 import { Platform, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import type { RouteProp } from '@react-navigation/native';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { AppStatusBar } from '@mobile/components/AppStatusBar';
 import { GText } from '@mobile/components/GText';
 import { VerticalSpace } from '@mobile/components/Layout';
@@ -10,12 +9,10 @@ import type { PinKeyboardLeftButton } from '@mobile/components/PinPad';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
-import type { EnterPinParams } from '@mobile/navigation/types';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useCreateStyles } from './styles';
 import { screenEntryEnterPinTexts } from './texts';
 import { usePinEntry } from './usePinEntry';
-
-type EnterPinRoute = RouteProp<{ pin: EnterPinParams | undefined }, 'pin'>;
 
 /** Keeps the line's height while it says nothing. */
 const EMPTY_LINE = '\u00A0';
@@ -26,7 +23,7 @@ const BIOMETRIC_GLYPH = Platform.OS === 'ios' ? 'face-id' : 'biometric';
 export const ScreenEntryEnterPin = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(screenEntryEnterPinTexts);
-  const { params } = useRoute<EnterPinRoute>();
+  const params = useRouteParams<'ENTRY_ENTER_PIN'>();
   const isFocused = useIsFocused();
   const entry = usePinEntry(params?.hasAutoLogin === true);
   const shakeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: entry.offset.value }] }));

@@ -1,13 +1,11 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { ScreensList } from '@mobile/navigation/routes';
-import type { EnterPinParams, JailBreakParams } from '@mobile/navigation/types';
+import type { EnterPinParams } from '@mobile/navigation/types';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useEvent } from '@mobile/services/useEvent';
 import { EntryNotice } from '../shared/EntryNotice';
 import { jailBreakTexts } from './texts';
-
-type JailBreakRoute = RouteProp<{ ENTRY_JAIL_BREAK: JailBreakParams | undefined }>;
 
 /**
  * Warns that the device looks rooted or jailbroken. Advisory: its button goes on to the PIN
@@ -16,7 +14,7 @@ type JailBreakRoute = RouteProp<{ ENTRY_JAIL_BREAK: JailBreakParams | undefined 
 export const ScreenEntryJailBreak = () => {
   const { t } = useI18N(jailBreakTexts);
   const navigation = useNavigation();
-  const { params } = useRoute<JailBreakRoute>();
+  const params = useRouteParams<'ENTRY_JAIL_BREAK'>();
   const handleContinue = useEvent(() => {
     if (params?.hasUserLogin === true) {
       const pin: EnterPinParams = { hasAutoLogin: false };

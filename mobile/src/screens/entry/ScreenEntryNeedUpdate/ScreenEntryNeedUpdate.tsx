@@ -1,5 +1,5 @@
 import { useI18N } from '@mobile/i18n/useI18N';
-import { handleOpenLink } from '@mobile/navigation/helpers/handleOpenLink';
+import { handleOpenLink } from '@mobile/services/handleOpenLink';
 import { useConfig } from '@mobile/services/useConfig';
 import { useEvent } from '@mobile/services/useEvent';
 import { AppVersion } from '../AppVersion';

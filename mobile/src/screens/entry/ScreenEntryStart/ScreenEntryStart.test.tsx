@@ -5,8 +5,8 @@ import { appleAuth } from '@platform/apple-auth';
 import { haptics } from '@platform/haptics';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { stopInitialUpdateAllInterval } from '@mobile/navigation/session/refresh';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { focusedRoutes, makeEntryHarness } from '../testing';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
 import { ScreenEntryStart } from './ScreenEntryStart';
 import { SLIDES } from './StartScreenWrapper';
 

@@ -8,7 +8,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { useToGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { currencySymbols } from '@mobile/utils/fiat';
-import { historyTexts } from '../filters';
+import { historyTexts } from '@mobile/shared/history/filters';
 import { useCreateStyles } from './styles';
 import { useRefreshTxs } from './useRefreshTxs';
 

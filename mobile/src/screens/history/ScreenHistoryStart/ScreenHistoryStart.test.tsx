@@ -7,9 +7,9 @@ import { flushQueued } from '@core/testing/timers';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { historyOf } from '@mock-api/world/transactions';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { makeTx } from '../testing/fixtures';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { makeTx } from '@mobile/testing/historyFixtures';
 import { ScreenHistoryStart } from './ScreenHistoryStart';
 
 installShippedTheme();

@@ -2,8 +2,6 @@ import { memo, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, SectionListData, SectionListRenderItem } from 'react-native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import type { Transaction } from '@core/features/txs/types';
 import { GText, GTitle } from '@mobile/components/GText';
 import { RefreshView } from '@mobile/components/ScreenWrapper';
@@ -13,9 +11,18 @@ import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { rh } from '@theme/sizes';
-import { HISTORY_ROW_HEIGHT, HistoryTxItem } from '../components/HistoryTxItem';
-import type { TxFilterPane, TxSection } from '../filters';
-import { HistoryFilters, HistoryNotFound, historyTexts, useFilteredTransactions } from '../filters';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import {
+  HISTORY_ROW_HEIGHT,
+  HistoryTxItem,
+} from '@mobile/shared/history/components/HistoryTxItem';
+import type { TxFilterPane, TxSection } from '@mobile/shared/history/filters';
+import {
+  HistoryFilters,
+  HistoryNotFound,
+  historyTexts,
+  useFilteredTransactions,
+} from '@mobile/shared/history/filters';
 import { HistoryEmpty } from './HistoryEmpty';
 import { historyTxKey, makeHistoryItemLayout } from './historyLayout';
 import { HISTORY_TITLE_HEIGHT, useCreateStyles } from './styles';
@@ -23,8 +30,6 @@ import { useRefreshTxs } from './useRefreshTxs';
 
 /** Route parameters of the history tab: a coin sets the currency filter. */
 export type HistoryStartParams = { coin?: string };
-
-type HistoryRoute = RouteProp<{ tab: HistoryStartParams | undefined }, 'tab'>;
 
 const DayTitle = memo(({ title }: { title: string }) => {
   const styles = useCreateStyles();
@@ -50,7 +55,7 @@ export const ScreenHistoryStart = () => {
   const styles = useCreateStyles();
   const go = useGo();
   const { t } = useI18N(historyTexts);
-  const { params } = useRoute<HistoryRoute>();
+  const params = useRouteParams<'HISTORY_START'>();
   const list = useFilteredTransactions(params?.coin ?? 'all');
   const { refreshing, onRefresh } = useRefreshTxs();
   const insets = useSafeAreaInsets();

@@ -3,16 +3,16 @@ import { patchTxsState } from '@core/features/txs/slice';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import type * as LogoModule from '../components/tx/Logo';
-import { FIXTURE_AT, makeTx } from '../testing/fixtures';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import type * as LogoModule from '@mobile/shared/history/components/tx/Logo';
+import { FIXTURE_AT, makeTx } from '@mobile/testing/historyFixtures';
 import { ScreenHistoryStart } from './ScreenHistoryStart';
 
 // Every draw of a row asks for its picture once: the calls by hash are the row's draws.
 const mockDrawsByHash = new Map<string, number>();
-jest.mock('../components/tx/Logo', () => {
-  const actual = jest.requireActual<typeof LogoModule>('../components/tx/Logo');
+jest.mock('@mobile/shared/history/components/tx/Logo', () => {
+  const actual = jest.requireActual<typeof LogoModule>('@mobile/shared/history/components/tx/Logo');
   return {
     ...actual,
     txImageOf: (tx: Transaction) => {

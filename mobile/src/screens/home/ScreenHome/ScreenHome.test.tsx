@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Account } from '@core/features/accounts/types';
 import { patchUserState } from '@core/features/user/slice';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { profileFixture } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { profileFixture } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { avatars } from '@mobile/images/avatars';
 import { haptics } from '@platform/haptics';
-import { renderHome, RouteProbe, textOf } from '../testing/homeHarness';
+import { renderHome, RouteProbe, textOf } from '@mobile/testing/homeHarness';
 import { ScreenHome } from './ScreenHome';
 
 installShippedTheme();

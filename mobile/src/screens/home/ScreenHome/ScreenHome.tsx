@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { selectedIsBlocked } from '@core/features/user/selectors';
 import { useAppTheme } from '@theme/theme';
-import { MenuQuickActions } from '@mobile/components/app/MenuQuickActions';
+import { MenuQuickActions } from '@mobile/shared/home/MenuQuickActions';
 import { AppStatusBar } from '@mobile/components/AppStatusBar';
 import { Container, VerticalSpace } from '@mobile/components/Layout';
 import { RefreshView, ScreenWrapper } from '@mobile/components/ScreenWrapper';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { demoAccount, withMockApi } from '@core/testing/mockApiServer';
 import { until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { ScreensList } from '@mobile/navigation/routes';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { renderHome, textOf } from '../testing/homeHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { renderHome, textOf } from '@mobile/testing/homeHarness';
 import { HOME_REFRESH_SPINNER_MS, ScreenHome } from './ScreenHome';
 
 installShippedTheme();

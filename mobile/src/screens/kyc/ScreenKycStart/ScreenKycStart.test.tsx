@@ -10,8 +10,8 @@ import {
   kycNextLevelFixture as next,
   makeEntryHarness,
   profileFixture,
-} from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+} from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenKycStart } from './ScreenKycStart';
 
 jest.mock(

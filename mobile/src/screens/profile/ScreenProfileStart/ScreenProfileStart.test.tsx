@@ -6,9 +6,9 @@ import { toggleDeveloperMode } from '@core/features/settings/slice';
 import type { UserInfo, UserSession } from '@core/features/user/types';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { ScreensList } from '@mobile/navigation/routes';
-import { focusedRoutes, profileFixture } from '@mobile/screens/entry/testing';
-import { withPreparedApp } from '@mobile/services/testing/preparedApp';
-import { makeProfileHarness, requestsBesideTabLoads } from '../testing';
+import { focusedRoutes, profileFixture } from '@mobile/testing/entryHarness';
+import { withPreparedApp } from '@mobile/testing/preparedApp';
+import { makeProfileHarness, requestsBesideTabLoads } from '@mobile/testing/profileHarness';
 
 const server = withPreparedApp();
 

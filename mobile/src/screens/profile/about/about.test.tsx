@@ -4,8 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import type { AppConfig } from '@core/features/config/types';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { focusedRoutes, makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenProfileAboutAccounts } from './ScreenProfileAboutAccounts';
 import { ScreenProfileAboutInfo } from './ScreenProfileAboutInfo';
 

@@ -5,8 +5,8 @@ import { DEMO_EMAIL, DEMO_USER_ID } from '@mock-api/world';
 import { DEMO_EMAIL_CODE } from '@mock-api/world/signIn';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenProfileSecurityChangeEmail } from './ScreenProfileSecurityChangeEmail';
 
 installShippedTheme();

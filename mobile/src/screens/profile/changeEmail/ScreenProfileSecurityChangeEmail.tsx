@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createUserEmail, updateUserEmail } from '@core/features/user/profileOperations';
 import { Header } from '@mobile/components/Header';
@@ -10,6 +8,7 @@ import { useNotifications } from '@mobile/components/toasts';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { FormCodeConfirm } from '@mobile/screens/entry/FormCodeConfirm';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
@@ -20,8 +19,6 @@ import { screenProfileSecurityChangeEmailTexts } from './texts';
 /** Route parameters: the current address; absent (or empty) when the user has none. */
 export type ChangeEmailParams = { email?: string };
 
-type ChangeEmailRoute = RouteProp<{ email: ChangeEmailParams | undefined }, 'email'>;
-
 /**
  * Route `PROFILE_SECURITY_CHANGE_EMAIL`: adds an address (none given) or replaces the given one.
  * The server sends a code to the typed address; the profile changes once that code is confirmed.
@@ -30,7 +27,7 @@ export const ScreenProfileSecurityChangeEmail = () => {
   const styles = useCreateStyles();
   const insets = useSafeAreaInsets();
   const { t } = useI18N(screenProfileSecurityChangeEmailTexts);
-  const { params } = useRoute<ChangeEmailRoute>();
+  const params = useRouteParams<'PROFILE_SECURITY_CHANGE_EMAIL'>();
   const dispatch = useAppDispatch();
   const popTo = usePopTo();
   const { addToastSuccess } = useNotifications();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { stopInitialUpdateAllInterval } from '@mobile/navigation/session/refresh';
-import { focusedRoutes } from '@mobile/screens/entry/testing';
+import { focusedRoutes } from '@mobile/testing/entryHarness';
 import {
   isBiometricEnabled,
   PinStorageKeys,
@@ -10,9 +10,9 @@ import {
   writePinFlag,
   writePinText,
 } from '@mobile/services/pin';
-import { recordHaptics } from '@mobile/services/testing/haptics';
-import { withPreparedApp } from '@mobile/services/testing/preparedApp';
-import { isToggleOn, renderSecurity } from '../security/testing';
+import { recordHaptics } from '@mobile/testing/haptics';
+import { withPreparedApp } from '@mobile/testing/preparedApp';
+import { isToggleOn, renderSecurity } from '@mobile/testing/profileSecurityHarness';
 
 const PIN = '123456';
 withPreparedApp();

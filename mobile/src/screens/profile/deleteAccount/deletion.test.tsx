@@ -10,8 +10,8 @@ import {
 import { FormSheetDeleteAccountRestore } from '@mobile/form-sheets/profile/FormSheetDeleteAccountRestore';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { stopInitialUpdateAllInterval } from '@mobile/navigation/session/refresh';
-import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { keyValue } from '@platform/key-value';
 import { preparePinStore } from '@mobile/services/pin';
 import { ScreenProfileDeleteAccount } from './ScreenProfileDeleteAccount';

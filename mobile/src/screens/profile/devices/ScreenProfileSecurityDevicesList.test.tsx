@@ -4,9 +4,9 @@ import { httpRequest } from '@mock-api/test-http';
 import { DEMO_SESSION_ID } from '@mock-api/world';
 import type { UserSession } from '@core/features/user/types';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { withMockApi } from '@core/testing/mockApiServer';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenProfileSecurityDevicesList } from './ScreenProfileSecurityDevicesList';
 
 installShippedTheme();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { biometrics } from '@platform/biometrics';
 import type { BiometryKind } from '@platform/biometrics/types';
 import { ScreensList } from '@mobile/navigation/routes';
-import { profileFixture } from '@mobile/screens/entry/testing';
+import { profileFixture } from '@mobile/testing/entryHarness';
 import {
   isBiometricEnabled,
   PinStorageKeys,
@@ -11,9 +11,9 @@ import {
   writePinFlag,
   writePinText,
 } from '@mobile/services/pin';
-import { recordHaptics } from '@mobile/services/testing/haptics';
-import { withPreparedApp } from '@mobile/services/testing/preparedApp';
-import { isToggleOn, renderSecurity } from './testing';
+import { recordHaptics } from '@mobile/testing/haptics';
+import { withPreparedApp } from '@mobile/testing/preparedApp';
+import { isToggleOn, renderSecurity } from '@mobile/testing/profileSecurityHarness';
 
 withPreparedApp();
 

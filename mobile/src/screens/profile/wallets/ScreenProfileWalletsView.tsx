@@ -1,4 +1,4 @@
-import { MenuQuickActions } from '@mobile/components/app/MenuQuickActions';
+import { MenuQuickActions } from '@mobile/shared/home/MenuQuickActions';
 import { GText } from '@mobile/components/GText';
 import { Header } from '@mobile/components/Header';
 import { ColumnCenter } from '@mobile/components/Layout';

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreensList } from '@mobile/navigation/routes';
-import { focusedRoutes, makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { sampleWallets, sampleWalletsTotal } from './sampleWallets';
 import type { SampleWallet } from './sampleWallets';
 import { ScreenProfileWalletsStart } from './ScreenProfileWalletsStart';

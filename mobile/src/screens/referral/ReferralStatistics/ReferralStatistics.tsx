@@ -17,7 +17,7 @@ import { useReferralsLevel } from '../levels';
 import type { ReferralWithdrawalParams } from '../types';
 import { useCreateStyles } from './styles';
 import { referralStatisticsTexts } from './texts';
-import { REFERRAL_WITHDRAW_MIN, isBelowWithdrawMin } from './withdrawal';
+import { REFERRAL_WITHDRAW_MIN, isBelowWithdrawMin } from '@mobile/shared/referral/withdrawal';
 
 const collect = () => collectReferralReward();
 

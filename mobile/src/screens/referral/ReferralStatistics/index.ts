@@ -1,2 +1,2 @@
 export { ReferralStatistics } from './ReferralStatistics';
-export { isBelowWithdrawMin } from './withdrawal';
+export { isBelowWithdrawMin } from '@mobile/shared/referral/withdrawal';

@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReferralListItem, ReferralStats } from '@core/features/referrals/types';
 import { ScreensList } from '@mobile/navigation/routes';
-import { makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenReferralReferralsList } from './ScreenReferralReferralsList';
 
 installShippedTheme();

@@ -6,9 +6,9 @@ import { DEMO_USER_ID } from '@mock-api/world';
 import { balanceOf } from '@mock-api/world/accounts';
 import { referralProgramOf } from '@mock-api/world/referrals';
 import { ScreensList } from '@mobile/navigation/routes';
-import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { ReferralRouters } from '../ReferralRouters';
+import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { ReferralRouters } from '@mobile/navigation/routers/ReferralRouters';
 
 installShippedTheme();
 const api = withMockApi();

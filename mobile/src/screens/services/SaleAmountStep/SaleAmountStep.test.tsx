@@ -2,10 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { PreloadedState } from '@core/store/types';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { ScreensList } from '@mobile/navigation/routes';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { Step2 as CardAmount } from '../ScreenServicesPayByCard/Step2';
 import { Step2 as SbpAmount } from '../ScreenServicesPayBySbp/Step2';
-import { fieldErrors, press, renderSale, type, usdtAccount } from '../testing';
+import { fieldErrors, press, renderSale, type, usdtAccount } from '@mobile/testing/servicesHarness';
 
 installShippedTheme();
 const money = withMoneyServer();

@@ -16,7 +16,7 @@ import type { TextDictionary } from '@mobile/i18n/types';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppSelector } from '@mobile/services/store';
 import { BannerSavings } from '../BannerSavings';
-import type { TopUpConfirmParams } from '../providers';
+import type { TopUpConfirmParams } from '@mobile/shared/services/providers';
 import { ServiceAmountField } from '../shared/ServiceAmountField';
 import { TopUpScreenFrame } from '../shared/TopUpScreenFrame';
 import { useTopUpSubmit } from '../shared/useTopUpSubmit';

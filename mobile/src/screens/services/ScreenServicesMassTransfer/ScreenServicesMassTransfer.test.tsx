@@ -7,8 +7,8 @@ import { SERVICE_TRON_ADDRESSES } from '@mock-api/world/massTransfers';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 import { FormSheetMassTransferRecipients } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { focusedRoutes, makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { documentPicker } from '@platform/document-picker';
 import { ScreenServicesMassTransfer } from './ScreenServicesMassTransfer';
 

@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { BLACKLISTED_CARD } from '@mock-api/world/operations';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { ScreensList } from '@mobile/navigation/routes';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { fieldErrors, press, renderSale, type } from '../testing';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { fieldErrors, press, renderSale, type } from '@mobile/testing/servicesHarness';
 
 installShippedTheme();
 const money = withMoneyServer();

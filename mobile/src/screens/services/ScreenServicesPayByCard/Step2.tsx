@@ -1,5 +1,5 @@
 import { TOP_UP_CARD_CURRENCY, TOP_UP_COIN } from '@mobile/forms/constants';
-import { confirmParamsOf } from '../providers';
+import { confirmParamsOf } from '@mobile/shared/services/providers';
 import { CARD_SALE, SaleAmountStep } from '../SaleAmountStep';
 import { screenServicesPayByCardTexts } from './texts';
 

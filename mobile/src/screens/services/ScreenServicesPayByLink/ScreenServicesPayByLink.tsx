@@ -7,7 +7,7 @@ import { GText } from '@mobile/components/GText';
 import { Header } from '@mobile/components/Header';
 import { Container } from '@mobile/components/Layout';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
-import { useOpenPaySheet } from '@mobile/form-sheets/pay/useOpenPaySheet';
+import { useOpenPaySheet } from '@mobile/shared/pay/useOpenPaySheet';
 import { useAppConfig } from '@mobile/forms/useAppConfig';
 import {
   useValidate,

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { ScreensList } from '@mobile/navigation/routes';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { fieldErrors, press, renderSale, type } from '../testing';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { fieldErrors, press, renderSale, type } from '@mobile/testing/servicesHarness';
 
 installShippedTheme();
 /** When set, the stand-in quotes the payout for this bank whatever was asked. */

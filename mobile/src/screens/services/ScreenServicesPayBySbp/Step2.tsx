@@ -1,5 +1,5 @@
 import { TOP_UP_COIN, TOP_UP_SBP_CURRENCY } from '@mobile/forms/constants';
-import { confirmParamsOf } from '../providers';
+import { confirmParamsOf } from '@mobile/shared/services/providers';
 import { SaleAmountStep, SBP_SALE } from '../SaleAmountStep';
 import type { SbpRecipient } from './Step1';
 import { screenServicesPayBySbpTexts } from './texts';

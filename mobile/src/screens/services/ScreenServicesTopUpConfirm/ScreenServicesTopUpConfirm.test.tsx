@@ -5,9 +5,9 @@ import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { makeEntryHarness, profileFixture } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import type { TopUpConfirmParams } from '../providers';
+import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import type { TopUpConfirmParams } from '@mobile/shared/services/providers';
 import { senderName } from './confirmViews';
 import { ScreenServicesTopUpConfirm } from './ScreenServicesTopUpConfirm';
 

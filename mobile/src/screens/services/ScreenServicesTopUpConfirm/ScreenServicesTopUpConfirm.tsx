@@ -1,6 +1,4 @@
 import { Image, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { selectedUserMe } from '@core/features/user/selectors';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
@@ -16,13 +14,11 @@ import { TOP_UP_MOBILE_CURRENCY, TOP_UP_STEAM_CURRENCY } from '@mobile/forms/con
 import { formatPhoneNumber } from '@mobile/forms/formats/phone';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppSelector } from '@mobile/services/store';
-import type { TopUpConfirmParams } from '../providers';
 import { getConfirmProviderView, senderName } from './confirmViews';
 import { useCreateStyles } from './styles';
 import { screenServicesTopUpConfirmTexts } from './texts';
 import { useConfirmTopUp } from './useConfirmTopUp';
-
-type ConfirmRoute = RouteProp<{ confirm: TopUpConfirmParams }, 'confirm'>;
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 const Row = ({
   caption,
@@ -45,7 +41,7 @@ const Row = ({
 export const ScreenServicesTopUpConfirm = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(screenServicesTopUpConfirmTexts);
-  const { params } = useRoute<ConfirmRoute>();
+  const params = useRouteParams<'SERVICES_TOP_UP_CONFIRM'>();
   const view = getConfirmProviderView(params);
   const me = useAppSelector(selectedUserMe);
   const { bank } = useBank(params.bankId);

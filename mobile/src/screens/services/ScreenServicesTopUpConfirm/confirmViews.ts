@@ -6,8 +6,8 @@ import type { SecurityOwner } from '@core/features/security/types';
 import { sellCreate } from '@core/features/sell/operations';
 import { formatCardNumber } from '@mobile/forms/formats/card';
 import { formatPhoneNumber } from '@mobile/forms/formats/phone';
-import { findOperatorById, PROVIDERS, toTopUpProvider } from '../providers';
-import type { TopUpConfirmParams, TopUpProvider } from '../providers';
+import { findOperatorById, PROVIDERS, toTopUpProvider } from '@mobile/shared/services/providers';
+import type { TopUpConfirmParams, TopUpProvider } from '@mobile/shared/services/providers';
 
 /** The create operation of a provider: the picked number and the quote's key in, true when done. */
 export type ConfirmHandler = (request: {

@@ -8,7 +8,7 @@ import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
-import type { TopUpConfirmParams, TopUpStatusParams } from '../providers';
+import type { TopUpConfirmParams, TopUpStatusParams } from '@mobile/shared/services/providers';
 import type { ConfirmProviderView } from './confirmViews';
 
 type Input = {

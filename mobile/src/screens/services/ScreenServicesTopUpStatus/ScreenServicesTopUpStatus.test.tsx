@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { focusedRoutes, makeEntryHarness } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
+import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { operatorsIcons } from '@mobile/images/operators';
-import { PROVIDERS } from '../providers';
+import { PROVIDERS } from '@mobile/shared/services/providers';
 import { getStatusProviderView } from './statusViews';
 import { ScreenServicesTopUpStatus } from './ScreenServicesTopUpStatus';
 

@@ -1,6 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { rh, rw } from '@theme/sizes';
 import { Button } from '@mobile/components/Button';
 import { FooterSticky } from '@mobile/components/FormSheet';
@@ -10,19 +8,18 @@ import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers/usePopTo';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import type { TopUpStatusParams } from '../providers';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import type { TabParamList } from '@mobile/navigation/paramLists';
 import { getStatusProviderView } from './statusViews';
 import { screenServicesTopUpStatusTexts } from './texts';
-
-type StatusRoute = RouteProp<{ status: TopUpStatusParams | undefined }, 'status'>;
 
 /** The accepted operation: how long it usually takes, and the way home or to the history. */
 export const ScreenServicesTopUpStatus = () => {
   const { t } = useI18N(screenServicesTopUpStatusTexts);
-  const { params } = useRoute<StatusRoute>();
+  const params = useRouteParams<'SERVICES_TOP_UP_STATUS'>();
   const popTo = usePopTo();
   const view = getStatusProviderView(params ?? {});
-  const toTab = (screen: string) => popTo(StackMode.AUTHORIZED, { screen });
+  const toTab = (screen: keyof TabParamList) => popTo(StackMode.AUTHORIZED, { screen });
   return (
     <>
       <ScreenWrapper

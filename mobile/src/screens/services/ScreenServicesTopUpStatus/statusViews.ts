@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { cryptoIcons } from '@core/images/crypto-icons';
-import { findOperatorById, PROVIDERS, toTopUpProvider } from '../providers';
-import type { TopUpProvider, TopUpStatusParams } from '../providers';
+import { findOperatorById, PROVIDERS, toTopUpProvider } from '@mobile/shared/services/providers';
+import type { TopUpProvider, TopUpStatusParams } from '@mobile/shared/services/providers';
 
 export type StatusProviderView = {
   /** Put into the title of top-ups. */

@@ -13,7 +13,7 @@ import { usePreparedOperation } from '@mobile/forms/usePreparedOperation';
 import { ValidatorField, useValidate } from '@mobile/forms/validation/FormValidator';
 import type { ValidationRule } from '@mobile/forms/validation/types';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { confirmParamsOf } from '../providers';
+import { confirmParamsOf } from '@mobile/shared/services/providers';
 import { useTopUpSubmit } from '../shared/useTopUpSubmit';
 import { TopUpScreenFrame } from '../shared/TopUpScreenFrame';
 import { TopUpBody } from '../TopUpBody';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { payAmount } from '@mobile/forms/constants';
 import { getMaxAmount } from '@mobile/forms/useMaxAmount';
 import { ValidatorWrapper } from '@mobile/forms/validation/FormValidator';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { TopUpBody } from './TopUpBody';
 import type { TopUpBodyProps } from './TopUpBody';
 

@@ -3,7 +3,7 @@ import type { FormValidatorHandle } from '@mobile/forms/validation/FormValidator
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useEvent } from '@mobile/services/useEvent';
-import type { TopUpConfirmParams } from '../providers';
+import type { TopUpConfirmParams } from '@mobile/shared/services/providers';
 
 /**
  * The Continue of a top-up form: validate, prepare, then open the confirmation with the quote.

@@ -1,6 +1,4 @@
 import { View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
 import { AppIcon } from '@mobile/components/AppIcon';
 import { Button } from '@mobile/components/Button';
@@ -18,18 +16,16 @@ import { rulesAmountValidate } from '@mobile/forms/validation/rules';
 import { ValidatorField, ValidatorWrapper } from '@mobile/forms/validation/FormValidator';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { CoinSideSelector } from '../CoinSideSelector';
-import type { SwapParams } from '../types';
 import { useSwapForm } from '../useSwapForm';
 import { useCreateStyles } from './styles';
 import { formSheetSwapTexts } from './texts';
-
-type SwapRoute = RouteProp<{ sheet: SwapParams | undefined }, 'sheet'>;
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 
 /** The swap form: the coin to give and its amount, the live rate, the coin to receive. */
 export const FormSheetSwap = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetSwapTexts);
-  const { params } = useRoute<SwapRoute>();
+  const params = useRouteParams<'FORM_SHEET_SWAP'>();
   const { form, pair, handleSelectCoin, ...swap } = useSwapForm(params ?? {}, {
     coinGive: t('title-give') ?? '',
     coinReceive: t('title-receive') ?? '',

@@ -1,6 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { swapCreate } from '@core/features/swap/operations';
 import { rh, rw } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
@@ -17,9 +15,9 @@ import { BalanceHider, ExchangeRate, RateDisclaimer } from '@mobile/components/m
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useAppDispatch } from '@mobile/services/store';
 import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
-import type { SwapConfirmParams } from '../types';
 import { formSheetSwapConfirmTexts } from './texts';
 
 const useCreateStyles = createStyleSheet('form-sheets/home/swap/FormSheetSwapConfirm', (palette) =>
@@ -31,8 +29,6 @@ const useCreateStyles = createStyleSheet('form-sheets/home/swap/FormSheetSwapCon
   }),
 );
 
-type SwapConfirmRoute = RouteProp<{ sheet: SwapConfirmParams }, 'sheet'>;
-
 /**
  * The last look at a prepared swap, with the figures the server prepared. Confirm creates it
  * under the prepared key and opens its transaction; a refusal leaves the sheet as it was.
@@ -42,7 +38,7 @@ export const FormSheetSwapConfirm = () => {
   const { t } = useI18N(formSheetSwapConfirmTexts);
   const dispatch = useAppDispatch();
   const go = useGo();
-  const { params } = useRoute<SwapConfirmRoute>();
+  const params = useRouteParams<'FORM_SHEET_SWAP_CONFIRM'>();
   const { coinGive, coinReceive, amount, youWillReceive, idempotency, rate } = params;
 
   const watchFailure = useFailureMessage();

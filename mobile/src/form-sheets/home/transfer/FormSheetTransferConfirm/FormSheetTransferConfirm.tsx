@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { fetchSecurityCheck } from '@core/features/security/operations';
 import type { SecurityCheckParams } from '@core/features/security/types';
 import { internalCreateSendCrypto } from '@core/features/transfer/operations';
@@ -19,6 +18,7 @@ import { GText } from '@mobile/components/GText';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { popIfTop, useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useAppDispatch } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
@@ -26,8 +26,6 @@ import { TransferRow } from '../TransferRow';
 import type { TransferConfirmParams, TransferSuccessParams } from '../types';
 import { useCreateStyles } from './styles';
 import { formSheetTransferConfirmTexts } from './texts';
-
-type ConfirmRoute = RouteProp<{ step: TransferConfirmParams }, 'step'>;
 
 /** The figures to confirm, as the server prepared them: the fee only for a withdrawal. */
 export const confirmFigures = ({ isInternal, prepared }: TransferConfirmParams) => {
@@ -67,7 +65,7 @@ export const FormSheetTransferConfirm = () => {
   const dispatch = useAppDispatch();
   const haptic = useHaptic();
   const watchFailure = useFailureMessage();
-  const { params } = useRoute<ConfirmRoute>();
+  const params = useRouteParams<'FORM_SHEET_TRANSFER_CONFIRM'>();
   const { address, isInternal, network, idempotency } = params;
   const figures = confirmFigures(params);
   const change = preparedChange(params);

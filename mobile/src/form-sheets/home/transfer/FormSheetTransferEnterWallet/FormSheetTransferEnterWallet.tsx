@@ -1,6 +1,4 @@
 import { Image, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { NETWORK } from '@core/features/accounts/types';
 import { trimCenterAddress } from '@core/utils/text';
 import { useAppTheme } from '@theme/theme';
@@ -22,13 +20,11 @@ import { ValidatorField, ValidatorWrapper } from '@mobile/forms/validation/FormV
 import { useI18N } from '@mobile/i18n/useI18N';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useGo } from '@mobile/navigation/helpers';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useFiatFormat } from '@mobile/utils/fiat';
-import type { CoinNetworkParams } from '../../TransferBody';
 import { useTransferForm } from '../useTransferForm';
 import { useCreateStyles } from './styles';
 import { formSheetTransferEnterWalletTexts } from './texts';
-
-type EnterWalletRoute = RouteProp<{ step: CoinNetworkParams }, 'step'>;
 
 /** Fails while the server has not answered the address check of the current text. */
 const rulesCheckDone: readonly ValidationRule<boolean>[] = [
@@ -48,7 +44,7 @@ export const FormSheetTransferEnterWallet = () => {
   const palette = useAppTheme();
   const { t } = useI18N(formSheetTransferEnterWalletTexts);
   const go = useGo();
-  const { params } = useRoute<EnterWalletRoute>();
+  const params = useRouteParams<'FORM_SHEET_TRANSFER_ENTER_WALLET'>();
   const { coin, network } = params;
   const [formatBalance] = useFiatFormat(true);
   const state = useTransferForm(params, t('failed-create-transfer') ?? '');

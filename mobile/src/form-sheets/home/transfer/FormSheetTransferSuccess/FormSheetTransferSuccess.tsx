@@ -1,6 +1,4 @@
 import { StyleSheet } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
 import { trimCenterAddress } from '@core/utils/text';
 import { rh } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
@@ -15,22 +13,20 @@ import {
 import { VerticalSpace } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useCloseFormSheets } from '@mobile/navigation/helpers';
+import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { TransferRow } from '../TransferRow';
-import type { TransferSuccessParams } from '../types';
 import { formSheetTransferSuccessTexts } from './texts';
 
 const useCreateStyles = createStyleSheet('form-sheets/home/transfer/FormSheetTransferSuccess', () =>
   StyleSheet.create({ card: { marginBottom: rh(12) } }),
 );
 
-type SuccessRoute = RouteProp<{ step: TransferSuccessParams }, 'step'>;
-
 /** The last step: what was sent, where and to whom; both controls close the whole sheet. */
 export const FormSheetTransferSuccess = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetTransferSuccessTexts);
   const close = useCloseFormSheets();
-  const { params } = useRoute<SuccessRoute>();
+  const params = useRouteParams<'FORM_SHEET_TRANSFER_SUCCESS'>();
   const sent = `${params.amount} ${params.coin}`;
   const onClose = () => void close();
   return (

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { MassTransferValidationItem } from '@core/features/massTransfers';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
-import { RecipientsRow } from '@mobile/screens/history/components/RecipientsRow';
+import { RecipientsRow } from '@mobile/shared/history/components/RecipientsRow';
 import { useCreateStyles } from './styles';
 
 export type TransferDetailsProps = {

@@ -4,11 +4,11 @@ import type { UserKyc } from '@core/features/user/types';
 import { patchUserState } from '@core/features/user/slice';
 import { SHEET_ANIMATION_MS } from '@mobile/components/BottomSheet';
 import { ScreensList } from '@mobile/navigation/routes';
-import { profileFixture } from '@mobile/screens/entry/testing';
+import { profileFixture } from '@mobile/testing/entryHarness';
 import { PinStorageKeys, writePinText } from '@mobile/services/pin';
 import { ScreenHome } from '../../../ScreenHome';
-import { renderHome, RouteProbe } from '../../../testing/homeHarness';
-import { withPromptStores } from '../testing';
+import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
+import { withPromptStores } from '@mobile/testing/homePrompts';
 
 withPromptStores();
 beforeEach(() => {

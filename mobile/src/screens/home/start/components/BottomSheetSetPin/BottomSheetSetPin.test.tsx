@@ -10,9 +10,9 @@ import {
   writePinText,
 } from '@mobile/services/pin';
 import { ScreenHome } from '../../../ScreenHome';
-import { renderHome, RouteProbe } from '../../../testing/homeHarness';
+import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
 import { ScreenProfileSecurityChangePin } from '@mobile/screens/profile/changePin/ScreenProfileSecurityChangePin';
-import { withPromptStores } from '../testing';
+import { withPromptStores } from '@mobile/testing/homePrompts';
 
 withPromptStores();
 beforeEach(() => {

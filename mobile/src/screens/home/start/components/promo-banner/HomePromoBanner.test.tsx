@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { patchUserState } from '@core/features/user/slice';
 import { setLanguage } from '@core/features/settings/slice';
 import { ScreensList } from '@mobile/navigation/routes';
-import { profileFixture } from '@mobile/screens/entry/testing';
-import { installShippedTheme } from '@mobile/services/testing/storeWrapper';
-import { renderHome, RouteProbe } from '../../../testing/homeHarness';
+import { profileFixture } from '@mobile/testing/entryHarness';
+import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
 import { HomePromoBanner } from './HomePromoBanner';
 
 installShippedTheme();

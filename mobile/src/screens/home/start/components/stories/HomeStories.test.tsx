@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { selectedReadingStories } from '@core/features/stories/selectors';
 import { setLanguage } from '@core/features/settings/slice';
 import { StoriesViewerProvider } from '@mobile/components/stories';
-import { installShippedTheme, makeStoreWrapper } from '@mobile/services/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { HomeStories } from './HomeStories';
 import { STORIES_EN, STORIES_RU, storiesFor } from './useGetStories';
 

@@ -1,9 +1,0 @@
-export { currentRouteName, deepestFocusedRoute } from './focusedRoute';
-export { Menu } from './Menu';
-export type { MenuProps } from './Menu';
-export { MENU_OFFSET_HIDDEN, MenuContext, MenuProvider } from './MenuContext';
-export type { MenuContextValue } from './MenuContext';
-export { RenderIcon } from './RenderIcon';
-export type { RenderIconProps } from './RenderIcon';
-export { menuTexts } from './texts';
-export { useSBPCamera } from './useSBPCamera';

@@ -1,0 +1,12 @@
+import type { RouteEntry } from '@mobile/navigation/types';
+import { ScreensList } from '@mobile/navigation/routes';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+
+const ScreenKycStart = lazyScreen(() =>
+  import('@mobile/screens/kyc/ScreenKycStart').then((m) => m.ScreenKycStart),
+);
+
+/** The KYC screens, pushed on the root stack with the stack's defaults. */
+export const KycRouters: readonly RouteEntry[] = [
+  { name: ScreensList.KYC_START, component: ScreenKycStart },
+];

@@ -1,0 +1,20 @@
+import { ScreensList } from '@mobile/navigation/routes';
+import type { RouteEntry } from '@mobile/navigation/types';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+
+const ScreenServicesMassTransfer = lazyScreen(() =>
+  import('@mobile/screens/services/ScreenServicesMassTransfer').then(
+    (m) => m.ScreenServicesMassTransfer,
+  ),
+);
+const ScreenServicesMassTransferInfo = lazyScreen(() =>
+  import('@mobile/screens/services/ScreenServicesMassTransferInfo').then(
+    (m) => m.ScreenServicesMassTransferInfo,
+  ),
+);
+
+/** The mass-transfer screens of the services table: cards with the stack's defaults. */
+export const MassTransferRouters: readonly RouteEntry[] = [
+  { name: ScreensList.SERVICES_MASS_TRANSFERS_INFO, component: ScreenServicesMassTransferInfo },
+  { name: ScreensList.SERVICES_MASS_TRANSFERS, component: ScreenServicesMassTransfer },
+];

@@ -1,0 +1,20 @@
+import type { RouteEntry } from '@mobile/navigation/types';
+import { ScreensList } from '@mobile/navigation/routes';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+
+const ScreenProfileAboutAccounts = lazyScreen(() =>
+  import('@mobile/screens/profile/about/ScreenProfileAboutAccounts').then(
+    (m) => m.ScreenProfileAboutAccounts,
+  ),
+);
+const ScreenProfileAboutInfo = lazyScreen(() =>
+  import('@mobile/screens/profile/about/ScreenProfileAboutInfo').then(
+    (m) => m.ScreenProfileAboutInfo,
+  ),
+);
+
+/** The information screens, cards of the root stack. */
+export const ProfileAbout: readonly RouteEntry[] = [
+  { name: ScreensList.PROFILE_ABOUT_INFO, component: ScreenProfileAboutInfo },
+  { name: ScreensList.PROFILE_ABOUT_ACCOUNTS, component: ScreenProfileAboutAccounts },
+];

@@ -1,0 +1,20 @@
+import type { RouteEntry } from '@mobile/navigation/types';
+import { ScreensList } from '@mobile/navigation/routes';
+import { lazyScreen } from '@mobile/navigation/lazyScreen';
+
+const ScreenProfileWalletsStart = lazyScreen(() =>
+  import('@mobile/screens/profile/wallets/ScreenProfileWalletsStart').then(
+    (m) => m.ScreenProfileWalletsStart,
+  ),
+);
+const ScreenProfileWalletsView = lazyScreen(() =>
+  import('@mobile/screens/profile/wallets/ScreenProfileWalletsView').then(
+    (m) => m.ScreenProfileWalletsView,
+  ),
+);
+
+/** The sample-wallet screens; registered, though no screen of the app leads to the list. */
+export const ProfileWallets: readonly RouteEntry[] = [
+  { name: ScreensList.PROFILE_WALLETS_VIEW, component: ScreenProfileWalletsView },
+  { name: ScreensList.PROFILE_WALLETS_START, component: ScreenProfileWalletsStart },
+];

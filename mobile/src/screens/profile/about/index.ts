@@ -1,3 +1,0 @@
-export { ProfileAbout } from './ProfileAbout';
-export { ScreenProfileAboutAccounts } from './ScreenProfileAboutAccounts';
-export { ScreenProfileAboutInfo } from './ScreenProfileAboutInfo';

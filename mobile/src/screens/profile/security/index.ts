@@ -1,3 +1,0 @@
-export { DashboardSecurity } from './DashboardSecurity';
-export { ProfileSettingFaceId } from './ProfileSettingFaceId';
-export { ScreenProfileSecurityStart } from './ScreenProfileSecurityStart';

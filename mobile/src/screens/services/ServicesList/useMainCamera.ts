@@ -1,4 +1,0 @@
-import { useSBPCamera } from '@mobile/components/Menu/useSBPCamera';
-
-/** The services list's camera: the SBP QR camera sheet, the one the tab menu opens too. */
-export const useMainCamera = useSBPCamera;
