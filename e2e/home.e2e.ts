@@ -148,6 +148,8 @@ test('a top-up on a network of a coin with several shows a QR of that address an
   request,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await signInThroughStart(page, DEMO_EMAIL);
   const { addresses } = await serverView(request, DEMO_EMAIL);
   const expected = addresses.find((item) => item.coin === 'USDT' && item.network === 'TON');
@@ -169,6 +171,7 @@ test('a top-up on a network of a coin with several shows a QR of that address an
   await page.getByTestId('topup-go-home').last().click();
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('topup-qr')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a frozen account shows the banner and cannot start an operation', async ({ page }) => {

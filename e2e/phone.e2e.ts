@@ -67,6 +67,10 @@ test('a phone shows the home tab with its balances and hides them with the eye',
   const home = top(page, 'screen-tab-home');
   await expect(home.getByTestId('asset-row-USDT')).toBeInViewport();
   await expect(home.getByTestId('home-total')).toHaveText(/\d/);
+  // Screen readers get the total as one text, not character by character.
+  await expect(home.getByTestId('home-total').getByRole('img').last()).toHaveAccessibleName(
+    /^[\d,.]+$/,
+  );
   await expectPhoneWide(page);
   await tapOnScreen(page, 'home-eye-hide');
   await expect(home.getByTestId('home-total')).toHaveText(/^\s*\*\*\*\s*$/);

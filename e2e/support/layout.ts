@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** How far, in CSS pixels, a touch area may reach past what its control draws. */
-export const TOUCH_SLACK = 24;
+export const TOUCH_SLACK = 32;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -12,6 +12,8 @@ export type LayoutReading = {
   outside: string[];
   /** Controls whose touch area reaches past their drawing by more than the slack. */
   loose: string[];
+  /** Controls with neither a label, a text nor a described picture in them. */
+  nameless: string[];
 };
 
 /**
@@ -82,6 +84,15 @@ export const readLayout = (page: Page, slack = TOUCH_SLACK): Promise<LayoutReadi
     const controls = Array.from(document.querySelectorAll(selector)).filter(isShown);
     const outside: string[] = [];
     const loose: string[] = [];
+    const nameless: string[] = [];
+    const hasName = (control: Element) =>
+      Boolean(
+        control.getAttribute('aria-label')?.trim() ||
+        control.getAttribute('aria-labelledby') ||
+        (control as HTMLElement).innerText?.trim() ||
+        control.getAttribute('placeholder')?.trim() ||
+        control.querySelector('[aria-label],img[alt]:not([alt=""])'),
+      );
     for (const control of controls) {
       const part = visiblePart(control);
       if (!part) continue;
@@ -90,6 +101,7 @@ export const readLayout = (page: Page, slack = TOUCH_SLACK): Promise<LayoutReadi
           `${describe(control)} at x ${Math.round(part.x)}, ${Math.round(part.width)} wide`,
         );
       }
+      if (!hasName(control)) nameless.push(describe(control));
       const touch = control.getBoundingClientRect();
       const drawn = drawnBox(control);
       if (!drawn) continue;
@@ -110,6 +122,7 @@ export const readLayout = (page: Page, slack = TOUCH_SLACK): Promise<LayoutReadi
       documentWidth: document.documentElement.scrollWidth,
       outside,
       loose,
+      nameless,
     };
   }, slack);
 

@@ -5,7 +5,7 @@ import { BackHandler, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '@theme/theme';
 import { useEvent } from '@mobile/services/useEvent';
-import { AppIcon } from '../AppIcon';
+import { AppIcon, useIconName } from '../AppIcon';
 import { GText } from '../GText';
 import { Container } from '../Layout';
 import { HeaderIcon } from './HeaderIcon';
@@ -40,6 +40,7 @@ export const Header = ({
   const styles = useCreateStyles();
   const palette = useAppTheme();
   const navigation = useNavigation();
+  const iconName = useIconName();
 
   const handleBack = useEvent(() => {
     if (!isBackButton) return;
@@ -65,6 +66,7 @@ export const Header = ({
       <View style={[styles.row, isInFormSheet ? styles.rowInFormSheet : null]}>
         <HeaderIcon
           testID="header-back"
+          accessibilityLabel={isBackButton ? iconName('chevron-left') : undefined}
           onPress={handleBack}
           style={[isBackButton ? styles.back : styles.backHidden, backButtonStyle]}
         >

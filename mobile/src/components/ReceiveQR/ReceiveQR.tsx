@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
-import type { ImageLoadEventData, ImageSourcePropType, NativeSyntheticEvent } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { Dimensions, Image, PixelRatio } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import Svg, { Image as SvgImage, Path } from 'react-native-svg';
 import { gluedPath } from './gluedPath';
+import { loadedSize } from './loadedSize';
+import type { LoadEventLike, Size } from './loadedSize';
 import { layoutLogo } from './logoArea';
 import { encodeQR } from './qrMatrix';
 import { useCreateStyles } from './styles';
@@ -17,8 +19,6 @@ export type ReceiveQRLogo = {
 };
 
 export type ReceiveQRProps = { value?: string; logo?: ReceiveQRLogo; testID?: string };
-
-type Size = { width: number; height: number };
 
 /** A text drawn as a QR code half the window wide, with an optional logo in its middle. */
 export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps) => {
@@ -39,10 +39,9 @@ export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps
 
   if (!value) return null;
 
-  const handleLogoLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const { width: pixelsWide, height: pixelsHigh } = event.nativeEvent.source;
-    const ratio = PixelRatio.get();
-    setLogoSize({ width: pixelsWide / ratio, height: pixelsHigh / ratio });
+  const handleLogoLoad = (event: LoadEventLike) => {
+    const size = loadedSize(event, PixelRatio.get());
+    if (size) setLogoSize(size);
   };
 
   return (

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
-import { AppIcon } from '@mobile/components/AppIcon';
+import { AppIcon, useIconName } from '@mobile/components/AppIcon';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import {
@@ -28,6 +28,7 @@ type SwapRoute = RouteProp<{ sheet: SwapParams | undefined }, 'sheet'>;
 /** The swap form: the coin to give and its amount, the live rate, the coin to receive. */
 export const FormSheetSwap = () => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   const { t } = useI18N(formSheetSwapTexts);
   const { params } = useRoute<SwapRoute>();
   const { form, pair, handleSelectCoin, ...swap } = useSwapForm(params ?? {}, {
@@ -106,6 +107,7 @@ export const FormSheetSwap = () => {
             <View style={styles.divider}>
               <ActiveTouchAction
                 testID="swap-direction"
+                accessibilityLabel={iconName('swap')}
                 style={styles.direction}
                 onPress={swap.turnAround}
               >
@@ -124,6 +126,7 @@ export const FormSheetSwap = () => {
             </View>
             <InputString
               testID="swap-estimate"
+              aria-label={t('title-receive')}
               readOnly
               value={`~ ${swap.toCoinValue} ${coinReceive ?? ''}`}
             />

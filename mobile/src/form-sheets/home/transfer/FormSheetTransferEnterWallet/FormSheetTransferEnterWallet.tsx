@@ -5,7 +5,7 @@ import { NETWORK } from '@core/features/accounts/types';
 import { trimCenterAddress } from '@core/utils/text';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
-import { AppIcon } from '@mobile/components/AppIcon';
+import { AppIcon, useIconName } from '@mobile/components/AppIcon';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import {
@@ -45,6 +45,7 @@ export const transferTicker = (coin: string, network: string): string => {
 /** The transfer form: recipient (typed or scanned), memo on TON, amount, and Continue. */
 export const FormSheetTransferEnterWallet = () => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   const palette = useAppTheme();
   const { t } = useI18N(formSheetTransferEnterWalletTexts);
   const go = useGo();
@@ -135,6 +136,7 @@ export const FormSheetTransferEnterWallet = () => {
                   {address === '' ? (
                     <ActiveTouchAction
                       testID="transfer-scan"
+                      accessibilityLabel={iconName('ref-qr')}
                       style={styles.scan}
                       onPress={handleOpenCamera}
                     >
