@@ -55,6 +55,8 @@ test('a phone signs in from the start screen: the sheet opens on screen and take
   await typeCode(page, DEMO_EMAIL_CODE);
   await expect(top(page, 'screen-tab-home')).toBeVisible();
   await expectPhoneWide(page);
+  // The page is in the interface's language, Russian by default.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
   expect(pageErrors).toEqual([]);
 });
 

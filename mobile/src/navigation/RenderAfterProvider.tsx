@@ -13,6 +13,7 @@ import { MenuProvider } from '@mobile/components/Menu';
 import { StoriesViewerProvider } from '@mobile/components/stories';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';
+import { DocumentLanguage } from './guards/DocumentLanguage';
 import { Locker } from './guards/Locker';
 import { Network } from './guards/Network';
 import { getNavigationTheme } from './navigationTheme';
@@ -72,6 +73,7 @@ export const RenderAfterProvider = () => {
                   <Locker />
                   <SessionEnded />
                   <Network />
+                  <DocumentLanguage />
                   <Toasts isRoot />
                 </NavigationWithState>
               </NotificationsProvider>
