@@ -13,6 +13,7 @@ import { MenuProvider } from '@mobile/components/Menu';
 import { StoriesViewerProvider } from '@mobile/components/stories';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';
+import { BrowserBack } from './guards/BrowserBack';
 import { DocumentLanguage } from './guards/DocumentLanguage';
 import { Locker } from './guards/Locker';
 import { Network } from './guards/Network';
@@ -74,6 +75,7 @@ export const RenderAfterProvider = () => {
                   <SessionEnded />
                   <Network />
                   <DocumentLanguage />
+                  <BrowserBack />
                   <Toasts isRoot />
                 </NavigationWithState>
               </NotificationsProvider>

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { backHandler } from '@platform/back-handler';
 import { useAppTheme } from '@theme/theme';
 import { useEvent } from '@mobile/services/useEvent';
 import { AppIcon, useIconName } from '../AppIcon';
@@ -57,7 +58,7 @@ export const Header = ({
   });
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleSystemBack);
+    const subscription = backHandler.addEventListener('hardwareBackPress', handleSystemBack);
     return () => subscription.remove();
   }, [isBackButton, handleSystemBack]);
 
