@@ -163,6 +163,16 @@ test('a top-up on a network of a coin with several shows a QR of that address an
   const qr = page.getByTestId('topup-qr').last();
   await expect(qr).toBeVisible();
   await expect.poll(() => readQrCode(qr)).toBe(expected?.address);
+  // The coin's logo sits in the middle of the code, which still reads back (checked above).
+  const logo = qr.locator('image');
+  await expect(logo).toHaveCount(1);
+  await expect(logo).toHaveAttribute('href', /usdt/i);
+  const [qrBox, logoBox] = [await qr.boundingBox(), await logo.boundingBox()];
+  const centre = (box: typeof qrBox) => (box ? [box.x + box.width / 2, box.y + box.height / 2] : []);
+  for (const [index, value] of centre(logoBox).entries()) {
+    expect(Math.abs(value - (centre(qrBox)[index] ?? 0))).toBeLessThan(2);
+  }
+  expect(logoBox?.width).toBeGreaterThan(10);
 
   await page.getByTestId('topup-copy-address').last().click();
   await expect

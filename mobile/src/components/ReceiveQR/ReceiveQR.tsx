@@ -1,14 +1,12 @@
 import { useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Dimensions, Image, PixelRatio } from 'react-native';
+import { Dimensions } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import Svg, { Image as SvgImage, Path } from 'react-native-svg';
 import { gluedPath } from './gluedPath';
-import { loadedSize } from './loadedSize';
-import type { LoadEventLike, Size } from './loadedSize';
 import { layoutLogo } from './logoArea';
 import { encodeQR } from './qrMatrix';
-import { useCreateStyles } from './styles';
+import { useImageSize } from './useImageSize';
 
 export type ReceiveQRLogo = {
   href: ImageSourcePropType;
@@ -22,9 +20,8 @@ export type ReceiveQRProps = { value?: string; logo?: ReceiveQRLogo; testID?: st
 
 /** A text drawn as a QR code half the window wide, with an optional logo in its middle. */
 export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps) => {
-  const styles = useCreateStyles();
   const [width] = useState(() => Dimensions.get('window').width / 2);
-  const [logoSize, setLogoSize] = useState<Size>();
+  const logoSize = useImageSize(logo?.href);
   const matrix = useMemo(() => (value ? encodeQR(value) : []), [value]);
   const padding = logo?.padding;
   const scale = logo?.scale;
@@ -38,11 +35,6 @@ export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps
   const path = useMemo(() => gluedPath(matrix, width, layout?.cells), [matrix, width, layout]);
 
   if (!value) return null;
-
-  const handleLogoLoad = (event: LoadEventLike) => {
-    const size = loadedSize(event, PixelRatio.get());
-    if (size) setLogoSize(size);
-  };
 
   return (
     <Animated.View entering={FadeIn.duration(300).delay(100)} style={{ width, height: width }}>
@@ -59,14 +51,6 @@ export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps
           />
         ) : null}
       </Svg>
-      {logo ? (
-        <Image
-          testID={`${testID}-logo-probe`}
-          source={logo.href}
-          style={styles.probe}
-          onLoad={handleLogoLoad}
-        />
-      ) : null}
     </Animated.View>
   );
 };
