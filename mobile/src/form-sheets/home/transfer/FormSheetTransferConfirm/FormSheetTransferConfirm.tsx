@@ -129,7 +129,7 @@ export const FormSheetTransferConfirm = () => {
             {`${figures.value} ${figures.coin}`}
           </GText>
         </View>
-        <DefaultBlock style={[styles.card, styles.rows]}>
+        <DefaultBlock isSecond testID="transfer-confirm-card" style={[styles.card, styles.rows]}>
           <TransferRow
             label={t('will-be-sent') ?? ''}
             value={`${figures.value} ${figures.coin}`}
@@ -148,10 +148,10 @@ export const FormSheetTransferConfirm = () => {
             />
           )}
         </DefaultBlock>
-        <DefaultBlock style={styles.card}>
+        <DefaultBlock isSecond testID="transfer-confirm-card" style={styles.card}>
           <TransferRow label={t('network') ?? ''} value={networkName} />
         </DefaultBlock>
-        <DefaultBlock style={styles.card}>
+        <DefaultBlock isSecond testID="transfer-confirm-card" style={styles.card}>
           <TransferRow label={t('recipient') ?? ''} value={trimCenterAddress(address)} />
         </DefaultBlock>
         <GText center isSecondary style={styles.warning}>
