@@ -21,8 +21,9 @@ for (const { name, open, shown, kycLevel, inset = [], check } of LAYOUT_CASES) {
     if (kycLevel !== undefined) {
       await request.post(`${apiOrigin}/__control/kyc-level`, { data: { level: kycLevel } });
     }
-    await openSignedIn(page, await signInByEmail(request));
-    await open(page);
+    const tokens = await signInByEmail(request);
+    await openSignedIn(page, tokens);
+    await open(page, { request, token: tokens.accessToken });
     await expect(top(page, shown)).toBeVisible();
     // The sheets slide in: measure once they rest.
     await page.waitForTimeout(800);

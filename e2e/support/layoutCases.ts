@@ -1,13 +1,18 @@
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DISPUTE_PDF, undisputedPayment } from './disputes';
+import { expectInsideOnCentreLine, expectKitField, frameOf } from './fields';
 import { backgroundOf, closeToSides, edgesOf, textStart } from './margins';
 import { top } from './services';
 import { PEER_TRC20, typeAddress } from './transfer';
 
+/** The signed-in session a case may ask the stand-in about. */
+export type CaseSession = { request: APIRequestContext; token: string };
+
 /** A screen or sheet of the layout check: how to get there from the home tab, what shows it. */
 export type LayoutCase = {
   name: string;
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, session: CaseSession) => Promise<void>;
   shown: string;
   /** The user's verification level, set on the stand-in before signing in (the services need 2). */
   kycLevel?: number;
@@ -46,6 +51,21 @@ export const LAYOUT_CASES: readonly LayoutCase[] = [
       await tap(page, 'transfer-start-continue');
     },
     shown: 'transfer-address',
+    check: async (page) => {
+      const address = top(page, 'transfer-address');
+      const amount = top(page, 'transfer-amount');
+      await expectInsideOnCentreLine(top(page, 'transfer-scan'), address);
+      await expectInsideOnCentreLine(top(page, 'input-max'), amount);
+      // The address card and the amount field share the sheet's column.
+      const [card] = await edgesOf(page, '[data-testid="transfer-external"] >> xpath=..');
+      const frame = await frameOf(amount);
+      expect(Math.abs((card?.left ?? 0) - (frame?.x ?? -9))).toBeLessThanOrEqual(1);
+      expect(
+        Math.abs((card?.right ?? 0) - ((frame?.x ?? 0) + (frame?.width ?? -9))),
+      ).toBeLessThanOrEqual(1);
+      await expectKitField(page, address);
+      await expectKitField(page, amount);
+    },
   },
   {
     name: 'transfer confirmation',
@@ -60,7 +80,12 @@ export const LAYOUT_CASES: readonly LayoutCase[] = [
     shown: 'transfer-confirm',
     inset: ['[data-testid="transfer-confirm-card"]'],
   },
-  { name: 'swap', open: (page) => tap(page, 'quick-action-swap'), shown: 'swap-amount' },
+  {
+    name: 'swap',
+    open: (page) => tap(page, 'quick-action-swap'),
+    shown: 'swap-amount',
+    check: (page) => expectInsideOnCentreLine(top(page, 'input-max'), top(page, 'swap-amount')),
+  },
   {
     name: 'pay or sell',
     open: (page) => tap(page, 'quick-action-pay-or-sell'),
@@ -138,6 +163,79 @@ export const LAYOUT_CASES: readonly LayoutCase[] = [
     kycLevel: 2,
     shown: 'mass-transfer-info-continue',
     inset: ['[data-testid^="mass-transfer-info-"]'],
+  },
+  {
+    name: 'dispute request',
+    open: async (page, { request, token }) => {
+      const payment = await undisputedPayment(request, token);
+      await tap(page, 'menu-HISTORY_START');
+      await tap(page, `tx-row-${payment.txHash}`);
+      await tap(page, 'tx-dispute');
+      await tap(page, 'dispute-info-continue');
+    },
+    shown: 'dispute-amount',
+    check: (page) => expectInsideOnCentreLine(top(page, 'input-max'), top(page, 'dispute-amount')),
+  },
+  {
+    name: 'dispute attachments',
+    open: async (page, { request, token }) => {
+      const payment = await undisputedPayment(request, token);
+      await tap(page, 'menu-HISTORY_START');
+      await tap(page, `tx-row-${payment.txHash}`);
+      await tap(page, 'tx-dispute');
+      await tap(page, 'dispute-info-continue');
+      await top(page, 'dispute-amount').fill('10');
+      await tap(page, 'dispute-continue');
+      await tap(page, 'upload-add');
+      const chooser = page.waitForEvent('filechooser');
+      await tap(page, 'upload-document');
+      await (
+        await chooser
+      ).setFiles({
+        name: 'receipt.pdf',
+        mimeType: 'application/pdf',
+        buffer: DISPUTE_PDF,
+      });
+    },
+    shown: 'upload-item',
+    check: async (page) => {
+      // The remove control sits on its card's top right corner, clear of the file's label.
+      const [card] = await edgesOf(page, '[data-testid="upload-item"]');
+      const [remove] = await edgesOf(page, '[data-testid="upload-remove"]');
+      const label = await top(page, 'upload-item').getByText('.PDF').boundingBox();
+      if (!card || !remove) throw new Error('the attachment card is not drawn');
+      const centre = { x: (remove.left + remove.right) / 2, y: (remove.top + remove.bottom) / 2 };
+      expect(centre.x).toBeGreaterThan((card.left + card.right) / 2);
+      expect(centre.x).toBeLessThanOrEqual(card.right + 1);
+      expect(centre.y).toBeLessThan((card.top + card.bottom) / 2);
+      expect(centre.y).toBeGreaterThanOrEqual(card.top - 1);
+      const overlaps =
+        label !== null &&
+        remove.left < label.x + label.width &&
+        label.x < remove.right &&
+        remove.top < label.y + label.height &&
+        label.y < remove.bottom;
+      expect(overlaps).toBe(false);
+    },
+  },
+  {
+    name: 'e-mail change',
+    open: async (page) => {
+      await tap(page, 'menu-PROFILE_START');
+      await tap(page, 'profile-line-security');
+      await tap(page, 'security-email');
+    },
+    shown: 'email-enter-input',
+    check: (page) => expectKitField(page, top(page, 'email-enter-input')),
+  },
+  {
+    name: 'invited users search',
+    open: async (page) => {
+      await tap(page, 'home-bonuses');
+      await tap(page, 'invited-all');
+    },
+    shown: 'referrals-search',
+    check: (page) => expectKitField(page, top(page, 'referrals-search')),
   },
   {
     name: 'profile',

@@ -4,6 +4,7 @@ import type { TextDictionary } from '@mobile/i18n/types';
 export const iconNames: TextDictionary = {
   ru: {
     close: 'Закрыть',
+    plus: 'Добавить',
     'chevron-left': 'Назад',
     'chevron-right': 'Вперёд',
     trash: 'Удалить',
@@ -19,6 +20,7 @@ export const iconNames: TextDictionary = {
   },
   en: {
     close: 'Close',
+    plus: 'Add',
     'chevron-left': 'Back',
     'chevron-right': 'Forward',
     trash: 'Delete',
@@ -34,6 +36,7 @@ export const iconNames: TextDictionary = {
   },
   ka: {
     close: 'დახურვა',
+    plus: 'დამატება',
     'chevron-left': 'უკან',
     'chevron-right': 'წინ',
     trash: 'წაშლა',
@@ -49,6 +52,7 @@ export const iconNames: TextDictionary = {
   },
   hy: {
     close: 'Փակել',
+    plus: 'Ավելացնել',
     'chevron-left': 'Հետ',
     'chevron-right': 'Առաջ',
     trash: 'Ջնջել',
@@ -64,6 +68,7 @@ export const iconNames: TextDictionary = {
   },
   ky: {
     close: 'Жабуу',
+    plus: 'Кошуу',
     'chevron-left': 'Артка',
     'chevron-right': 'Алдыга',
     trash: 'Өчүрүү',
@@ -79,6 +84,7 @@ export const iconNames: TextDictionary = {
   },
   kz: {
     close: 'Жабу',
+    plus: 'Қосу',
     'chevron-left': 'Артқа',
     'chevron-right': 'Алға',
     trash: 'Жою',

@@ -96,7 +96,7 @@ export const FormSheetTransferEnterWallet = () => {
             </View>
             <Image source={palette.ASSET_LOGOTYPE} style={styles.logo} resizeMode="contain" />
           </View>
-          <DefaultBlock style={styles.card}>
+          <DefaultBlock isSecond style={styles.card}>
             <View
               style={styles.label}
               testID={isInternal ? 'transfer-internal' : 'transfer-external'}
@@ -123,27 +123,26 @@ export const FormSheetTransferEnterWallet = () => {
               rules={rulesAddress}
             >
               {({ isValid }) => (
-                <View style={styles.addressField}>
-                  <InputString
-                    testID="transfer-address"
-                    value={address}
-                    onChangeText={state.changeAddress}
-                    placeholder={t('address-placeholder', { coin, network }) as string}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    isError={form.isValidating && !isValid}
-                  />
-                  {address === '' ? (
-                    <ActiveTouchAction
-                      testID="transfer-scan"
-                      accessibilityLabel={iconName('ref-qr')}
-                      style={styles.scan}
-                      onPress={handleOpenCamera}
-                    >
-                      <AppIcon icon="ref-qr" size={24} color={palette.COLOR_TEXT_INACTIVE} />
-                    </ActiveTouchAction>
-                  ) : null}
-                </View>
+                <InputString
+                  testID="transfer-address"
+                  value={address}
+                  onChangeText={state.changeAddress}
+                  placeholder={t('address-placeholder', { coin, network }) as string}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  isError={form.isValidating && !isValid}
+                  adornment={
+                    address === '' ? (
+                      <ActiveTouchAction
+                        testID="transfer-scan"
+                        accessibilityLabel={iconName('ref-qr')}
+                        onPress={handleOpenCamera}
+                      >
+                        <AppIcon icon="ref-qr" size={24} color={palette.COLOR_TEXT_INACTIVE} />
+                      </ActiveTouchAction>
+                    ) : null
+                  }
+                />
               )}
             </ValidatorField>
             {network === NETWORK.ton ? (
