@@ -9,7 +9,7 @@ export type StoryCaption = { title?: StoryText; subtitle?: StoryText };
 export type StorySlide = {
   /** Display time in ms; absent or 0 means the default of 5000. */
   duration?: number;
-  /** Fills the whole card, scaled to cover it. */
+  /** Drawn whole inside the card (fitted, never cropped), over the background. */
   image?: { source: ImageSourcePropType };
   /** `color` is the card's background when `type` is "color". */
   background?: { type: string; color?: string };
