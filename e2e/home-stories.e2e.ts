@@ -133,6 +133,8 @@ test("a story's picture is shown whole, on the slide's own colour around it", as
   await home(page).getByTestId('story-tile-1').click();
   await expect(page.getByTestId('story-slide-0')).toBeVisible();
   const picture = page.getByTestId('story-picture');
+  // The picture is described for screen readers by its story's name.
+  await expect(picture).toHaveAccessibleName('Norvane Wallet');
   // React Native Web draws an image as a background: fitted whole, not cropped to fill.
   await expect(picture.locator('div[style*="background-image"]')).toHaveCSS(
     'background-size',

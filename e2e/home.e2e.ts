@@ -163,6 +163,10 @@ test('a top-up on a network of a coin with several shows a QR of that address an
   const qr = page.getByTestId('topup-qr').last();
   await expect(qr).toBeVisible();
   await expect.poll(() => readQrCode(qr)).toBe(expected?.address);
+  // Screen readers get the picture as the address it holds.
+  await expect(
+    page.getByRole('img', { name: `Адрес USDT в сети TON: ${expected?.address ?? ''}` }).last(),
+  ).toBeVisible();
   // The coin's logo sits in the middle of the code, which still reads back (checked above).
   const logo = qr.locator('image');
   await expect(logo).toHaveCount(1);

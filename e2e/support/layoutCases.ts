@@ -279,5 +279,7 @@ export const LAYOUT_CASES: readonly LayoutCase[] = [
     name: 'referral start',
     open: (page) => tap(page, 'home-bonuses'),
     shown: 'screen-referral-start',
+    // The link and QR cards stand inside the page's side margins.
+    inset: ['[data-testid^="referral-action-"]'],
   },
 ];

@@ -16,10 +16,16 @@ export type ReceiveQRLogo = {
   scale: number;
 };
 
-export type ReceiveQRProps = { value?: string; logo?: ReceiveQRLogo; testID?: string };
+export type ReceiveQRProps = {
+  value?: string;
+  logo?: ReceiveQRLogo;
+  /** What the code holds, in the current language, read out by screen readers for the picture. */
+  label?: string;
+  testID?: string;
+};
 
 /** A text drawn as a QR code half the window wide, with an optional logo in its middle. */
-export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps) => {
+export const ReceiveQR = ({ value, logo, label, testID = 'receive-qr' }: ReceiveQRProps) => {
   const [width] = useState(() => Dimensions.get('window').width / 2);
   const logoSize = useImageSize(logo?.href);
   const matrix = useMemo(() => (value ? encodeQR(value) : []), [value]);
@@ -37,7 +43,12 @@ export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps
   if (!value) return null;
 
   return (
-    <Animated.View entering={FadeIn.duration(300).delay(100)} style={{ width, height: width }}>
+    <Animated.View
+      entering={FadeIn.duration(300).delay(100)}
+      role="img"
+      aria-label={label}
+      style={{ width, height: width }}
+    >
       <Svg testID={testID} width={width} height={width} viewBox={`0 0 ${width} ${width}`}>
         <Path d={path} fill="#000" />
         {logo && layout ? (

@@ -123,6 +123,7 @@ export const StoriesContent = ({
               {/* Whole, never cropped: the slide's background colour fills the rest of the card. */}
               <AppImage
                 testID="story-picture"
+                accessibilityLabel={slide.image.alt}
                 source={slide.image.source}
                 style={styles.image}
                 resizeMode="contain"

@@ -10,7 +10,8 @@ export type StorySlide = {
   /** Display time in ms; absent or 0 means the default of 5000. */
   duration?: number;
   /** Drawn whole inside the card (fitted, never cropped), over the background. */
-  image?: { source: ImageSourcePropType };
+  /** `alt`: what the picture shows, in the current language, for screen readers. */
+  image?: { source: ImageSourcePropType; alt?: string };
   /** `color` is the card's background when `type` is "color". */
   background?: { type: string; color?: string };
   header?: StoryCaption;

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { Story } from '@mobile/components/stories';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { storyPictures } from './images';
+import { storyItemTexts } from './texts';
 
 type ListLanguage = 'ru' | 'en';
 
@@ -41,4 +43,20 @@ export const STORIES_EN = buildList('en');
 export const storiesFor = (language: string): readonly Story[] =>
   language === 'ru' ? STORIES_RU : STORIES_EN;
 
-export const useGetStories = (): readonly Story[] => storiesFor(useI18N().language);
+/**
+ * The stories in the interface language, each picture described by its story's name (the text
+ * its tile is read by) for screen readers.
+ */
+export const useGetStories = (): readonly Story[] => {
+  const { t, language } = useI18N(storyItemTexts);
+  return useMemo(
+    () =>
+      storiesFor(language).map((story) => ({
+        ...story,
+        elements: story.elements.map((slide) =>
+          slide.image ? { ...slide, image: { ...slide.image, alt: t(story.id) } } : slide,
+        ),
+      })),
+    [language, t],
+  );
+};
