@@ -9,6 +9,9 @@ const portSetting = (name: string, fallback: number): number =>
 export const E2E_API_PORT = portSetting('E2E_API_PORT', 4101);
 export const E2E_WEB_PORT = portSetting('E2E_WEB_PORT', 8101);
 
+/** The files the phone-browser project runs; the desktop project runs every other file. */
+const PHONE_FILES = ['**/phone.e2e.ts', '**/layout.e2e.ts'];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -24,6 +27,14 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  projects: [
+    { name: 'desktop', testIgnore: PHONE_FILES },
+    {
+      name: 'phone',
+      testMatch: PHONE_FILES,
+      use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+    },
+  ],
   webServer: [
     {
       command: `node node_modules/.bin/tsx mock-api/cli.ts --port ${E2E_API_PORT}`,

@@ -127,3 +127,26 @@ test('the banners move one on a swipe and the indicator follows', async ({ page 
   await home(page).getByTestId('banner-2-action').click();
   await expect(page.getByTestId('screen-kyc-start').last()).toBeVisible();
 });
+
+test("a story's picture is shown whole, on the slide's own colour around it", async ({ page }) => {
+  await signInThroughStart(page, DEMO_EMAIL);
+  await home(page).getByTestId('story-tile-1').click();
+  await expect(page.getByTestId('story-slide-0')).toBeVisible();
+  const picture = page.getByTestId('story-picture');
+  // The picture is described for screen readers by its story's name.
+  await expect(picture).toHaveAccessibleName('Norvane Wallet');
+  // React Native Web draws an image as a background: fitted whole, not cropped to fill.
+  await expect(picture.locator('div[style*="background-image"]')).toHaveCSS(
+    'background-size',
+    'contain',
+  );
+  // The card around a 9:16 picture on a taller screen is the picture's own blue.
+  await expect(page.getByTestId('story-background')).toHaveCSS(
+    'background-color',
+    'rgb(12, 117, 247)',
+  );
+  // Once the card has grown to the window, the picture's frame is the card's.
+  await expect.poll(async () => (await card(page).boundingBox())?.width).toBe(390);
+  const [cardBox, drawn] = [await card(page).boundingBox(), await picture.boundingBox()];
+  expect(drawn).toEqual(cardBox);
+});

@@ -148,6 +148,8 @@ test('a top-up on a network of a coin with several shows a QR of that address an
   request,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await signInThroughStart(page, DEMO_EMAIL);
   const { addresses } = await serverView(request, DEMO_EMAIL);
   const expected = addresses.find((item) => item.coin === 'USDT' && item.network === 'TON');
@@ -161,6 +163,20 @@ test('a top-up on a network of a coin with several shows a QR of that address an
   const qr = page.getByTestId('topup-qr').last();
   await expect(qr).toBeVisible();
   await expect.poll(() => readQrCode(qr)).toBe(expected?.address);
+  // Screen readers get the picture as the address it holds.
+  await expect(
+    page.getByRole('img', { name: `Адрес USDT в сети TON: ${expected?.address ?? ''}` }).last(),
+  ).toBeVisible();
+  // The coin's logo sits in the middle of the code, which still reads back (checked above).
+  const logo = qr.locator('image');
+  await expect(logo).toHaveCount(1);
+  await expect(logo).toHaveAttribute('href', /usdt/i);
+  const [qrBox, logoBox] = [await qr.boundingBox(), await logo.boundingBox()];
+  const centre = (box: typeof qrBox) => (box ? [box.x + box.width / 2, box.y + box.height / 2] : []);
+  for (const [index, value] of centre(logoBox).entries()) {
+    expect(Math.abs(value - (centre(qrBox)[index] ?? 0))).toBeLessThan(2);
+  }
+  expect(logoBox?.width).toBeGreaterThan(10);
 
   await page.getByTestId('topup-copy-address').last().click();
   await expect
@@ -169,6 +185,7 @@ test('a top-up on a network of a coin with several shows a QR of that address an
   await page.getByTestId('topup-go-home').last().click();
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('topup-qr')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a frozen account shows the banner and cannot start an operation', async ({ page }) => {

@@ -13,6 +13,8 @@ import { MenuProvider } from '@mobile/navigation/Menu';
 import { StoriesViewerProvider } from '@mobile/components/stories';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';
+import { BrowserBack } from './guards/BrowserBack';
+import { DocumentLanguage } from './guards/DocumentLanguage';
 import { Locker } from './guards/Locker';
 import { Network } from './guards/Network';
 import { isPastLoading } from './firstScreen';
@@ -78,6 +80,8 @@ export const RenderAfterProvider = () => {
                   <Locker />
                   <SessionEnded />
                   <Network />
+                  <DocumentLanguage />
+                  <BrowserBack />
                   <Toasts isRoot />
                 </NavigationWithState>
               </NotificationsProvider>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode, Ref } from 'react';
-import type { GestureResponderEvent, Insets, StyleProp, View, ViewStyle } from 'react-native';
-import { Pressable } from 'react-native';
+import type { GestureResponderEvent, Insets, Role, StyleProp, View, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -11,6 +11,8 @@ import Animated, {
 import { AppLogger } from '@mobile/services/logger';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
+import { splitLayoutStyle } from './layoutStyle';
+import { NO_TEXT_SELECTION } from './noSelect';
 
 const logger = AppLogger.fork({ name: 'ActiveTouchAction' });
 
@@ -23,7 +25,17 @@ const durations = (hasLongPress: boolean) =>
 
 export type ActiveTouchActionProps = {
   children?: ReactNode;
+  /**
+   * The box's style: where it sits (size, flex, margins, position) goes to the pressable, the
+   * rest (its drawing and its children's layout) to the view inside that shrinks on a press.
+   */
   style?: StyleProp<ViewStyle>;
+  /** The name read by screen readers, in the current language: needed when no text says it. */
+  accessibilityLabel?: string;
+  /** What the control is to assistive technology; a button unless told. */
+  role?: Role;
+  /** The control is the chosen one of its group (a tab, a chip, a day). */
+  isSelected?: boolean;
   onPress?: () => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   onLongPress?: () => void;
@@ -39,6 +51,9 @@ export type ActiveTouchActionProps = {
 export const ActiveTouchAction = ({
   children,
   style,
+  accessibilityLabel,
+  role = 'button',
+  isSelected,
   onPress,
   onPressIn,
   onLongPress,
@@ -56,6 +71,7 @@ export const ActiveTouchAction = ({
   useEffect(() => () => cancelAnimation(scale), [scale]);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const { outer, inner } = splitLayoutStyle(style);
 
   const handlePressIn = useEvent((event: GestureResponderEvent) => {
     try {
@@ -87,7 +103,13 @@ export const ActiveTouchAction = ({
 
   return (
     <Pressable
+      ref={ref}
       testID={testID}
+      style={[outer, NO_TEXT_SELECTION]}
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-selected={isSelected}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={handlePressIn}
@@ -96,9 +118,12 @@ export const ActiveTouchAction = ({
       onLongPress={hasLongPress ? handleLongPress : undefined}
       delayLongPress={LONG_PRESS_DELAY}
     >
-      <Animated.View ref={ref} style={[animatedStyle, style]}>
-        {children}
-      </Animated.View>
+      <Animated.View style={[styles.fill, inner, animatedStyle]}>{children}</Animated.View>
     </Pressable>
   );
 };
+
+const styles = StyleSheet.create({
+  // Fills the pressable however the caller sized it, so that the drawn box is the touch area.
+  fill: { flexGrow: 1 },
+});

@@ -88,9 +88,15 @@ describe('CircleIcon', () => {
     render(<CircleIcon testID="c" icon="close" size={20} onPress={onPress} />, {
       wrapper: makeStoreWrapper().wrapper,
     });
-    const disc = screen.getByTestId('c').children[0];
+    // The size reaches the pressable, the round drawing the disc inside it.
+    const pressable = screen.getByTestId('c');
+    expect(StyleSheet.flatten(pressable.props.style)).toMatchObject({
+      width: rw(30),
+      height: rw(30),
+    });
+    const disc = pressable.children[0];
     const style = typeof disc === 'object' ? StyleSheet.flatten(disc.props.style) : {};
-    expect(style).toMatchObject({ width: rw(30), height: rw(30), borderRadius: 100 });
+    expect(style).toMatchObject({ borderRadius: 100 });
     fireEvent.press(screen.getByTestId('c'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

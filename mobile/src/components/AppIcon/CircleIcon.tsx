@@ -5,6 +5,7 @@ import { ActiveTouchAction } from '../ActiveTouchAction';
 import { AppIcon, DEFAULT_ICON_SIZE } from './AppIcon';
 import type { IconName } from './appIconsMap';
 import { useCreateStyles } from './styles';
+import { useIconName } from './useIconName';
 
 export type CircleIconProps = {
   icon: IconName;
@@ -15,6 +16,8 @@ export type CircleIconProps = {
   isRed?: boolean;
   backgroundColor?: string;
   testID?: string;
+  /** The control's name; the icon's own name when not given. */
+  accessibilityLabel?: string;
 };
 
 /** A circular icon button: a disc rw(size + 10) across that shrinks slightly while pressed. */
@@ -27,13 +30,16 @@ export const CircleIcon = ({
   isRed,
   backgroundColor,
   testID,
+  accessibilityLabel,
 }: CircleIconProps) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
+  const iconName = useIconName();
   const diameter = rw(size + 10);
   return (
     <ActiveTouchAction
       testID={testID}
+      accessibilityLabel={accessibilityLabel ?? iconName(icon)}
       onPress={onPress}
       hitSlop={hitSlop}
       style={[

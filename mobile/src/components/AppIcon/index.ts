@@ -4,3 +4,5 @@ export { appIconsMap, FIRST_ICON_CODE_POINT, ICON_NAMES, isIconName } from './ap
 export type { IconName } from './appIconsMap';
 export { CircleIcon } from './CircleIcon';
 export type { CircleIconProps } from './CircleIcon';
+export { iconNames } from './iconNames';
+export { useIconName } from './useIconName';

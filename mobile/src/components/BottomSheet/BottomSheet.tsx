@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
-import { BackHandler, Dimensions, Keyboard, Modal, Pressable } from 'react-native';
+import { Dimensions, Keyboard, Modal, Pressable } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { backHandler } from '@platform/back-handler';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { useEvent } from '@mobile/services/useEvent';
 import { appFixPaddingBottom } from '../FormSheet/appFixPaddingBottom';
@@ -103,7 +104,9 @@ export const BottomSheet = ({
 
   // Registered anew whenever the flag changes, so that a sheet just shown is asked first.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
+    const subscription = backHandler.addEventListener('hardwareBackPress', handleBack, {
+      isOverlay: true,
+    });
     return () => subscription.remove();
   }, [isVisible, handleBack]);
 

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { backHandler } from '@platform/back-handler';
 import { useAppTheme } from '@theme/theme';
 import { useEvent } from '@mobile/services/useEvent';
-import { AppIcon } from '../AppIcon';
+import { AppIcon, useIconName } from '../AppIcon';
 import { GText } from '../GText';
 import { Container } from '../Layout';
 import { HeaderIcon } from './HeaderIcon';
@@ -40,6 +41,7 @@ export const Header = ({
   const styles = useCreateStyles();
   const palette = useAppTheme();
   const navigation = useNavigation();
+  const iconName = useIconName();
 
   const handleBack = useEvent(() => {
     if (!isBackButton) return;
@@ -56,7 +58,7 @@ export const Header = ({
   });
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleSystemBack);
+    const subscription = backHandler.addEventListener('hardwareBackPress', handleSystemBack);
     return () => subscription.remove();
   }, [isBackButton, handleSystemBack]);
 
@@ -65,6 +67,7 @@ export const Header = ({
       <View style={[styles.row, isInFormSheet ? styles.rowInFormSheet : null]}>
         <HeaderIcon
           testID="header-back"
+          accessibilityLabel={isBackButton ? iconName('chevron-left') : undefined}
           onPress={handleBack}
           style={[isBackButton ? styles.back : styles.backHidden, backButtonStyle]}
         >

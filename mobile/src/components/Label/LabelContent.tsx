@@ -6,7 +6,7 @@ import { useAppTheme } from '@theme/theme';
 import { useClipboard } from '@mobile/services/clipboard/useClipboard';
 import { handleOpenLink } from '@mobile/services/handleOpenLink';
 import { ActiveTouchAction } from '../ActiveTouchAction';
-import { AppIcon } from '../AppIcon';
+import { AppIcon, useIconName } from '../AppIcon';
 import { createHitSlop, GText } from '../GText';
 import type { GTextProps } from '../GText';
 import { useCreateStyles } from './styles';
@@ -50,6 +50,7 @@ export const LabelContent = ({
   url,
 }: LabelContentProps) => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   const palette = useAppTheme();
   const [copy] = useClipboard();
   const text = shownText(children);
@@ -76,6 +77,7 @@ export const LabelContent = ({
       {isOpenIcon ? (
         <ActiveTouchAction
           testID="label-open"
+          accessibilityLabel={iconName('share')}
           hitSlop={hitSlop}
           style={styles.contentIcon}
           onPress={handleOpenLink(url ?? text)}
@@ -86,6 +88,7 @@ export const LabelContent = ({
       {isCopyIcon ? (
         <ActiveTouchAction
           testID="label-copy"
+          accessibilityLabel={iconName('copy-stroke')}
           hitSlop={hitSlop}
           style={styles.contentIcon}
           onPress={copy(text)}

@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import jsQR from 'jsqr';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { CORNER_RADIUS, gluedPath, MODULE_SCALE } from './gluedPath';
 import { layoutLogo, MAX_LOGO_SHARE } from './logoArea';
@@ -91,23 +91,50 @@ describe('ReceiveQR', () => {
     expect(Math.max(...boxes.map((box) => box.maxX))).toBeCloseTo(width + overhang, 2);
   });
 
-  it('leaves out the modules under a loaded logo and draws it there', () => {
-    const value = 'TQrZ9wBzHYdo8H7bJHd8Sa9r4mHtqQZt1Q';
-    render(<ReceiveQR value={value} logo={{ href: { uri: 'coin.png' }, padding: 4, scale: 2 }} />);
-    const before = subpathBoxes(renderedPath()).length;
-    act(() => {
-      fireEvent(screen.getByTestId('receive-qr-logo-probe'), 'load', {
-        nativeEvent: { source: { width: 64, height: 64 } },
-      });
-    });
-    const after = subpathBoxes(renderedPath()).length;
-    expect(after).toBeLessThan(before);
-    const images = screen
+  const drawnLogos = () =>
+    screen
       .getByTestId('receive-qr')
       .findAll((node) => node.props.preserveAspectRatio === 'xMidYMid meet');
-    expect(images.length).toBeGreaterThan(0);
+
+  it.each([
+    ['a small logo', 32],
+    ['a logo larger than the share a code can lose', 128],
+  ])('leaves out the modules under %s, draws it there and still decodes', (_, logoSide) => {
+    const href = { uri: 'coin.png', width: logoSide, height: logoSide };
+    const value = 'TQrZ9wBzHYdo8H7bJHd8Sa9r4mHtqQZt1Q';
+    render(<ReceiveQR value={value} />);
+    const without = subpathBoxes(renderedPath()).length;
+    screen.unmount();
+
+    render(<ReceiveQR value={value} logo={{ href, padding: 4, scale: 2 }} />);
+    expect(subpathBoxes(renderedPath()).length).toBeLessThan(without);
+    expect(drawnLogos().length).toBeGreaterThan(0);
     const { pixels, side } = rasterize(renderedPath(), width);
     expect(jsQR(pixels, side, side)?.data).toBe(value);
+  });
+
+  it('measures a logo at a bare URL before it makes room for it', async () => {
+    let answer: (width: number, height: number) => void = () => undefined;
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      answer = success;
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+    render(
+      <ReceiveQR
+        value="abc"
+        logo={{ href: { uri: 'https://cdn.example/coin.png' }, padding: 4, scale: 2 }}
+      />,
+    );
+    expect(getSize).toHaveBeenCalledWith(
+      'https://cdn.example/coin.png',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(drawnLogos()).toHaveLength(0);
+    await act(async () => {
+      answer(96, 96);
+    });
+    expect(drawnLogos().length).toBeGreaterThan(0);
   });
 });
 
@@ -130,13 +157,16 @@ describe('gluedPath', () => {
 });
 
 describe('layoutLogo', () => {
-  it('shrinks a large logo to the allowed share and rounds the sides to an odd module count', () => {
-    const layout = layoutLogo({ width: 400, height: 400 }, 200, 29, 0, 1);
-    const cols = (layout?.cells.colEnd ?? 0) - (layout?.cells.colStart ?? 0);
-    expect(cols % 2).toBe(1);
-    const share = ((layout?.image.width ?? 0) * (layout?.image.height ?? 0)) / (200 * 200);
-    expect(share).toBeLessThanOrEqual(MAX_LOGO_SHARE + 0.01);
-  });
+  it.each([1, 2, 3])(
+    'holds a large logo enlarged %d times to the allowed share, its sides an odd module count',
+    (scale) => {
+      const layout = layoutLogo({ width: 400, height: 400 }, 200, 29, 0, scale);
+      const cols = (layout?.cells.colEnd ?? 0) - (layout?.cells.colStart ?? 0);
+      expect(cols % 2).toBe(1);
+      const share = ((layout?.image.width ?? 0) * (layout?.image.height ?? 0)) / (200 * 200);
+      expect(share).toBeLessThanOrEqual(MAX_LOGO_SHARE + 0.01);
+    },
+  );
 
   it('centres the area on the symbol and insets the image by at most half the area', () => {
     const layout = layoutLogo({ width: 30, height: 30 }, 290, 29, 100, 1);

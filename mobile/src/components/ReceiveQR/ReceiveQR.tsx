@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import type { ImageLoadEventData, ImageSourcePropType, NativeSyntheticEvent } from 'react-native';
-import { Dimensions, Image, PixelRatio } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Dimensions } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import Svg, { Image as SvgImage, Path } from 'react-native-svg';
 import { gluedPath } from './gluedPath';
 import { layoutLogo } from './logoArea';
 import { encodeQR } from './qrMatrix';
-import { useCreateStyles } from './styles';
+import { useImageSize } from './useImageSize';
 
 export type ReceiveQRLogo = {
   href: ImageSourcePropType;
@@ -16,15 +16,18 @@ export type ReceiveQRLogo = {
   scale: number;
 };
 
-export type ReceiveQRProps = { value?: string; logo?: ReceiveQRLogo; testID?: string };
-
-type Size = { width: number; height: number };
+export type ReceiveQRProps = {
+  value?: string;
+  logo?: ReceiveQRLogo;
+  /** What the code holds, in the current language, read out by screen readers for the picture. */
+  label?: string;
+  testID?: string;
+};
 
 /** A text drawn as a QR code half the window wide, with an optional logo in its middle. */
-export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps) => {
-  const styles = useCreateStyles();
+export const ReceiveQR = ({ value, logo, label, testID = 'receive-qr' }: ReceiveQRProps) => {
   const [width] = useState(() => Dimensions.get('window').width / 2);
-  const [logoSize, setLogoSize] = useState<Size>();
+  const logoSize = useImageSize(logo?.href);
   const matrix = useMemo(() => (value ? encodeQR(value) : []), [value]);
   const padding = logo?.padding;
   const scale = logo?.scale;
@@ -39,14 +42,13 @@ export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps
 
   if (!value) return null;
 
-  const handleLogoLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const { width: pixelsWide, height: pixelsHigh } = event.nativeEvent.source;
-    const ratio = PixelRatio.get();
-    setLogoSize({ width: pixelsWide / ratio, height: pixelsHigh / ratio });
-  };
-
   return (
-    <Animated.View entering={FadeIn.duration(300).delay(100)} style={{ width, height: width }}>
+    <Animated.View
+      entering={FadeIn.duration(300).delay(100)}
+      role="img"
+      aria-label={label}
+      style={{ width, height: width }}
+    >
       <Svg testID={testID} width={width} height={width} viewBox={`0 0 ${width} ${width}`}>
         <Path d={path} fill="#000" />
         {logo && layout ? (
@@ -60,14 +62,6 @@ export const ReceiveQR = ({ value, logo, testID = 'receive-qr' }: ReceiveQRProps
           />
         ) : null}
       </Svg>
-      {logo ? (
-        <Image
-          testID={`${testID}-logo-probe`}
-          source={logo.href}
-          style={styles.probe}
-          onLoad={handleLogoLoad}
-        />
-      ) : null}
     </Animated.View>
   );
 };

@@ -19,7 +19,7 @@ const toOddCount = (value: number) => {
 
 /**
  * Where a logo of a natural size (points) sits on a symbol `width` wide with `count` modules
- * per side: shrunk to the allowed share, enlarged by `scale`, rounded to whole modules (the
+ * per side: shrunk to the allowed share, enlarged by `scale` up to that share, rounded to whole modules (the
  * longer side, or both when equal, to an odd count), centred, inset by `padding`.
  */
 export const layoutLogo = (
@@ -31,16 +31,18 @@ export const layoutLogo = (
 ): LogoLayout | undefined => {
   if (natural.width <= 0 || natural.height <= 0 || count === 0) return undefined;
   const cell = width / count;
-  let logoWidth = natural.width;
-  let logoHeight = natural.height;
   const allowed = MAX_LOGO_SHARE * width * width;
-  if (logoWidth * logoHeight > allowed) {
-    const shrink = Math.sqrt(allowed / (logoWidth * logoHeight));
-    logoWidth *= shrink;
-    logoHeight *= shrink;
-  }
-  logoWidth *= scale;
-  logoHeight *= scale;
+  const within = (box: { width: number; height: number }) => {
+    const area = box.width * box.height;
+    const shrink = area > allowed ? Math.sqrt(allowed / area) : 1;
+    return { width: box.width * shrink, height: box.height * shrink };
+  };
+  const shrunk = within(natural);
+  // The enlarged area is held to the share too: past it, a code at level M no longer reads.
+  const { width: logoWidth, height: logoHeight } = within({
+    width: shrunk.width * scale,
+    height: shrunk.height * scale,
+  });
   const wide = logoWidth >= logoHeight;
   const tall = logoHeight >= logoWidth;
   const cols = Math.min(

@@ -3,7 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { useAppTheme } from '@theme/theme';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { ActiveTouchAction } from '../ActiveTouchAction';
-import { AppIcon } from '../AppIcon';
+import { AppIcon, useIconName } from '../AppIcon';
 import { AttachmentPicker, DOCUMENT_TYPES } from '../AttachmentPicker';
 import type { AttachmentKind } from '../AttachmentPicker';
 import { BottomSheet } from '../BottomSheet';
@@ -33,6 +33,7 @@ const picker = AttachmentPicker();
 /** A strip of attachments with an add card, a remove control on each, and the rules below it. */
 export const UploadGallery = ({ onChange, isSubmitting }: UploadGalleryProps) => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   const palette = useAppTheme();
   const { t } = useI18N(uploadGalleryTexts);
   const { items, error, add, remove } = useUpload(UPLOAD_LIMITS);
@@ -68,6 +69,7 @@ export const UploadGallery = ({ onChange, isSubmitting }: UploadGalleryProps) =>
       >
         <ActiveTouchAction
           testID="upload-add"
+          accessibilityLabel={iconName('plus')}
           style={styles.card}
           onPress={() => setIsMenuOpen(true)}
         >
@@ -86,6 +88,7 @@ export const UploadGallery = ({ onChange, isSubmitting }: UploadGalleryProps) =>
             ) : null}
             <ActiveTouchAction
               testID="upload-remove"
+              accessibilityLabel={iconName('trash')}
               style={styles.trash}
               onPress={() => remove(item.id)}
             >

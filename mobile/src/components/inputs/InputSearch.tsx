@@ -9,6 +9,7 @@ import { AppIcon } from '../AppIcon';
 import { Touchable } from '../choice/Touchable';
 import { createHitSlop } from '../GText';
 import { Relative } from '../Layout';
+import { fieldBorderColors } from './fieldBorder';
 import { GTextInput } from './GTextInput';
 import { mergeRefs } from './mergeRefs';
 import { useCreateStyles } from './styles';
@@ -35,6 +36,7 @@ const InputSearchBase = ({
   const styles = useCreateStyles();
   const palette = useAppTheme();
   const haptic = useHaptic();
+  const border = fieldBorderColors(palette);
   const { t } = useI18N(inputSearchTexts);
   const inputRef = useRef<TextInput>(null);
   // The typed text as this field saw it; a later `value` property does not reach it.
@@ -75,7 +77,7 @@ const InputSearchBase = ({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[styles.search, style]}
+        style={[styles.search, { borderColor: isFocused ? border.focused : border.idle }, style]}
       />
       {typed.length === 0 ? (
         <AppIcon

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
-import { Keyboard, Platform, Pressable } from 'react-native';
+import { Keyboard, Platform, Pressable, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -9,7 +9,6 @@ import Animated, {
   withTiming,
   ZoomOut,
 } from 'react-native-reanimated';
-import { getDarkHex } from '@theme/colors';
 import { useAppTheme } from '@theme/theme';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { ActiveTouchAction } from '../ActiveTouchAction';
@@ -17,6 +16,7 @@ import { AppIcon } from '../AppIcon';
 import type { IconName } from '../AppIcon';
 import { Touchable } from '../choice/Touchable';
 import { createHitSlop, GText } from '../GText';
+import { fieldBorderColors } from './fieldBorder';
 import { GTextInput } from './GTextInput';
 import type { GTextInputProps } from './GTextInput';
 import { mergeRefs } from './mergeRefs';
@@ -32,6 +32,11 @@ export type InputStringProps = Omit<TextInputProps, 'style'> & {
   icon?: IconName;
   /** Offered by the Max action while the field is empty. */
   max?: string;
+  /**
+   * A control drawn inside the field at its right end, on its centre line (a scan button);
+   * the caller decides when it shows.
+   */
+  adornment?: ReactNode;
   isTextarea?: boolean;
   readOnly?: boolean;
   /** Its presence alone removes the clear button. */
@@ -49,6 +54,7 @@ export const InputString = ({
   isError,
   icon,
   max,
+  adornment,
   isTextarea,
   multiline,
   readOnly,
@@ -65,8 +71,7 @@ export const InputString = ({
   const inputRef = useRef<TextInput>(null);
   const focus = useSharedValue(0);
   const text = value ?? '';
-  const idleBorder = palette.COLOR_BG_BLOCK;
-  const focusedBorder = getDarkHex(palette.COLOR_BG_BLOCK, 10);
+  const { idle: idleBorder, focused: focusedBorder } = fieldBorderColors(palette);
   const failedColor = palette.COLOR_FAILED_DEFAULT;
 
   const borderStyle = useAnimatedStyle(() => ({
@@ -135,7 +140,7 @@ export const InputString = ({
         <Animated.View
           exiting={ZoomOut.duration(200)}
           pointerEvents="box-none"
-          style={[styles.clear, isTextarea ? styles.clearTextarea : null, styleIcon]}
+          style={[styles.endSlot, isTextarea ? styles.clearTextarea : null, styleIcon]}
         >
           <Touchable testID="input-clear" hitSlop={hitSlop} onPress={handleClear}>
             <AppIcon icon="close" size={16} />
@@ -143,15 +148,18 @@ export const InputString = ({
         </Animated.View>
       ) : null}
       {showMax && max ? (
-        <ActiveTouchAction
-          testID="input-max"
-          style={styles.max}
-          onPress={() => onChangeText?.(max)}
-        >
-          <GText color={palette.COLOR_PRIMARY} fw="500">
-            {t('max')}
-          </GText>
-        </ActiveTouchAction>
+        <View pointerEvents="box-none" style={styles.endSlot}>
+          <ActiveTouchAction testID="input-max" onPress={() => onChangeText?.(max)}>
+            <GText color={palette.COLOR_PRIMARY} fw="500">
+              {t('max')}
+            </GText>
+          </ActiveTouchAction>
+        </View>
+      ) : null}
+      {adornment ? (
+        <View pointerEvents="box-none" style={styles.endSlot}>
+          {adornment}
+        </View>
       ) : null}
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { haptics } from '@platform/haptics';
@@ -164,5 +164,60 @@ describe('GTextInput', () => {
       allowFontScaling: false,
       maxFontSizeMultiplier: 1.15,
     });
+  });
+
+  it.each([
+    [undefined, 'Regular'],
+    ['500' as const, 'Medium'],
+    [700 as const, 'Bold'],
+  ])(
+    'sets a field of weight %s in the app font face %s, as the texts of the app',
+    (weight, face) => {
+      render(<GTextInput testID="input" style={{ fontWeight: weight, fontSize: 16 }} />, {
+        wrapper: makeStoreWrapper().wrapper,
+      });
+      const style = StyleSheet.flatten(screen.getByTestId('input').props.style);
+      expect(style.fontFamily).toMatch(new RegExp(`^[A-Za-z]+-${face}\\b`));
+      expect(style.fontSize).toBe(16);
+    },
+  );
+
+  it.each([
+    ['the standard field', () => <Controlled />, 'field'],
+    ['the search field', () => <InputSearch testID="field" />, 'field'],
+  ])('%s is set in the app font', (_, Field, testID) => {
+    render(<Field />, { wrapper: makeStoreWrapper().wrapper });
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style.fontFamily).toMatch(/-(Regular|Medium)\b/);
+  });
+});
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** The nearest node above `node` whose style places it absolutely: the slot it is drawn in. */
+const slotOf = (node: Node) => {
+  let up: Node | null = node.parent;
+  while (up && StyleSheet.flatten(up.props.style)?.position !== 'absolute') up = up.parent;
+  return up;
+};
+
+describe('InputString adornment', () => {
+  it.each([
+    [
+      'a caller control',
+      <Controlled key="a" adornment={<Text testID="scan">scan</Text>} />,
+      'scan',
+    ],
+    ['Max', <Controlled key="m" max="3" />, 'input-max'],
+  ])('draws %s inside the field, at its right end over the full height', (_, field, testID) => {
+    render(field, { wrapper: makeStoreWrapper(english).wrapper });
+    const slot = slotOf(screen.getByTestId(testID));
+    expect(StyleSheet.flatten(slot?.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+    });
+    expect(outerBox().findAll((node) => node === slot)).not.toEqual([]);
   });
 });

@@ -27,9 +27,16 @@ export const useCreateStyles = createStyleSheet('components/inputs', (palette) =
     input: { fontSize: rf(16), lineHeight: rw(20), width: '100%' },
     inputReadOnly: { color: palette.COLOR_TEXT_INACTIVE },
     inputWithIcon: { paddingLeft: rw(30) },
-    clear: { position: 'absolute', right: rw(20), zIndex: 10 },
-    clearTextarea: { top: rw(20) },
-    max: { position: 'absolute', right: rw(20) },
+    // The right end of a field, spanning its height so that what it holds sits on the centre line.
+    endSlot: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      right: rw(20),
+      justifyContent: 'center',
+      zIndex: 10,
+    },
+    clearTextarea: { top: rw(20), bottom: undefined },
     search: {
       backgroundColor: palette.COLOR_BG_ELEMENT,
       borderRadius: palette.SIZE_BLOCK_BORDER_RADIUS,
@@ -39,6 +46,7 @@ export const useCreateStyles = createStyleSheet('components/inputs', (palette) =
       fontSize: rf(14),
       fontWeight: '500',
       height: rh(50),
+      borderWidth: 1,
     },
     searchHolder: { justifyContent: 'center' },
     searchGlyph: { position: 'absolute', right: rw(20), zIndex: 1, opacity: 0.5 },

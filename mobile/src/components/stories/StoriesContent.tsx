@@ -120,7 +120,14 @@ export const StoriesContent = ({
           <StoryContent item={slide} type="header" />
           {slide?.image ? (
             <View style={styles.layer} pointerEvents="none">
-              <AppImage source={slide.image.source} style={styles.image} resizeMode="cover" />
+              {/* Whole, never cropped: the slide's background colour fills the rest of the card. */}
+              <AppImage
+                testID="story-picture"
+                accessibilityLabel={slide.image.alt}
+                source={slide.image.source}
+                style={styles.image}
+                resizeMode="contain"
+              />
             </View>
           ) : null}
           <StoryContent item={slide} type="footer" />

@@ -1,7 +1,7 @@
 import { createContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 import { setReadingStory } from '@core/features/stories/slice';
+import { backHandler } from '@platform/back-handler';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { createPauseGate } from './pauseGate';
@@ -75,7 +75,9 @@ export const StoriesViewerProvider = ({
   });
   // Registered anew on every change of the flag, so an opened player is asked first.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
+    const subscription = backHandler.addEventListener('hardwareBackPress', handleBack, {
+      isOverlay: true,
+    });
     return () => subscription.remove();
   }, [isOpen, handleBack]);
 

@@ -9,8 +9,9 @@ export type StoryCaption = { title?: StoryText; subtitle?: StoryText };
 export type StorySlide = {
   /** Display time in ms; absent or 0 means the default of 5000. */
   duration?: number;
-  /** Fills the whole card, scaled to cover it. */
-  image?: { source: ImageSourcePropType };
+  /** Drawn whole inside the card (fitted, never cropped), over the background. */
+  /** `alt`: what the picture shows, in the current language, for screen readers. */
+  image?: { source: ImageSourcePropType; alt?: string };
   /** `color` is the card's background when `type` is "color". */
   background?: { type: string; color?: string };
   header?: StoryCaption;

@@ -15,7 +15,10 @@ export type AnimatedNumberProps = Omit<GTextProps, 'children'> & {
   staggerMs?: number;
 };
 
-/** The characters of a number, each rolling in and out on its own, one after the other. */
+/**
+ * The characters of a number, each rolling in and out on its own, one after the other; screen
+ * readers read the whole number once, not its characters.
+ */
 export const AnimatedNumber = ({
   number,
   hidden = false,
@@ -25,11 +28,12 @@ export const AnimatedNumber = ({
   const styles = useCreateStyles();
   const text = hidden ? HIDDEN_TEXT : String(number);
   return (
-    <View testID="animated-number" style={styles.number}>
+    <View testID="animated-number" style={styles.number} accessible role="img" aria-label={text}>
       {Array.from(text).map((char, index) => (
         <GTextAnimated
           key={`${index}:${char}`}
           {...textProps}
+          aria-hidden
           entering={FadeInDown.duration(CHAR_ENTER_MS).delay(index * staggerMs)}
           exiting={FadeOutUp.duration(CHAR_EXIT_MS).delay(index * staggerMs)}
           layout={LinearTransition.springify()}

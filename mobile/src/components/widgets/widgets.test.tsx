@@ -113,17 +113,16 @@ describe('pagination dots', () => {
 });
 
 describe('AnimatedNumber', () => {
-  it('draws one text per character and three stars while hidden', () => {
+  it('draws one text per character and three stars while hidden, read whole', () => {
     const { rerender } = draw(<AnimatedNumber number="1,234" />);
-    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
-      '1',
-      ',',
-      '2',
-      '3',
-      '4',
-    ]);
+    // Screen readers find the number once, as one text, and none of its characters.
+    expect(screen.getByRole('img', { name: '1,234' })).toBeTruthy();
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    const drawn = screen.getAllByText(/./, { includeHiddenElements: true });
+    expect(drawn.map((node) => node.props.children)).toEqual(['1', ',', '2', '3', '4']);
     rerender(<AnimatedNumber number="1,234" hidden />);
-    expect(screen.getAllByText('*')).toHaveLength(3);
+    expect(screen.getAllByText('*', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getByRole('img', { name: '***' })).toBeTruthy();
   });
 });
 

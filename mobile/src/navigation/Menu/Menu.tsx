@@ -10,7 +10,7 @@ import { useAppSelector } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
-import { AppIcon } from '@mobile/components/AppIcon';
+import { AppIcon, useIconName } from '@mobile/components/AppIcon';
 import { createHitSlop } from '@mobile/components/GText';
 import { currentRouteName } from './focusedRoute';
 import { MenuContext } from '@mobile/components/MenuContext/MenuContext';
@@ -30,6 +30,7 @@ const isTabRoot = (name: string) =>
 /** The tab bar of the signed-in app, with the scan button in its middle. */
 export const Menu = ({ navigation, state }: MenuProps) => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   const { t } = useI18N(menuTexts);
   const insets = useSafeAreaInsets();
   const haptic = useHaptic();
@@ -76,6 +77,7 @@ export const Menu = ({ navigation, state }: MenuProps) => {
       <View style={styles.gap} />
       <ActiveTouchAction
         testID="menu-scan"
+        accessibilityLabel={iconName('menu-qr')}
         hitSlop={scanHitSlop}
         onPressIn={handleScan}
         style={[styles.scan, isBlocked ? styles.scanBlocked : null]}

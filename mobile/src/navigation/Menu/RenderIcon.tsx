@@ -28,6 +28,8 @@ export const RenderIcon = ({ icon, title, path, currentPath, onPress }: RenderIc
     <View style={styles.itemHolder}>
       <ActiveTouchAction
         testID={`menu-${path}`}
+        role="tab"
+        isSelected={isCurrent}
         hitSlop={hitSlop}
         onPressIn={handlePressIn}
         style={styles.item}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { backHandler } from '@platform/back-handler';
 import { useEvent } from '@mobile/services/useEvent';
 import { useGo } from '../helpers/useGo';
 import type { ScreenName } from '../routes';
@@ -33,7 +33,7 @@ export const HandleNativeBack = ({ event, path, onExitApp }: HandleNativeBackPro
         return true;
       case 'goBackIfMayByOrExit':
         if (navigation.canGoBack()) navigation.goBack();
-        else BackHandler.exitApp();
+        else backHandler.exitApp();
         return true;
       case 'lock':
         void lock();
@@ -43,7 +43,7 @@ export const HandleNativeBack = ({ event, path, onExitApp }: HandleNativeBackPro
         return true;
       case 'exit':
         onExitApp?.();
-        BackHandler.exitApp();
+        backHandler.exitApp();
         return true;
       case 'none':
         return true;
@@ -52,7 +52,7 @@ export const HandleNativeBack = ({ event, path, onExitApp }: HandleNativeBackPro
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handlePress);
+      const subscription = backHandler.addEventListener('hardwareBackPress', handlePress);
       return () => subscription.remove();
       // A new event renews the registration.
       // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -8,6 +8,7 @@ import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { CameraInterface } from './CameraInterface';
 import { LOSS_TIMEOUT_MS, READ_DELAY_MS } from './constants';
+import { CLOSE_DISC, CLOSE_RIM } from './styles';
 
 jest.mock('@platform/camera', () => jest.requireActual<object>('@platform/testing/cameraFake'));
 
@@ -213,5 +214,46 @@ describe('CameraInterface gallery and controls', () => {
     fireEvent.press(screen.getByTestId('camera-torch'));
     await wait(400);
     expect(cameraFake.state.shown).toEqual({ zoom: 2.5, torch: true });
+  });
+});
+
+describe('the close control over the camera picture', () => {
+  type Rgb = readonly [number, number, number];
+  const channels = (hex: string): { rgb: Rgb; alpha: number } => {
+    const value = hex.replace('#', '');
+    const byte = (at: number) => parseInt(value.slice(at, at + 2), 16);
+    return { rgb: [byte(0), byte(2), byte(4)], alpha: value.length === 8 ? byte(6) / 255 : 1 };
+  };
+  /** A translucent colour laid over an opaque scene. */
+  const over = (hex: string, scene: Rgb): Rgb => {
+    const { rgb, alpha } = channels(hex);
+    const mix = (i: 0 | 1 | 2) => rgb[i] * alpha + scene[i] * (1 - alpha);
+    return [mix(0), mix(1), mix(2)];
+  };
+  const luminance = (rgb: Rgb) => {
+    const [r = 0, g = 0, b = 0] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: Rgb, b: Rgb) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+  };
+  const WHITE: Rgb = [255, 255, 255];
+
+  it.each([
+    ['a white wall', [255, 255, 255] as Rgb],
+    ['a sunlit sky', [200, 225, 255] as Rgb],
+    ['a mid-grey street', [128, 128, 128] as Rgb],
+    ['a dark room', [0, 0, 0] as Rgb],
+  ])('shows its white cross on %s, and its disc or rim stands out of it', (_, scene) => {
+    const disc = over(CLOSE_DISC, scene);
+    // WCAG's 3:1 for the parts of a control: the cross against its disc...
+    expect(contrast(WHITE, disc)).toBeGreaterThanOrEqual(3);
+    // ...and the disc, or its rim, against the scene around it.
+    const edge = Math.max(contrast(disc, scene), contrast(over(CLOSE_RIM, scene), scene));
+    expect(edge).toBeGreaterThanOrEqual(3);
   });
 });

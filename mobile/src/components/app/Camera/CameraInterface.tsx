@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { camera } from '@platform/camera';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
-import { AppIcon } from '@mobile/components/AppIcon';
+import { AppIcon, useIconName } from '@mobile/components/AppIcon';
 import { createHitSlop, GText } from '@mobile/components/GText';
 import { Loader } from '@mobile/components/Loader';
 import { useI18N } from '@mobile/i18n/useI18N';
@@ -34,6 +34,7 @@ export const CameraInterface = ({
   skipValidation,
 }: CameraInterfaceProps) => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   const palette = useAppTheme();
   const haptic = useHaptic();
   const { t } = useI18N(cameraInterfaceTexts);
@@ -83,6 +84,7 @@ export const CameraInterface = ({
       </View>
       <ActiveTouchAction
         testID="camera-close"
+        accessibilityLabel={iconName('close')}
         hitSlop={closeHitSlop}
         onPress={onClose}
         style={styles.close}

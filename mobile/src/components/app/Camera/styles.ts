@@ -4,6 +4,10 @@ import { createStyleSheet } from '@theme/theme';
 
 const ROUND_BUTTON = rw(52);
 
+/** The close control's disc and rim over the camera picture. */
+export const CLOSE_DISC = '#00000099';
+export const CLOSE_RIM = '#ffffff66';
+
 export const useCreateStyles = createStyleSheet('components/app/Camera', () =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: '#000000' },
@@ -24,7 +28,10 @@ export const useCreateStyles = createStyleSheet('components/app/Camera', () =>
       width: rw(36),
       height: rw(36),
       borderRadius: rw(18),
-      backgroundColor: '#ffffff33',
+      // A dark disc with a light rim: the white cross reads on a bright scene and a dark one.
+      backgroundColor: CLOSE_DISC,
+      borderWidth: 1,
+      borderColor: CLOSE_RIM,
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 2,

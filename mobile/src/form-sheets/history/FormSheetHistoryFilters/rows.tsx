@@ -120,7 +120,14 @@ export const SectionBlock = ({ children }: { children: ReactNode }) => {
 
 export const SectionTitle = ({ title }: { title?: string }) =>
   title ? (
-    <GText isSecondary size={14} fw="500" uppercase style={styles.sectionTitle}>
+    <GText
+      testID="filter-section-title"
+      isSecondary
+      size={14}
+      fw="500"
+      uppercase
+      style={styles.sectionTitle}
+    >
       {title}
     </GText>
   ) : null;
@@ -143,5 +150,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   block: { overflow: 'hidden' },
-  sectionTitle: { marginTop: rh(16), marginBottom: rh(8) },
+  // In line with the rows' texts (and the sheet's title), not at the sheet's edge.
+  sectionTitle: { marginTop: rh(16), marginBottom: rh(8), paddingHorizontal: rw(16) },
 });

@@ -157,7 +157,7 @@ export const FormSheetTxView = () => {
             <Dispute tx={tx} label={t('dispute') as string} />
           </View>
         </View>
-        <View style={styles.blocks}>
+        <View testID="tx-view-details" style={styles.blocks}>
           {tx.amlStatus === 'failed' ? <AmlFailed /> : null}
           <TxBody tx={tx} />
         </View>

@@ -10,7 +10,8 @@ export const useCreateStyles = createStyleSheet('form-sheets/history/FormSheetTx
     amount: { alignItems: 'center' },
     amountText: { fontSize: rf(28), fontWeight: '600', textAlign: 'center' },
     dispute: { flexDirection: 'row', justifyContent: 'center' },
-    blocks: { gap: rh(12) },
+    // The compact body has no padding: the detail blocks keep the sheet's side margins.
+    blocks: { gap: rh(12), paddingHorizontal: palette.SIZE_CONTAINER_PADDING },
     tail: { height: rh(160) },
     aml: {
       flexDirection: 'row',

@@ -66,6 +66,7 @@ export const FormSheetTopupViewWallet = () => {
               <ReceiveQR
                 testID="topup-qr"
                 value={address}
+                label={`${t('address-label', { coin, network }) ?? ''}: ${address}`}
                 logo={icon ? { href: icon, scale: 2, padding: 4 } : undefined}
               />
             </View>

@@ -26,7 +26,11 @@ export const FormSheetReferralShareQR = () => {
           {t('subtitle')}
         </GText>
         <DefaultBlock style={styles.qrBlock}>
-          <ReceiveQR testID="referral-qr" value={url ?? ''} />
+          <ReceiveQR
+            testID="referral-qr"
+            value={url ?? ''}
+            label={url ? `${t('title') ?? ''}: ${url}` : undefined}
+          />
         </DefaultBlock>
         <ShareButton url={url} text={t('btn') ?? ''} />
       </Container>

@@ -4,6 +4,7 @@ import {
   FormSheetScrollContent,
   FormSheetWrapper,
 } from '@mobile/components/FormSheet';
+import { Container } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { ServicesList } from '@mobile/shared/services/ServicesList';
 import { formSheetSelectServiceTexts } from './texts';
@@ -16,7 +17,10 @@ export const FormSheetSelectService = () => {
     <FormSheetWrapper isSecond>
       <FormSheetScrollContent isCompact>
         <FormSheetHeaderDefault title={t('title') ?? ''} onClose={() => navigation.goBack()} />
-        <ServicesList isModal />
+        {/* The compact body has no padding of its own: the list keeps the sheet's side margins. */}
+        <Container>
+          <ServicesList isModal />
+        </Container>
       </FormSheetScrollContent>
     </FormSheetWrapper>
   );

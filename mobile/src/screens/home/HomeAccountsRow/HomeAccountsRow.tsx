@@ -4,7 +4,7 @@ import { toggleHideBalance } from '@core/features/settings/slice';
 import { selectedIsHiddenBalance, selectedLocalCurrency } from '@core/features/settings/selectors';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
-import { AppIcon } from '@mobile/components/AppIcon';
+import { AppIcon, useIconName } from '@mobile/components/AppIcon';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { createHitSlop, GText } from '@mobile/components/GText';
 import { Container, RowBetweenCenter } from '@mobile/components/Layout';
@@ -22,6 +22,7 @@ const eyeHitSlop = createHitSlop(20);
 /** The balance card: the total in the local currency, the hide toggle and the currency switch. */
 export const HomeAccountsRow = () => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   const palette = useAppTheme();
   const dispatch = useAppDispatch();
   const go = useGo();
@@ -50,6 +51,7 @@ export const HomeAccountsRow = () => {
           <ActiveTouchAction
             testID={isHidden ? 'home-eye-show' : 'home-eye-hide'}
             hitSlop={eyeHitSlop}
+            accessibilityLabel={iconName(isHidden ? 'eye-show' : 'eye-hide')}
             onPress={toggleBalanceHide}
           >
             <AppIcon

@@ -27,9 +27,10 @@ const withItems = (items: Account[]) => ({
   '@statebox/accounts': { accounts: { currency: 'RUB', totalFiat: '100', items } },
 });
 
+/** The total as drawn, character by character (hidden from screen readers, which read it whole). */
 const totalText = () =>
   within(screen.getByTestId('home-total'))
-    .getAllByText(/./)
+    .getAllByText(/./, { includeHiddenElements: true })
     .map((node) => node.props.children)
     .join('');
 

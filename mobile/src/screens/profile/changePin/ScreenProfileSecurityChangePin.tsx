@@ -27,7 +27,7 @@ const TitledPanel = ({ testID, width, title, subtitle }: TitledPanelProps) => {
   const styles = useCreateStyles();
   return (
     <View style={[styles.panel, { width }]} testID={testID}>
-      <GText size={24} fw={600} center>
+      <GText testID={`${testID}-title`} size={24} fw={600} center>
         {title}
       </GText>
       <GText size={16} center style={styles.subtitle}>

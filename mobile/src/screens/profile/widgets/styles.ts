@@ -4,7 +4,8 @@ import { createStyleSheet } from '@theme/theme';
 
 export const useCreateStyles = createStyleSheet('screens/profile/widgets', (palette) =>
   StyleSheet.create({
-    card: { marginRight: rw(10), minWidth: rw(140), gap: rh(6) },
+    // The cards share the row's width (the row spaces them), ending in line with the list below.
+    card: { flexGrow: 1, minWidth: rw(140), gap: rh(6) },
     emailCard: { maxWidth: sizes.width * 0.45 },
     topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     tile: {

@@ -4,6 +4,8 @@ import { createStyleSheet } from '@theme/theme';
 
 const REFERRAL_HERO_BACKGROUND = '#08091C';
 const WHITE = '#fff';
+/** The space right of each action card. */
+const CARD_GAP = rw(8);
 
 export const useCreateStyles = createStyleSheet('screens/referral/ScreenReferralStart', (palette) =>
   StyleSheet.create({
@@ -21,11 +23,17 @@ export const useCreateStyles = createStyleSheet('screens/referral/ScreenReferral
       marginBottom: rh(12),
     },
     heroSubtitle: { color: WHITE, fontSize: rf(16), textAlign: 'center' },
-    actions: { flexDirection: 'row', paddingLeft: palette.SIZE_CONTAINER_PADDING },
+    // Each card keeps 8 on its right, the last one too: the row ends the rest of the page's
+    // spacing short, so that the cards stand as far from the right edge as from the left.
+    actions: {
+      flexDirection: 'row',
+      paddingLeft: palette.SIZE_CONTAINER_PADDING,
+      paddingRight: palette.SIZE_CONTAINER_PADDING - CARD_GAP,
+    },
     card: {
       flex: 1,
       borderRadius: rw(20),
-      marginRight: rw(8),
+      marginRight: CARD_GAP,
       paddingVertical: rh(12),
       paddingHorizontal: rw(16),
       borderWidth: 1,

@@ -36,7 +36,7 @@ export const KycAccount = ({ disclaimer }: KycAccountProps) => {
   const { t } = useI18N(kycAccountTexts);
   const rows = senderRows(useAppSelector(selectedUserMe));
   return (
-    <DefaultBlock isShadow style={styles.block} testID="kyc-account">
+    <DefaultBlock isShadow isSecond style={styles.block} testID="kyc-account">
       <View style={styles.top}>
         <GText fw="600">{t('title-sender')}</GText>
         <Label.Tag type="info" isRound icon="kyc-verify" text="KYC" />

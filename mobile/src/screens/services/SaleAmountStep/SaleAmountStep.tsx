@@ -80,7 +80,7 @@ export const SaleAmountStep = <K extends 'payout' | 'sell'>({
       isBusy={isBusy}
       onContinue={() => void submit()}
     >
-      <DefaultBlock isShadow style={styles.block} testID="sale-rate">
+      <DefaultBlock isShadow isSecond style={styles.block} testID="sale-rate">
         <ExchangeRate
           mode="horizontal"
           isLoading={isLoading}
@@ -93,7 +93,7 @@ export const SaleAmountStep = <K extends 'payout' | 'sell'>({
           <GText fw="500">{t('rate-ttl', { seconds })}</GText>
         </Label.Element>
       </DefaultBlock>
-      <DefaultBlock isShadow style={styles.block}>
+      <DefaultBlock isShadow isSecond style={styles.block}>
         <GText isSecondary>{t('title-amount')}</GText>
         <ServiceAmountField
           testIDPrefix="sale"
@@ -109,10 +109,11 @@ export const SaleAmountStep = <K extends 'payout' | 'sell'>({
           feeLabel={t('fee') ?? ''}
         />
       </DefaultBlock>
-      <DefaultBlock isShadow style={styles.block}>
+      <DefaultBlock isShadow isSecond style={styles.block}>
         <GText isSecondary>{t('title-receive')}</GText>
         <InputString
           testID="sale-receive"
+          aria-label={t('title-receive') ?? undefined}
           readOnly
           editable={false}
           value={`${toCoinValue} ${rate.toCoin}`}

@@ -1,5 +1,6 @@
 import { Button } from '@mobile/components/Button';
 import { FooterSticky } from '@mobile/components/FormSheet';
+import { Container } from '@mobile/components/Layout';
 
 export type StepFooterProps = {
   onPress: () => void;
@@ -11,8 +12,10 @@ export type StepFooterProps = {
 /** The sticky footer of both steps: one primary button that shows the spinner while busy. */
 export const StepFooter = ({ onPress, isLoading, label, testID }: StepFooterProps) => (
   <FooterSticky>
-    <Button testID={testID} isLoading={isLoading} onPress={onPress}>
-      {label}
-    </Button>
+    <Container>
+      <Button testID={testID} isLoading={isLoading} onPress={onPress}>
+        {label}
+      </Button>
+    </Container>
   </FooterSticky>
 );

@@ -6,6 +6,7 @@ import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { FooterSticky } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
 import { Header } from '@mobile/components/Header';
+import { Container } from '@mobile/components/Layout';
 import { FlexAnimatedContainer } from '@mobile/components/money/FlexAnimatedContainer';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { useI18N } from '@mobile/i18n/useI18N';
@@ -60,7 +61,7 @@ export const ScreenServicesMassTransferInfo = () => {
         </View>
       </ScreenWrapper>
       <FooterSticky>
-        <View style={styles.buttons}>
+        <Container style={styles.buttons}>
           <Button
             testID="mass-transfer-info-sample"
             theme="primary-light"
@@ -74,7 +75,7 @@ export const ScreenServicesMassTransferInfo = () => {
           >
             {t('continue')}
           </Button>
-        </View>
+        </Container>
       </FooterSticky>
     </FlexAnimatedContainer>
   );

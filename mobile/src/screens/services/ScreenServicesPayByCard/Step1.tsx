@@ -46,7 +46,7 @@ export const Step1 = ({ onSubmit }: Step1Props) => {
       onContinue={() => void submit()}
     >
       <KycAccount disclaimer={t('kyc-info') ?? ''} />
-      <DefaultBlock isShadow style={styles.block}>
+      <DefaultBlock isShadow isSecond style={styles.block}>
         <GText isSecondary>{t('title-card')}</GText>
         <ValidatorField
           value={validateCardNumber({ cardNumber: cardText })}

@@ -55,7 +55,7 @@ export const ScreenServicesPayByLink = () => {
         <Header title={t('title') ?? ''} isBackButton />
         {isOn ? (
           <Container style={styles.content}>
-            <DefaultBlock isShadow style={styles.block}>
+            <DefaultBlock isShadow isSecond style={styles.block}>
               <GText fw={600}>{t('info-title')}</GText>
               {STEPS.map((key, index) => (
                 <View key={key} style={styles.step}>
@@ -68,7 +68,7 @@ export const ScreenServicesPayByLink = () => {
                 </View>
               ))}
             </DefaultBlock>
-            <DefaultBlock isShadow style={styles.block}>
+            <DefaultBlock isShadow isSecond style={styles.block}>
               <GText fw={600}>{t('link-title')}</GText>
               <ValidatorWrapper ref={validator}>
                 <ValidatorField value={validateLink({ link })} rules={rulesLink}>

@@ -54,7 +54,7 @@ export const Step1 = ({ onSubmit }: Step1Props) => {
       onContinue={submit}
     >
       <KycAccount disclaimer={t('kyc-info') ?? ''} />
-      <DefaultBlock isShadow style={styles.block}>
+      <DefaultBlock isShadow isSecond style={styles.block}>
         <GText isSecondary>{t('title-phone')}</GText>
         <RussianPhoneField
           testID="sbp-phone"

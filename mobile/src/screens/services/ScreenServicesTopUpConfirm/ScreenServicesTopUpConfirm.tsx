@@ -68,7 +68,7 @@ export const ScreenServicesTopUpConfirm = () => {
               {params.amountCrypto}
             </GText>
           </View>
-          <DefaultBlock isShadow style={styles.block}>
+          <DefaultBlock isShadow isSecond style={styles.block}>
             <Row
               testID="confirm-charged"
               caption={t('charge-amount')}
@@ -84,7 +84,7 @@ export const ScreenServicesTopUpConfirm = () => {
               currency={provider === 'steam' ? TOP_UP_STEAM_CURRENCY : TOP_UP_MOBILE_CURRENCY}
             />
           </DefaultBlock>
-          <DefaultBlock isShadow style={styles.block}>
+          <DefaultBlock isShadow isSecond style={styles.block}>
             {isSale ? (
               <Row
                 testID="confirm-sender"

@@ -75,7 +75,7 @@ export const ScreenServicesTopUpMobile = () => {
       isBusy={isBusy}
       onContinue={() => void submit()}
     >
-      <DefaultBlock isShadow style={styles.block}>
+      <DefaultBlock isShadow isSecond style={styles.block} testID="top-up-recipient">
         <ActiveTouchAction testID="top-up-operator" onPress={openOperators}>
           <View style={styles.operator}>
             <Image source={operator.image} style={styles.operatorLogo} />

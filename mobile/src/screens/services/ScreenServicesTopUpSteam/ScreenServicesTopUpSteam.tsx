@@ -64,7 +64,7 @@ export const ScreenServicesTopUpSteam = () => {
       isBusy={isBusy}
       onContinue={() => void submit()}
     >
-      <DefaultBlock isShadow style={styles.block}>
+      <DefaultBlock isShadow isSecond style={styles.block} testID="top-up-recipient">
         <GText isSecondary>{t('nickname')}</GText>
         <ValidatorField value={login.length > 0} rules={rulesLoginGiven}>
           {({ isValid }) => (

@@ -91,6 +91,7 @@ export const TopUpBody = ({
       </View>
       <InputString
         testID="top-up-receive"
+        aria-label={t('you-will-receive') ?? undefined}
         readOnly
         editable={false}
         value={`${valueReceive} ${coinTo}`}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
-import { AppIcon } from '@mobile/components/AppIcon';
+import { AppIcon, useIconName } from '@mobile/components/AppIcon';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import {
@@ -24,6 +24,7 @@ import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 /** The swap form: the coin to give and its amount, the live rate, the coin to receive. */
 export const FormSheetSwap = () => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   const { t } = useI18N(formSheetSwapTexts);
   const params = useRouteParams<'FORM_SHEET_SWAP'>();
   const { form, pair, handleSelectCoin, ...swap } = useSwapForm(params ?? {}, {
@@ -102,6 +103,7 @@ export const FormSheetSwap = () => {
             <View style={styles.divider}>
               <ActiveTouchAction
                 testID="swap-direction"
+                accessibilityLabel={iconName('swap')}
                 style={styles.direction}
                 onPress={swap.turnAround}
               >
@@ -120,6 +122,7 @@ export const FormSheetSwap = () => {
             </View>
             <InputString
               testID="swap-estimate"
+              aria-label={t('title-receive')}
               readOnly
               value={`~ ${swap.toCoinValue} ${coinReceive ?? ''}`}
             />

@@ -143,13 +143,13 @@ export const FormSheetTransferConfirm = () => {
           </GText>
         </View>
         {change ? (
-          <DefaultBlock style={styles.card} testID="transfer-prepared-changed">
+          <DefaultBlock isSecond style={styles.card} testID="transfer-prepared-changed">
             <GText color={palette.COLOR_WARNING_DEFAULT} fw="500" accessibilityRole="alert">
               {t('prepared-changed', change)}
             </GText>
           </DefaultBlock>
         ) : null}
-        <DefaultBlock style={[styles.card, styles.rows]}>
+        <DefaultBlock isSecond testID="transfer-confirm-card" style={[styles.card, styles.rows]}>
           <TransferRow
             label={t('will-be-sent') ?? ''}
             value={`${figures.value} ${figures.coin}`}
@@ -168,10 +168,10 @@ export const FormSheetTransferConfirm = () => {
             />
           )}
         </DefaultBlock>
-        <DefaultBlock style={styles.card}>
+        <DefaultBlock isSecond testID="transfer-confirm-card" style={styles.card}>
           <TransferRow label={t('network') ?? ''} value={networkName} />
         </DefaultBlock>
-        <DefaultBlock style={styles.card}>
+        <DefaultBlock isSecond testID="transfer-confirm-card" style={styles.card}>
           <TransferRow label={t('recipient') ?? ''} value={trimCenterAddress(address)} />
         </DefaultBlock>
         <GText center isSecondary style={styles.warning}>

@@ -17,7 +17,8 @@ export const useCreateStyles = createStyleSheet(
         borderColor: palette.COLOR_BG_APP_SECOND,
       },
       rows: { gap: rh(12) },
-      card: { marginBottom: rh(12) },
-      warning: { marginTop: rh(8) },
+      // The compact body has no padding: the cards and the note keep the sheet's side margins.
+      card: { marginBottom: rh(12), marginHorizontal: palette.SIZE_CONTAINER_PADDING },
+      warning: { marginTop: rh(8), marginHorizontal: palette.SIZE_CONTAINER_PADDING },
     }),
 );

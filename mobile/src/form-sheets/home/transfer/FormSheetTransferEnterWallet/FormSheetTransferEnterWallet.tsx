@@ -3,7 +3,7 @@ import { NETWORK } from '@core/features/accounts/types';
 import { trimCenterAddress } from '@core/utils/text';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
-import { AppIcon } from '@mobile/components/AppIcon';
+import { AppIcon, useIconName } from '@mobile/components/AppIcon';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import {
@@ -41,6 +41,7 @@ export const transferTicker = (coin: string, network: string): string => {
 /** The transfer form: recipient (typed or scanned), memo on TON, amount, and Continue. */
 export const FormSheetTransferEnterWallet = () => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   const palette = useAppTheme();
   const { t } = useI18N(formSheetTransferEnterWalletTexts);
   const go = useGo();
@@ -91,7 +92,7 @@ export const FormSheetTransferEnterWallet = () => {
             </View>
             <Image source={palette.ASSET_LOGOTYPE} style={styles.logo} resizeMode="contain" />
           </View>
-          <DefaultBlock style={styles.card}>
+          <DefaultBlock isSecond style={styles.card}>
             <View
               style={styles.label}
               testID={isInternal ? 'transfer-internal' : 'transfer-external'}
@@ -119,26 +120,26 @@ export const FormSheetTransferEnterWallet = () => {
             >
               {({ isValid, message }) => (
                 <>
-                  <View style={styles.addressField}>
-                    <InputString
-                      testID="transfer-address"
-                      value={address}
-                      onChangeText={state.changeAddress}
-                      placeholder={t('address-placeholder', { coin, network }) as string}
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      isError={form.isValidating && !isValid}
-                    />
-                    {address === '' ? (
-                      <ActiveTouchAction
-                        testID="transfer-scan"
-                        style={styles.scan}
-                        onPress={handleOpenCamera}
-                      >
-                        <AppIcon icon="ref-qr" size={24} color={palette.COLOR_TEXT_INACTIVE} />
-                      </ActiveTouchAction>
-                    ) : null}
-                  </View>
+                  <InputString
+                    testID="transfer-address"
+                    value={address}
+                    onChangeText={state.changeAddress}
+                    placeholder={t('address-placeholder', { coin, network }) as string}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    isError={form.isValidating && !isValid}
+                    adornment={
+                      address === '' ? (
+                        <ActiveTouchAction
+                          testID="transfer-scan"
+                          accessibilityLabel={iconName('ref-qr')}
+                          onPress={handleOpenCamera}
+                        >
+                          <AppIcon icon="ref-qr" size={24} color={palette.COLOR_TEXT_INACTIVE} />
+                        </ActiveTouchAction>
+                      ) : null
+                    }
+                  />
                   {showsFieldError(form.isValidating && !isValid, message) && message ? (
                     <View testID="transfer-address-error">
                       <FieldError error={message} />

@@ -21,8 +21,6 @@ export const useCreateStyles = createStyleSheet(
       logoSmall: { width: rw(14), height: rw(14) },
       label: { flexDirection: 'row', alignItems: 'center', gap: rw(6), marginBottom: rh(8) },
       card: { marginBottom: rh(12) },
-      addressField: { position: 'relative', justifyContent: 'center' },
-      scan: { position: 'absolute', right: rw(16) },
       gap: { height: rh(12) },
       warning: { marginBottom: rh(12) },
       fee: { marginTop: rh(12) },

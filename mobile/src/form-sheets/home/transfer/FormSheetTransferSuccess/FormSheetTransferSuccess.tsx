@@ -17,8 +17,13 @@ import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { TransferRow } from '../TransferRow';
 import { formSheetTransferSuccessTexts } from './texts';
 
-const useCreateStyles = createStyleSheet('form-sheets/home/transfer/FormSheetTransferSuccess', () =>
-  StyleSheet.create({ card: { marginBottom: rh(12) } }),
+const useCreateStyles = createStyleSheet(
+  'form-sheets/home/transfer/FormSheetTransferSuccess',
+  (palette) =>
+    StyleSheet.create({
+      // The compact body has no padding: the cards keep the sheet's side margins.
+      card: { marginBottom: rh(12), marginHorizontal: palette.SIZE_CONTAINER_PADDING },
+    }),
 );
 
 /** The last step: what was sent, where and to whom; both controls close the whole sheet. */
@@ -42,13 +47,13 @@ export const FormSheetTransferSuccess = () => {
       <FormSheetScrollContent isCompact>
         <FormSheetHeaderWithIcon icon="status-success" iconTheme="primary" title={sent} />
         <VerticalSpace size={32} />
-        <DefaultBlock style={styles.card}>
+        <DefaultBlock isSecond testID="transfer-success-card" style={styles.card}>
           <TransferRow label={t('sent') ?? ''} value={sent} testID="transfer-success-sent" />
         </DefaultBlock>
-        <DefaultBlock style={styles.card}>
+        <DefaultBlock isSecond testID="transfer-success-card" style={styles.card}>
           <TransferRow label={t('network') ?? ''} value={params.network.toUpperCase()} />
         </DefaultBlock>
-        <DefaultBlock style={styles.card}>
+        <DefaultBlock isSecond testID="transfer-success-card" style={styles.card}>
           <TransferRow label={t('recipient') ?? ''} value={trimCenterAddress(params.address)} />
         </DefaultBlock>
       </FormSheetScrollContent>

@@ -108,7 +108,7 @@ export const StartScreenWrapper = ({ isActiveTouch }: StartScreenWrapperProps) =
   const slide = SLIDES[activeIndex] ?? SLIDES[0];
 
   return (
-    <View style={styles.fill} testID="start-slider">
+    <View style={styles.frame} testID="start-slider">
       <Animated.View style={[styles.fill, videoStyle]}>
         {slide ? (
           <SlideVideo

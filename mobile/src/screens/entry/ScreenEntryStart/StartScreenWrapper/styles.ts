@@ -10,6 +10,8 @@ export const useCreateStyles = createStyleSheet(
   (palette) =>
     StyleSheet.create({
       fill: StyleSheet.absoluteFill,
+      // The text row is many windows wide: clipped here, it never widens the page.
+      frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
       topRow: {
         position: 'absolute',
         left: 0,

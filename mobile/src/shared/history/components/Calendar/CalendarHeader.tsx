@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
-import { AppIcon } from '@mobile/components/AppIcon';
+import { AppIcon, useIconName } from '@mobile/components/AppIcon';
 import { createHitSlop, GText } from '@mobile/components/GText';
 import { capitalize } from '@mobile/i18n/dates';
 import { MONTH_KEYS } from '@mobile/i18n/dates/humanize';
@@ -19,6 +19,7 @@ const hitSlop = createHitSlop(15);
 /** The shown month between the chevrons that page to its neighbours. */
 export const CalendarHeader = () => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   const haptic = useHaptic();
   const { t } = useI18N(monthTexts);
   const { fromDate, toDate, currentMonthDate, onChangeCurrentMonth } = useContext(CalendarContext);
@@ -33,7 +34,11 @@ export const CalendarHeader = () => {
       onChangeCurrentMonth(target);
     };
     return (
-      <ActiveTouchAction hitSlop={hitSlop} onPress={handleMonth}>
+      <ActiveTouchAction
+        hitSlop={hitSlop}
+        accessibilityLabel={iconName(by < 0 ? 'chevron-left' : 'chevron-right')}
+        onPress={handleMonth}
+      >
         <View
           testID={by < 0 ? 'calendar-previous' : 'calendar-next'}
           style={{ opacity: canShow ? 1 : 0 }}

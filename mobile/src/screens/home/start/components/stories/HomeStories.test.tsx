@@ -64,7 +64,7 @@ describe('story lists', () => {
     expect(storiesFor(language)).toBe(list);
   });
 
-  it('has the same four ids in both lists, with 5, 1, 1 and 1 slides of pictures only', () => {
+  it('has the same four ids in both lists, with 5, 1, 1 and 1 pictures, each on its colour', () => {
     for (const list of [STORIES_RU, STORIES_EN]) {
       expect(list.map((story) => [story.id, story.elements.length])).toEqual([
         ['1', 5],
@@ -73,9 +73,17 @@ describe('story lists', () => {
         ['4', 1],
       ]);
       for (const slide of list.flatMap((story) => story.elements)) {
-        expect(Object.keys(slide)).toEqual(['image']);
+        expect(Object.keys(slide).sort()).toEqual(['background', 'image']);
+        expect(slide.background).toEqual({
+          type: 'color',
+          color: expect.stringMatching(/^#[0-9a-f]{6}$/),
+        });
       }
     }
+    // A picture is painted on the same colour in both languages.
+    const colours = (list: typeof STORIES_RU) =>
+      list.flatMap((story) => story.elements.map((slide) => slide.background?.color));
+    expect(colours(STORIES_RU)).toEqual(colours(STORIES_EN));
     expect(STORIES_RU[0]?.cover).not.toBe(STORIES_EN[0]?.cover);
   });
 });

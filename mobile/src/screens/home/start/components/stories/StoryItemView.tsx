@@ -7,19 +7,23 @@ import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
 import { AppImage } from '@mobile/components/images';
 import { StoriesViewerContext } from '@mobile/components/stories';
 import type { Story } from '@mobile/components/stories';
+import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppSelector } from '@mobile/services/store';
 import { useCreateStyles } from './styles';
+import { storyItemTexts } from './texts';
 
 /** One story tile: its cover in a frame that darkens once the story was played to its end. */
 export const StoryItemView = ({ item }: { item: Story }) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
+  const { t } = useI18N(storyItemTexts);
   const { openStory } = useContext(StoriesViewerContext);
   const isRead = useAppSelector(selectedReadingStories).includes(item.id);
   const frameColor = isRead ? getDarkHex(palette.COLOR_PRIMARY, 20) : palette.COLOR_PRIMARY;
   return (
     <ActiveTouchAction
       testID={`story-tile-${item.id}`}
+      accessibilityLabel={t(item.id)}
       style={styles.tile}
       onPress={() => openStory(item)}
     >

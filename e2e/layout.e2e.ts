@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { openSignedIn } from './support/app';
+import { readLayout, unnamedControls } from './support/layout';
+import { LAYOUT_CASES } from './support/layoutCases';
+import { closeToSides } from './support/margins';
+import { top } from './support/services';
+import { apiOrigin, signInByEmail } from './support/standIn';
+
+/*
+ * The geometry and the names of the main screens and sheets on a phone's screen (the phone
+ * project's 390x844): the page no wider than the window, every control inside it, every touch
+ * area close to what its control draws, every control named; content inside the side margins.
+ */
+
+for (const { name, open, shown, kycLevel, inset = [], check } of LAYOUT_CASES) {
+  test(`${name}: within the window, touch areas on their controls, every control named`, async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${apiOrigin}/__control/reset`);
+    if (kycLevel !== undefined) {
+      await request.post(`${apiOrigin}/__control/kyc-level`, { data: { level: kycLevel } });
+    }
+    const tokens = await signInByEmail(request);
+    await openSignedIn(page, tokens);
+    await open(page, { request, token: tokens.accessToken });
+    await expect(top(page, shown)).toBeVisible();
+    // The sheets slide in: measure once they rest.
+    await page.waitForTimeout(800);
+
+    const layout = await readLayout(page);
+    expect(layout.documentWidth).toBeLessThanOrEqual(layout.windowWidth);
+    expect(layout.outside).toEqual([]);
+    expect(layout.loose).toEqual([]);
+    expect(layout.nameless).toEqual([]);
+    expect(await unnamedControls(page)).toEqual([]);
+    for (const selector of inset) expect(await closeToSides(page, selector)).toEqual([]);
+    await check?.(page);
+  });
+}

@@ -1,0 +1,2 @@
+/** A phone app has no page language to keep: renders nothing. */
+export const DocumentLanguage = () => null;
