@@ -21,3 +21,6 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('./platform/testing/jestSetup');
+// Settling a create without an answer pauses between tries: under Jest the pauses end at once
+// (files that look at them install their own with `withSettleTimers`).
+require('./core/src/testing/settleTimers').useInstantSettleTimers();
