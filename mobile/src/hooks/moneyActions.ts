@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { TIMEOUT } from '@core/errors/knownErrors';
 import type { ToastItem } from '@core/features/notifications/types';
+import { selectIsUnconfirmed } from '@core/features/unconfirmed/selectors';
+import type { UnconfirmedKind } from '@core/features/unconfirmed/types';
 import type { RootState } from '@core/store/types';
 import { useNotifications } from '@mobile/components/toasts';
 import { useEvent } from '@mobile/services/useEvent';
@@ -47,4 +49,13 @@ export const useFailureMessage = () => {
       addToast({ type: 'error', text, timeout: TIMEOUT.DEFAULT, override: true });
     };
   });
+};
+
+/**
+ * Whether the create of that kind is left unconfirmed, read when asked (after the create
+ * resolved): such a create is no failure, and the screen says nothing of one.
+ */
+export const useIsUnconfirmed = (kind: UnconfirmedKind) => {
+  const store = useStore<RootState>();
+  return useEvent(() => selectIsUnconfirmed(store.getState(), kind));
 };
