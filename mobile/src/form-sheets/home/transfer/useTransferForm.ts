@@ -47,7 +47,7 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
   const [address, setAddressText] = useState('');
   const [memo, setMemo] = useState('');
   const { amount, setAmount } = useAmount();
-  const { isInternal, isChecking, check } = useAddressCheck(network);
+  const { isInternal, isChecking, hasCheckFailed, check, retry } = useAddressCheck(network);
   const ownAddress = useAppSelector(selectedUserAddressByCoin)(coin, network);
   const fee = transferFee(network, coin, ownAddress, isInternal);
   const minimum = minimumSendAmount(coin, isInternal);
@@ -116,6 +116,8 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
     amountCheck,
     isInternal,
     isChecking,
+    hasCheckFailed,
+    retryCheck: retry,
     ownAddress,
     balance,
     maxAmount,
