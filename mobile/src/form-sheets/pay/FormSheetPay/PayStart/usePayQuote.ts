@@ -3,7 +3,12 @@ import { useStore } from 'react-redux';
 import { selectedSbpPrepareError } from '@core/features/notifications/selectors';
 import { paySbpPrepare } from '@core/features/pay/operations';
 import { selectedSbpPrepare, selectPayState } from '@core/features/pay/selectors';
-import { selectIsCreateHeld } from '@core/features/unconfirmed/selectors';
+import { settleUnconfirmed } from '@core/features/unconfirmed/operations';
+import {
+  selectIsChecking,
+  selectIsCreateHeld,
+  selectIsUnconfirmed,
+} from '@core/features/unconfirmed/selectors';
 import type { RootState } from '@core/store/types';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
@@ -18,7 +23,8 @@ const MIN_REFRESH_MS = 1000;
  * `uuid` or the coin, and again `validTime` seconds after each quote arrives. A request that
  * fails quietly (no answer, no SBP error) is retried; every timer ends with the panel. While a
  * payment is being created or its outcome is not known, nothing replaces the quote and its key:
- * no quote is asked for and no refresh is scheduled until it is settled.
+ * no quote is asked for and no refresh is scheduled until it is settled, and a panel opened while
+ * one is unconfirmed settles it first.
  */
 export const usePayQuote = ({ uri, uuid, coin }: { uri: string; uuid: number; coin: string }) => {
   const dispatch = useAppDispatch();
@@ -53,6 +59,14 @@ export const usePayQuote = ({ uri, uuid, coin }: { uri: string; uuid: number; co
     if (isHeld) clearTimeout(timer.current);
     else if (quote) schedule(Math.max(quote.validTime * 1000, MIN_REFRESH_MS));
   }, [quote, isHeld, schedule]);
+
+  // Opened again while a payment's outcome is unknown: that one is settled before a new quote.
+  useEffect(() => {
+    const state = store.getState();
+    if (selectIsUnconfirmed(state, 'sbp') && !selectIsChecking(state, 'sbp')) {
+      void dispatch(settleUnconfirmed('sbp'));
+    }
+  }, [dispatch, store]);
 
   useEffect(() => {
     isMounted.current = true;
