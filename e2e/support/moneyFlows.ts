@@ -24,6 +24,11 @@ export type MoneyFlow = {
   create: string;
   /** The quote request before it, for flows that quote. */
   prepare?: string;
+  /**
+   * For a create without a key: the request by which the app looks for it on the server before
+   * sending it again.
+   */
+  look?: string;
   /** Signs in on a fresh stand-in world and opens the flow's first screen; gives the token. */
   signIn: (page: Page, request: APIRequestContext) => Promise<string>;
   /** The tab bar's entry of the flow's first screen, when it is not the home tab. */
@@ -231,6 +236,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     name: 'mass transfer',
     create: 'POST /api/v2/mass_transfers/create',
     prepare: 'POST /api/v2/mass_transfers/validate',
+    look: 'GET /api/v2/mass_transfers/:batchId',
     signIn: openHomeSignedIn,
     toConfirm: async (page) => {
       await page.getByTestId('menu-SERVICES_START').click();
@@ -259,6 +265,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
   {
     name: 'dispute',
     create: 'POST /api/v2/disputes',
+    look: 'GET /api/v2/disputes',
     signIn: async (page, request) => {
       const token = await openHomeSignedIn(page, request);
       await chooseDisputedPayment(request, token);
@@ -290,6 +297,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
   {
     name: 'reward collection',
     create: 'POST /api/v2/user/referral_reward',
+    look: 'GET /api/v2/user/referrals',
     signIn: openHomeSignedIn,
     toConfirm: async (page) => {
       await top(page, 'home-bonuses').click();

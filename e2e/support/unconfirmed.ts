@@ -1,0 +1,84 @@
+import { expect } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { MoneyFlow } from './moneyFlows';
+import { apiOrigin, installFault } from './standIn';
+
+/** What the app says while a create's result is not known and the server cannot be reached. */
+export const UNREACHABLE_TEXT =
+  'Результат пока неизвестен: сервер не отвечает. Операция могла пройти, проверьте ещё раз';
+
+declare global {
+  interface Window {
+    /** The failure messages on screen since `watchFailures`, each once. */
+    __failuresSeen?: string[];
+  }
+}
+
+/** The app's notice that the device is offline: it tells of the network, not of the operation. */
+export const OFFLINE_NOTICE =
+  'Нет подключения к интернету. Проверьте соединение и попробуйте снова.';
+
+/**
+ * From now on remembers every failure message shown (an error toast's text, or the QR
+ * payment's error panel), however briefly: toasts go away by themselves.
+ */
+export const watchFailures = async (page: Page) => {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    window.__failuresSeen = seen;
+    const note = (text: string) => {
+      if (!seen.includes(text)) seen.push(text);
+    };
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid="toast-icon-status-error"]').forEach((icon) => {
+        note(icon.parentElement?.parentElement?.textContent?.trim() ?? 'error toast');
+      });
+      if (document.querySelector('[data-testid="pay-error"]')) note('pay-error');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+};
+
+/** The failure messages seen since `watchFailures`, but the offline notice. */
+export const failuresSeen = async (page: Page): Promise<string[]> =>
+  (await page.evaluate(() => window.__failuresSeen ?? [])).filter(
+    (text) => text !== OFFLINE_NOTICE,
+  );
+
+/**
+ * The flow's next create runs on the server and its answer never reaches the app (it gives up
+ * after its own time limit); every later try, and a keyless create's look, fails until
+ * `reachServer`.
+ */
+export const loseAnswerThenUnreachable = async (request: APIRequestContext, flow: MoneyFlow) => {
+  await installFault(request, { route: flow.create, kind: 'http500' });
+  if (flow.look) await installFault(request, { route: flow.look, kind: 'http500' });
+  // The later fault takes precedence for the first create.
+  await installFault(request, { route: flow.create, kind: 'withhold', times: 1 });
+};
+
+export const reachServer = async (request: APIRequestContext) => {
+  const answer = await request.delete(`${apiOrigin}/__control/faults`);
+  expect(answer.ok()).toBe(true);
+};
+
+const BACK_CONTROLS = ['form-sheet-close', 'form-sheet-back', 'header-back', 'camera-close'];
+
+/** Leaves the flow by its own back and close controls, up to the tabs. */
+export const backToTabs = async (page: Page) => {
+  for (let step = 0; step < 10; step += 1) {
+    const control = page
+      .locator(BACK_CONTROLS.map((id) => `[data-testid="${id}"]:visible`).join(', '))
+      .last();
+    const shown = await control.count();
+    if (shown === 0) break;
+    await control.click();
+    // The screen it closed goes away before the next control is looked for.
+    await expect
+      .poll(async () =>
+        page.locator(BACK_CONTROLS.map((id) => `[data-testid="${id}"]:visible`).join(', ')).count(),
+      )
+      .not.toBe(shown)
+      .catch(() => undefined);
+  }
+  await expect(page.getByTestId('menu')).toBeVisible();
+};
