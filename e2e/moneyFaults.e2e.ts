@@ -147,7 +147,8 @@ for (const flow of MONEY_FLOWS) {
           await lift();
         }
         await expect.poll(async () => (await moved()).toFixed(6)).toBe(flow.step.toFixed(6));
-        expect(countIn(await log(), flow.create)).toBeLessThanOrEqual(3);
+        // At most the first create, the settling's three tries and one press again.
+        expect(countIn(await log(), flow.create)).toBeLessThanOrEqual(5);
       });
     }
   });
