@@ -35,7 +35,7 @@ type Outcome = 'message' | 'settled' | 'unreachable';
 
 type FaultCase = {
   name: string;
-  outcome: Outcome;
+  outcome: Outcome | ((flow: MoneyFlow) => Outcome);
   /** Makes the flow's next create fail; `lift` takes the fault away again. */
   arm: (page: Page, context: BrowserContext, flow: MoneyFlow) => Promise<Armed>;
   /** A text the failure must show besides the generic message. */
@@ -59,7 +59,8 @@ const FAULTS: readonly FaultCase[] = [
   },
   {
     name: 'a timeout',
-    outcome: 'settled',
+    // A QR quote holds for less than the client's limit: the late create is refused as expired.
+    outcome: (flow) => (flow.name === 'SBP QR payment' ? 'message' : 'settled'),
     slow: true,
     arm: async (page, _context, flow) => {
       await installFault(page.request, {
@@ -112,13 +113,14 @@ const FAULTS: readonly FaultCase[] = [
 for (const flow of MONEY_FLOWS) {
   test.describe(flow.name, () => {
     for (const fault of FAULTS) {
-      test(`${fault.name}: ${fault.outcome === 'message' ? 'the refusal told' : 'never "failed"'}, one debit in all`, async ({
+      const outcome = typeof fault.outcome === 'function' ? fault.outcome(flow) : fault.outcome;
+      test(`${fault.name}: ${outcome === 'message' ? 'the refusal told' : 'never "failed"'}, one debit in all`, async ({
         page,
         request,
         context,
       }) => {
         test.setTimeout(
-          fault.slow || fault.outcome === 'unreachable' ? UNCONFIRMED_CELL_MS : 60_000,
+          fault.slow || outcome === 'unreachable' ? UNCONFIRMED_CELL_MS : 60_000,
         );
         const { token, before, log } = await startAtConfirm(flow, page, request);
         const moved = async () => (await flow.measure(request, token)) - before;
@@ -126,8 +128,10 @@ for (const flow of MONEY_FLOWS) {
 
         const { beforeCreate, lift } = await fault.arm(page, context, flow);
         await flow.submit(page, beforeCreate);
-        if (fault.outcome === 'message') {
-          await expect(failureShown(page)).toBeVisible({ timeout: 15_000 });
+        if (outcome === 'message') {
+          await expect(failureShown(page)).toBeVisible({
+            timeout: (fault.slow ? DEFAULT_FAULT_DELAY_MS : 0) + 15_000,
+          });
           if (fault.text) await expect(page.getByText(fault.text).last()).toBeVisible();
           await expect(flow.done(page)).toHaveCount(0);
           expect((await moved()).toFixed(6)).toBe((0).toFixed(6));
@@ -135,7 +139,7 @@ for (const flow of MONEY_FLOWS) {
           await flow.recover?.(page);
           await flow.submit(page, nothing);
           await expect(flow.done(page)).toBeVisible();
-        } else if (fault.outcome === 'unreachable') {
+        } else if (outcome === 'unreachable') {
           await expect(page.getByText(UNREACHABLE_TEXT).last()).toBeVisible({ timeout: 60_000 });
           expect(await failuresSeen(page)).toEqual([]);
           await lift();
