@@ -119,9 +119,7 @@ for (const flow of MONEY_FLOWS) {
         request,
         context,
       }) => {
-        test.setTimeout(
-          fault.slow || outcome === 'unreachable' ? UNCONFIRMED_CELL_MS : 60_000,
-        );
+        test.setTimeout(fault.slow || outcome === 'unreachable' ? UNCONFIRMED_CELL_MS : 60_000);
         const { token, before, log } = await startAtConfirm(flow, page, request);
         const moved = async () => (await flow.measure(request, token)) - before;
         await watchFailures(page);
@@ -158,22 +156,44 @@ for (const flow of MONEY_FLOWS) {
   });
 }
 
-/** The outcome the flow shows at last, and exactly one operation on the server. */
+/**
+ * The outcome the flow shows at last (unless `seen` already), exactly one operation on the
+ * server, and no failure message on the way.
+ */
 const expectOneOperation = async (
   page: Page,
   flow: MoneyFlow,
   measure: () => Promise<number>,
+  seen = false,
 ): Promise<void> => {
-  await expect(flow.done(page)).toBeVisible({ timeout: DEFAULT_FAULT_DELAY_MS + 30_000 });
+  if (!seen)
+    await expect(flow.done(page)).toBeVisible({ timeout: DEFAULT_FAULT_DELAY_MS + 30_000 });
   await expect.poll(async () => (await measure()).toFixed(6)).toBe(flow.step.toFixed(6));
   expect(await failuresSeen(page)).toEqual([]);
 };
 
-/** Goes through the flow again from its first screen; a flow may show its outcome on the way. */
-const startOver = async (page: Page, flow: MoneyFlow) => {
+/**
+ * Goes through the flow again from its first screen and creates. The app may settle the earlier
+ * create as the flow opens and show its outcome on the way: then that is the end. Resolves true
+ * when the outcome was seen.
+ */
+const startOver = async (page: Page, flow: MoneyFlow): Promise<boolean> => {
   if (flow.tab) await page.getByTestId(flow.tab).click();
-  await flow.toConfirm(page).catch(() => undefined);
-  if (!(await flow.done(page).isVisible())) await flow.submit(page, nothing);
+  const shown = flow
+    .done(page)
+    .waitFor({ state: 'visible', timeout: 90_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  const reached = flow.toConfirm(page).then(
+    () => false,
+    () => false,
+  );
+  if (await Promise.race([shown, reached])) return true;
+  if (await flow.done(page).isVisible()) return true;
+  await flow.submit(page, nothing);
+  return false;
 };
 
 // Each cell waits out the client's own 30 s limit once, then the settling's tries (2 s, 4 s, 8 s).
@@ -181,16 +201,23 @@ const UNCONFIRMED_CELL_MS = DEFAULT_FAULT_DELAY_MS + 120_000;
 
 type AfterUnconfirmed = {
   name: string;
-  next: (page: Page, flow: MoneyFlow) => Promise<void>;
+  /** What the user does next; true when the outcome was on screen already. */
+  next: (page: Page, flow: MoneyFlow) => Promise<boolean>;
 };
 
 const AFTER_UNCONFIRMED: readonly AfterUnconfirmed[] = [
-  { name: 'pressed again on the same screen', next: (page, flow) => flow.submit(page, nothing) },
+  {
+    name: 'pressed again on the same screen',
+    next: async (page, flow) => {
+      await flow.submit(page, nothing);
+      return false;
+    },
+  },
   {
     name: 'started over with a new quote',
     next: async (page, flow) => {
       await backToTabs(page);
-      await startOver(page, flow);
+      return startOver(page, flow);
     },
   },
 ];
@@ -217,8 +244,8 @@ for (const flow of MONEY_FLOWS) {
         expect(await failuresSeen(page)).toEqual([]);
 
         await reachServer(page.request);
-        await after.next(page, flow);
-        await expectOneOperation(page, flow, moved);
+        const seen = await after.next(page, flow);
+        await expectOneOperation(page, flow, moved, seen);
       });
     }
   });
@@ -242,6 +269,5 @@ test(`${moneyFlow('SBP QR payment').name}: a reload while unconfirmed, then the 
   await page.reload();
   await expectHomeTab(page);
   await watchFailures(page);
-  await startOver(page, flow);
-  await expectOneOperation(page, flow, moved);
+  await expectOneOperation(page, flow, moved, await startOver(page, flow));
 });

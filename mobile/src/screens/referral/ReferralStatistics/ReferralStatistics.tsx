@@ -8,6 +8,7 @@ import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
 import { useNotifications } from '@mobile/components/toasts';
+import { useSettleOnOpen } from '@mobile/hooks/moneyActions';
 import { useCreateOperationHandler } from '@mobile/hooks/useCreateOperationHandler';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { popTopmost, useGo } from '@mobile/navigation/helpers';
@@ -43,6 +44,10 @@ export const ReferralStatistics = ({ currentLevel }: { currentLevel: number }) =
     if (successMessage) addToastSuccess(successMessage);
     popTopmost(navigation);
   };
+  // Opened while a collection's outcome is unknown: it is settled first, and a payout told.
+  useSettleOnOpen('referralReward', (result) => {
+    if (result === 'done' && successMessage) addToastSuccess(successMessage);
+  });
 
   const invited = stats?.totalReferrals ?? 0;
   if (!stats || invited === 0) {
