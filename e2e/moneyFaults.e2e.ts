@@ -88,7 +88,9 @@ const FAULTS: readonly FaultCase[] = [
   },
   {
     name: 'the answer lost after the server carried it out',
-    outcome: 'unreachable',
+    // Every answer of the create route is lost: a keyed create stays unknown until the route is
+    // back; a keyless one is found on the server by its look.
+    outcome: (flow) => (flow.look ? 'settled' : 'unreachable'),
     arm: async (page, _context, flow) => {
       // The request reaches the server and runs; the connection breaks before its answer.
       const pattern = `**${pathOf(flow.create)}`;
