@@ -62,21 +62,26 @@ export const reachServer = async (request: APIRequestContext) => {
 };
 
 const BACK_CONTROLS = ['form-sheet-close', 'form-sheet-back', 'header-back', 'camera-close'];
+const BACK_SELECTOR = BACK_CONTROLS.map((id) => `[data-testid="${id}"]:visible`).join(', ');
 
-/** Leaves the flow by its own back and close controls, up to the tabs. */
+/**
+ * Leaves the flow by its own back and close controls, up to the tabs. A control may be absent
+ * for a moment while one screen gives way to the next: each one is waited for a while.
+ */
 export const backToTabs = async (page: Page) => {
+  const controls = page.locator(BACK_SELECTOR);
   for (let step = 0; step < 10; step += 1) {
-    const control = page
-      .locator(BACK_CONTROLS.map((id) => `[data-testid="${id}"]:visible`).join(', '))
-      .last();
-    const shown = await control.count();
-    if (shown === 0) break;
+    const control = controls.last();
+    const found = await control.waitFor({ state: 'visible', timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!found) break;
+    const shown = await controls.count();
     await control.click();
     // The screen it closed goes away before the next control is looked for.
     await expect
-      .poll(async () =>
-        page.locator(BACK_CONTROLS.map((id) => `[data-testid="${id}"]:visible`).join(', ')).count(),
-      )
+      .poll(() => controls.count())
       .not.toBe(shown)
       .catch(() => undefined);
   }

@@ -113,7 +113,7 @@ export type MobilePrepareRequest = {
 };
 
 /** The create body of both top-ups: the picked number and the quote's key. */
-/** `intent`: the amount and recipient confirmed, which tell a new quote of the same operation. */
+/** `intent`: the amount and recipient confirmed, kept while the create's outcome is unknown. */
 export type TopUpCreateRequest = { number: string; idempotency: string; intent?: CreateIntent };
 
 export type PayState = {

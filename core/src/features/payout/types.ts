@@ -51,7 +51,7 @@ export type PayoutPrepareRequest = {
   bank_id: string;
 };
 
-/** `intent`: the amount and recipient confirmed, which tell a new quote of the same operation. */
+/** `intent`: the amount and recipient confirmed, kept while the create's outcome is unknown. */
 export type PayoutCreateRequest = { number: string; idempotency: string; intent?: CreateIntent };
 
 export type PayoutState = {

@@ -60,7 +60,7 @@ export type SellPrepareRequest = {
   to: string;
 };
 
-/** `intent`: the amount and recipient confirmed, which tell a new quote of the same operation. */
+/** `intent`: the amount and recipient confirmed, kept while the create's outcome is unknown. */
 export type SellCreateRequest = { number: string; idempotency: string; intent?: CreateIntent };
 
 export type SellState = {

@@ -10,7 +10,7 @@ import { selectUnconfirmed } from './selectors';
 import { forgetUnconfirmed, holdUnconfirmed, markChecking, markCreateInFlight } from './slice';
 import type { Attempt, CreateRecord, UnconfirmedKind, UnconfirmedRecord } from './types';
 
-/** A create whose amount and recipient are not known: any earlier one of its kind counts as it. */
+/** The record of a create whose amount and recipient the operation is not told. */
 export const NO_INTENT = { amount: '', target: '' } as const;
 
 export type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
@@ -102,15 +102,12 @@ export const settleRecord = async <T>(
   }
 };
 
-const sameIntent = (held: UnconfirmedRecord, fresh: CreateRecord): boolean =>
-  held.amount === fresh.amount && held.target === fresh.target;
-
 /**
  * Runs a create so that an answer lost on the way is never taken for a failure nor paid twice.
  * An unconfirmed create of the same kind is settled first: sent again when it has the same key;
- * with another key (a new quote) it is settled, and when it went through for the same amount and
- * target its outcome is the answer and the new create is not sent; while it stays unconfirmed
- * nothing is sent. A create that gets no answer is held (and persisted) and settled at once.
+ * with another key (a new quote) it is settled first: when it went through, its outcome is the
+ * answer and the new create is not sent; when it was refused, the new one is sent; while it stays
+ * unconfirmed nothing is sent. A create that gets no answer is held (and persisted) and settled at once.
  * `send` replaces the route's sender for a create that its record cannot rebuild.
  */
 export const runCreate = async <T>(
@@ -137,7 +134,9 @@ export const runCreate = async <T>(
     if (held) {
       const earlier = await settleRecord(route, held, store, { waitFirst: false });
       if (earlier.state === 'unconfirmed') return earlier;
-      if (earlier.state === 'done' && sameIntent(held, fresh)) return earlier;
+      // It went through: that is the outcome the user is shown, and nothing is paid again. A
+      // further operation of the kind is the next press, with nothing held any more.
+      if (earlier.state === 'done') return earlier;
     }
     const record: UnconfirmedRecord = { ...fresh, kind, atMs: settleTimers().now() };
     const first = send ? await send(record) : ({ state: 'refused', answer: undefined } as const);

@@ -16,10 +16,7 @@ export const UNCONFIRMED_KINDS = [
 ] as const;
 export type UnconfirmedKind = (typeof UNCONFIRMED_KINDS)[number];
 
-/**
- * What the user meant to do, as far as a create tells: a new quote for the same amount and
- * target is the same intent, and an earlier create of it that went through is its outcome.
- */
+/** What a create was for, as the user confirmed it: the amount and the recipient. */
 export type CreateIntent = { amount: string; target: string };
 
 export const modelUnconfirmedRecord = z.object({

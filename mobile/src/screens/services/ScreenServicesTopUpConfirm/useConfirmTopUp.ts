@@ -43,12 +43,9 @@ export const useConfirmTopUp = ({ params, view, checkFailedText }: Input) => {
     if (params.operatorId !== undefined) status.operatorId = params.operatorId;
     go(ScreensList.SERVICES_TOP_UP_STATUS, status);
   });
-  // What was confirmed: a new quote for the same amount and recipient is the same operation. The
-  // amount is the one the user typed: what the recipient gets for a top-up, what is sold for a
-  // sale (the other side follows the rate, which may move between quotes).
-  const isSale = params.provider === 'card' || params.provider === 'sbp';
+  // What was confirmed, kept with a create whose outcome is not known yet.
   const intent = {
-    amount: isSale ? params.amountCrypto : params.youWillReceive,
+    amount: params.amountCrypto,
     target: `${params.provider} ${params.bankId ?? ''} ${params.value}`,
   };
 
