@@ -241,11 +241,12 @@ for (const flow of MONEY_FLOWS) {
         await expect(page.getByText(UNREACHABLE_TEXT).last()).toBeVisible({
           timeout: UNCONFIRMED_CELL_MS - 60_000,
         });
-        // The server carried it out; nothing has called it a failure.
-        expect((await moved()).toFixed(6)).toBe(flow.step.toFixed(6));
         expect(await failuresSeen(page)).toEqual([]);
-
         await reachServer(page.request);
+        // The server carried it out (its figures read once it answers again); nothing has called
+        // it a failure.
+        expect((await moved()).toFixed(6)).toBe(flow.step.toFixed(6));
+
         const seen = await after.next(page, flow);
         await expectOneOperation(page, flow, moved, seen);
       });
