@@ -85,5 +85,11 @@ export const backToTabs = async (page: Page) => {
       .not.toBe(shown)
       .catch(() => undefined);
   }
-  await expect(page.getByTestId('menu')).toBeVisible();
+  // The camera's close sits over the picture and may not count as visible to the browser.
+  const menu = page.getByTestId('menu');
+  const cameraClose = page.getByTestId('camera-close').last();
+  if (!(await menu.isVisible()) && (await cameraClose.count()) > 0) {
+    await cameraClose.click({ force: true });
+  }
+  await expect(menu).toBeVisible();
 };
