@@ -111,6 +111,9 @@ const serviceFlow = (
   step,
 });
 
+/** The states a request's status sheet may show. */
+const DISPUTE_STATES = ['pending', 'rejected', 'success', 'processed'];
+
 const csv = (rows: string[]) => Buffer.from(['address;amount', ...rows, ''].join('\n'));
 
 let disputedHash = '';
@@ -288,7 +291,15 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
       await expect(page.getByTestId('upload-item')).toHaveCount(1);
     },
     submit: pressOnce('dispute-submit'),
-    done: (page) => top(page, 'dispute-status-pending'),
+    // The request's status sheet, in whatever state the server has taken it to by then.
+    done: (page) =>
+      page
+        .locator(
+          DISPUTE_STATES.map((state) => `[data-testid="dispute-status-${state}"]:visible`).join(
+            ', ',
+          ),
+        )
+        .last(),
     measure: async (request, token) =>
       (await disputesOf(request, token)).filter((item) => item.paymentHashId === disputedHash)
         .length,
