@@ -61,7 +61,14 @@ export const reachServer = async (request: APIRequestContext) => {
   expect(answer.ok()).toBe(true);
 };
 
-const BACK_CONTROLS = ['form-sheet-close', 'form-sheet-back', 'header-back', 'camera-close'];
+const BACK_CONTROLS = [
+  'form-sheet-close',
+  'form-sheet-back',
+  'header-back',
+  'camera-close',
+  // A sheet without a close control goes with a tap beside it.
+  'form-sheet-backdrop',
+];
 const BACK_SELECTOR = BACK_CONTROLS.map((id) => `[data-testid="${id}"]:visible`).join(', ');
 
 /**
@@ -78,7 +85,12 @@ export const backToTabs = async (page: Page) => {
     );
     if (!found) break;
     const shown = await controls.count();
-    await control.click();
+    const pressed = await control.click({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    // Covered by a sheet: the sheet's backdrop takes the tap.
+    if (!pressed) await page.getByTestId('form-sheet-backdrop').last().click({ force: true });
     // The screen it closed goes away before the next control is looked for.
     await expect
       .poll(() => controls.count())
