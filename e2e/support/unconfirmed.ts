@@ -101,7 +101,9 @@ export const backToTabs = async (page: Page) => {
   const menu = page.getByTestId('menu');
   const cameraClose = page.getByTestId('camera-close').last();
   if (!(await menu.isVisible()) && (await cameraClose.count()) > 0) {
-    await cameraClose.click({ force: true });
+    await cameraClose.dispatchEvent('click');
   }
+  // Still on the camera: the browser's own back leaves it.
+  if (!(await menu.isVisible())) await page.goBack();
   await expect(menu).toBeVisible();
 };
