@@ -89,8 +89,8 @@ export const backToTabs = async (page: Page) => {
       () => true,
       () => false,
     );
-    // Covered by a sheet: the sheet's backdrop takes the tap.
-    if (!pressed) await page.getByTestId('form-sheet-backdrop').last().click({ force: true });
+    // Covered by a sheet without a control of its own: the browser's back closes it.
+    if (!pressed) await page.goBack();
     // The screen it closed goes away before the next control is looked for.
     await expect
       .poll(() => controls.count())
