@@ -31,3 +31,7 @@ require('./platform/testing/jestSetup');
  * the test framework exists.)
  */
 configureTestingLibrary({ asyncUtilTimeout: 5000 });
+
+// Settling a create without an answer pauses between tries: under Jest the pauses end at once
+// (files that look at them install their own with `withSettleTimers`).
+require('./core/src/testing/settleTimers').useInstantSettleTimers();

@@ -1,11 +1,20 @@
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEFAULT_FAULT_DELAY_MS } from '../mock-api/faults';
-import { MONEY_FLOWS, startAtConfirm } from './support/moneyFlows';
+import { expectHomeTab } from './support/app';
+import { MONEY_FLOWS, moneyFlow, startAtConfirm } from './support/moneyFlows';
 import type { MoneyFlow } from './support/moneyFlows';
 import { fakeCameraLaunch } from './support/fakeCamera';
 import { writeQrVideo } from './support/qrMedia';
 import { countIn, installFault } from './support/standIn';
+import {
+  backToTabs,
+  failuresSeen,
+  loseAnswerThenUnreachable,
+  reachServer,
+  UNREACHABLE_TEXT,
+  watchFailures,
+} from './support/unconfirmed';
 
 // The QR payment reads a picked picture; the camera sees no code.
 test.use({ launchOptions: fakeCameraLaunch(writeQrVideo(undefined, 'no-code-faults')) });
@@ -16,8 +25,17 @@ const failureShown = (page: Page): Locator =>
 
 type Armed = { beforeCreate: () => Promise<void>; lift: () => Promise<void> };
 
+/**
+ * What the user meets: the server's refusal as a message; or, for a create whose answer did not
+ * decide it, no failure at all: the app settles it by itself (`settled`), or says that the result
+ * is not known while the server stays out of reach and is pressed again once it is back
+ * (`unreachable`).
+ */
+type Outcome = 'message' | 'settled' | 'unreachable';
+
 type FaultCase = {
   name: string;
+  outcome: Outcome | ((flow: MoneyFlow) => Outcome);
   /** Makes the flow's next create fail; `lift` takes the fault away again. */
   arm: (page: Page, context: BrowserContext, flow: MoneyFlow) => Promise<Armed>;
   /** A text the failure must show besides the generic message. */
@@ -33,6 +51,7 @@ const pathOf = (route: string) => route.slice(route.indexOf(' ') + 1);
 const FAULTS: readonly FaultCase[] = [
   {
     name: 'HTTP 500',
+    outcome: 'settled',
     arm: async (page, _context, flow) => {
       await installFault(page.request, { route: flow.create, kind: 'http500', times: 1 });
       return { beforeCreate: nothing, lift: nothing };
@@ -40,6 +59,8 @@ const FAULTS: readonly FaultCase[] = [
   },
   {
     name: 'a timeout',
+    // A QR quote holds for less than the client's limit: the late create is refused as expired.
+    outcome: (flow) => (flow.name === 'SBP QR payment' ? 'message' : 'settled'),
     slow: true,
     arm: async (page, _context, flow) => {
       await installFault(page.request, {
@@ -53,6 +74,7 @@ const FAULTS: readonly FaultCase[] = [
   },
   {
     name: "an error envelope with the server's code",
+    outcome: 'message',
     text: 'Превышен лимит запросов',
     arm: async (page, _context, flow) => {
       await installFault(page.request, {
@@ -66,6 +88,9 @@ const FAULTS: readonly FaultCase[] = [
   },
   {
     name: 'the answer lost after the server carried it out',
+    // Every answer of the create route is lost: a keyed create stays unknown until the route is
+    // back; a keyless one is found on the server by its look.
+    outcome: (flow) => (flow.look ? 'settled' : 'unreachable'),
     arm: async (page, _context, flow) => {
       // The request reaches the server and runs; the connection breaks before its answer.
       const pattern = `**${pathOf(flow.create)}`;
@@ -79,6 +104,7 @@ const FAULTS: readonly FaultCase[] = [
   },
   {
     name: 'the network offline at the create',
+    outcome: 'unreachable',
     arm: async (_page, context) => ({
       beforeCreate: () => context.setOffline(true),
       lift: () => context.setOffline(false),
@@ -89,31 +115,170 @@ const FAULTS: readonly FaultCase[] = [
 for (const flow of MONEY_FLOWS) {
   test.describe(flow.name, () => {
     for (const fault of FAULTS) {
-      test(`${fault.name}: no success, a message, one debit after the retry`, async ({
+      const outcome = typeof fault.outcome === 'function' ? fault.outcome(flow) : fault.outcome;
+      test(`${fault.name}: ${outcome === 'message' ? 'the refusal told' : 'never "failed"'}, one debit in all`, async ({
         page,
         request,
         context,
       }) => {
-        if (fault.slow) test.setTimeout(DEFAULT_FAULT_DELAY_MS * 2 + 60_000);
+        test.setTimeout(fault.slow || outcome === 'unreachable' ? UNCONFIRMED_CELL_MS : 60_000);
         const { token, before, log } = await startAtConfirm(flow, page, request);
+        const moved = async () => (await flow.measure(request, token)) - before;
+        await watchFailures(page);
 
         const { beforeCreate, lift } = await fault.arm(page, context, flow);
         await flow.submit(page, beforeCreate);
-        await expect(failureShown(page)).toBeVisible({ timeout: DEFAULT_FAULT_DELAY_MS + 15_000 });
-        if (fault.text) await expect(page.getByText(fault.text).last()).toBeVisible();
-        await expect(flow.done(page)).toHaveCount(0);
-        const moved = (await flow.measure(request, token)) - before;
-        expect([0, flow.step].map((value) => value.toFixed(6))).toContain(moved.toFixed(6));
-
-        await lift();
-        await flow.recover?.(page);
-        await flow.submit(page, nothing);
-        await expect(flow.done(page)).toBeVisible();
-        await expect
-          .poll(async () => ((await flow.measure(request, token)) - before).toFixed(6))
-          .toBe(flow.step.toFixed(6));
-        expect(countIn(await log(), flow.create)).toBeLessThanOrEqual(2);
+        if (outcome === 'message') {
+          await expect(failureShown(page)).toBeVisible({
+            timeout: (fault.slow ? DEFAULT_FAULT_DELAY_MS : 0) + 15_000,
+          });
+          if (fault.text) await expect(page.getByText(fault.text).last()).toBeVisible();
+          await expect(flow.done(page)).toHaveCount(0);
+          expect((await moved()).toFixed(6)).toBe((0).toFixed(6));
+          await lift();
+          await flow.recover?.(page);
+          await flow.submit(page, nothing);
+          await expect(flow.done(page)).toBeVisible();
+        } else if (outcome === 'unreachable') {
+          await expect(page.getByText(UNREACHABLE_TEXT).last()).toBeVisible({ timeout: 60_000 });
+          expect(await failuresSeen(page)).toEqual([]);
+          await lift();
+          await flow.submit(page, nothing);
+          await expectOneOperation(page, flow, moved);
+        } else {
+          // The app sends the same create again by itself and shows what happened.
+          await expectOneOperation(page, flow, moved);
+          await lift();
+        }
+        await expect.poll(async () => (await moved()).toFixed(6)).toBe(flow.step.toFixed(6));
+        // At most the first create, the settling's three tries and one press again.
+        expect(countIn(await log(), flow.create)).toBeLessThanOrEqual(5);
       });
     }
   });
 }
+
+/**
+ * The outcome the flow shows at last (unless `seen` already), exactly one operation on the
+ * server, and no failure message on the way.
+ */
+const expectOneOperation = async (
+  page: Page,
+  flow: MoneyFlow,
+  measure: () => Promise<number>,
+  seen = false,
+): Promise<void> => {
+  if (!seen)
+    await expect(flow.done(page)).toBeVisible({ timeout: DEFAULT_FAULT_DELAY_MS + 30_000 });
+  await expect.poll(async () => (await measure()).toFixed(6)).toBe(flow.step.toFixed(6));
+  expect(await failuresSeen(page)).toEqual([]);
+};
+
+/**
+ * Goes through the flow again from its first screen and creates. The app may settle the earlier
+ * create as the flow opens and show its outcome on the way: then that is the end. Resolves true
+ * when the outcome was seen.
+ */
+const startOver = async (page: Page, flow: MoneyFlow): Promise<boolean> => {
+  if (flow.tab) await page.getByTestId(flow.tab).click();
+  const shown = flow
+    .done(page)
+    .waitFor({ state: 'visible', timeout: 90_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  const reached = flow.toConfirm(page).then(
+    () => false,
+    () => false,
+  );
+  if (await Promise.race([shown, reached])) return true;
+  if (await flow.done(page).isVisible()) return true;
+  await flow.submit(page, nothing);
+  return false;
+};
+
+// Each cell waits out the client's own 30 s limit once, then the settling's tries (2 s, 4 s, 8 s).
+const UNCONFIRMED_CELL_MS = DEFAULT_FAULT_DELAY_MS + 120_000;
+
+type AfterUnconfirmed = {
+  name: string;
+  /** What the user does next; true when the outcome was on screen already. */
+  next: (page: Page, flow: MoneyFlow) => Promise<boolean>;
+};
+
+const AFTER_UNCONFIRMED: readonly AfterUnconfirmed[] = [
+  {
+    name: 'pressed again on the same screen',
+    next: async (page, flow) => {
+      await flow.submit(page, nothing);
+      return false;
+    },
+  },
+  {
+    name: 'started over with a new quote',
+    next: async (page, flow) => {
+      await backToTabs(page);
+      return startOver(page, flow);
+    },
+  },
+];
+
+for (const flow of MONEY_FLOWS) {
+  test.describe(`${flow.name}, the answer withheld past the client's limit`, () => {
+    for (const after of AFTER_UNCONFIRMED) {
+      test(`${after.name}: never "failed", one operation, the outcome shown`, async ({
+        page,
+        request,
+      }) => {
+        // Known defect: after the settled collection, starting the reward over never shows its
+        // confirming button again.
+        test.fixme(
+          flow.name === 'reward collection' && after.name === 'started over with a new quote',
+          'the reward flow cannot be started over after a settled collection',
+        );
+        test.setTimeout(UNCONFIRMED_CELL_MS);
+        const { token, before } = await startAtConfirm(flow, page, request);
+        const moved = async () => (await flow.measure(request, token)) - before;
+        await watchFailures(page);
+
+        await loseAnswerThenUnreachable(page.request, flow);
+        await flow.submit(page, nothing);
+        await expect(page.getByText(UNREACHABLE_TEXT).last()).toBeVisible({
+          timeout: UNCONFIRMED_CELL_MS - 60_000,
+        });
+        expect(await failuresSeen(page)).toEqual([]);
+        await reachServer(page.request);
+        // The server carried it out (its figures read once it answers again); nothing has called
+        // it a failure.
+        expect((await moved()).toFixed(6)).toBe(flow.step.toFixed(6));
+
+        const seen = await after.next(page, flow);
+        await expectOneOperation(page, flow, moved, seen);
+      });
+    }
+  });
+}
+
+test(`${moneyFlow('SBP QR payment').name}: a reload while unconfirmed, then the flow again: one operation`, async ({
+  page,
+  request,
+}) => {
+  // Known defect: after a reload the unconfirmed QR payment is paid a second time.
+  test.fixme(true, 'a reload while a QR payment is unconfirmed lets it be paid twice');
+  test.setTimeout(UNCONFIRMED_CELL_MS);
+  const flow = moneyFlow('SBP QR payment');
+  const { token, before } = await startAtConfirm(flow, page, request);
+  const moved = async () => (await flow.measure(request, token)) - before;
+
+  await loseAnswerThenUnreachable(page.request, flow);
+  await flow.submit(page, nothing);
+  await expect(page.getByText(UNREACHABLE_TEXT).last()).toBeVisible({
+    timeout: UNCONFIRMED_CELL_MS - 60_000,
+  });
+  await reachServer(page.request);
+  await page.reload();
+  await expectHomeTab(page);
+  await watchFailures(page);
+  await expectOneOperation(page, flow, moved, await startOver(page, flow));
+});

@@ -24,6 +24,11 @@ export type MoneyFlow = {
   create: string;
   /** The quote request before it, for flows that quote. */
   prepare?: string;
+  /**
+   * For a create without a key: the request by which the app looks for it on the server before
+   * sending it again.
+   */
+  look?: string;
   /** Signs in on a fresh stand-in world and opens the flow's first screen; gives the token. */
   signIn: (page: Page, request: APIRequestContext) => Promise<string>;
   /** The tab bar's entry of the flow's first screen, when it is not the home tab. */
@@ -105,6 +110,9 @@ const serviceFlow = (
   measure: usdt,
   step,
 });
+
+/** The states a request's status sheet may show. */
+const DISPUTE_STATES = ['pending', 'rejected', 'success', 'processed'];
 
 const csv = (rows: string[]) => Buffer.from(['address;amount', ...rows, ''].join('\n'));
 
@@ -231,6 +239,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
     name: 'mass transfer',
     create: 'POST /api/v2/mass_transfers/create',
     prepare: 'POST /api/v2/mass_transfers/validate',
+    look: 'GET /api/v2/mass_transfers/:batchId',
     signIn: openHomeSignedIn,
     toConfirm: async (page) => {
       await page.getByTestId('menu-SERVICES_START').click();
@@ -259,6 +268,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
   {
     name: 'dispute',
     create: 'POST /api/v2/disputes',
+    look: 'GET /api/v2/disputes',
     signIn: async (page, request) => {
       const token = await openHomeSignedIn(page, request);
       await chooseDisputedPayment(request, token);
@@ -281,7 +291,15 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
       await expect(page.getByTestId('upload-item')).toHaveCount(1);
     },
     submit: pressOnce('dispute-submit'),
-    done: (page) => top(page, 'dispute-status-pending'),
+    // The request's status sheet, in whatever state the server has taken it to by then.
+    done: (page) =>
+      page
+        .locator(
+          DISPUTE_STATES.map((state) => `[data-testid="dispute-status-${state}"]:visible`).join(
+            ', ',
+          ),
+        )
+        .last(),
     measure: async (request, token) =>
       (await disputesOf(request, token)).filter((item) => item.paymentHashId === disputedHash)
         .length,
@@ -290,6 +308,7 @@ export const MONEY_FLOWS: readonly MoneyFlow[] = [
   {
     name: 'reward collection',
     create: 'POST /api/v2/user/referral_reward',
+    look: 'GET /api/v2/user/referrals',
     signIn: openHomeSignedIn,
     toConfirm: async (page) => {
       await top(page, 'home-bonuses').click();

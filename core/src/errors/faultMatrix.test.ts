@@ -29,22 +29,31 @@ type Cell = {
   install: (row: MatrixRow) => void;
   /** The code the server sent, which a reporting operation must show. */
   code?: string;
+  /** The server said nothing that decides: a create may have been carried out. */
+  undecided?: boolean;
 };
 
 const server = withMockApi();
 withSocketFriendlyFakeTimers();
 
 const CELLS: readonly Cell[] = [
-  { fault: 'HTTP 500', install: (row) => server.fault({ route: row.route, kind: 'http500' }) },
   {
+    undecided: true,
+    fault: 'HTTP 500',
+    install: (row) => server.fault({ route: row.route, kind: 'http500' }),
+  },
+  {
+    undecided: true,
     fault: 'a time-out',
     install: (row) => server.fault({ route: row.route, kind: 'delay', delayMs: 60000 }),
   },
   {
+    undecided: true,
     fault: 'a body that is not JSON',
     install: (row) => server.fault({ route: row.route, kind: 'nonJson' }),
   },
   {
+    undecided: true,
     fault: 'a schema-breaking body',
     install: (row) => server.fault({ route: row.route, kind: 'badSchema' }),
   },
@@ -62,6 +71,7 @@ const CELLS: readonly Cell[] = [
     },
   },
   {
+    undecided: true,
     fault: 'an answer lost after the route ran',
     install: (row) => server.fault({ route: row.route, kind: 'withhold' }),
   },
@@ -153,7 +163,13 @@ describe('every operation under every fault', () => {
     const toasts = store.getState()['@statebox/toasts'];
     expect(toasts.sessionEnded).toBe(false);
 
-    if (row.tells === 'reports') {
+    if (row.tells === 'settles' && cell.undecided) {
+      // Not confirmed is no failure: nothing says so, and the create waits to be settled.
+      expect(toastIds(store)).toEqual([]);
+      expect(toasts.sbpPrepareError).toBe(false);
+      expect(Object.keys(store.getState()['@statebox/unconfirmed'].records)).toHaveLength(1);
+    }
+    if (row.tells === 'reports' || (row.tells === 'settles' && !cell.undecided)) {
       const told = toastIds(store).length > 0 || toasts.sbpPrepareError !== false;
       expect(told).toBe(true);
       if (cell.code) expect(toastIds(store)).toContain(cell.code);

@@ -15,6 +15,7 @@ import { whitelist as stories } from '@core/features/stories/slice';
 import { whitelist as swap } from '@core/features/swap/slice';
 import { whitelist as transfer } from '@core/features/transfer/slice';
 import { whitelist as txs } from '@core/features/txs/slice';
+import { whitelist as unconfirmed } from '@core/features/unconfirmed/slice';
 import { whitelist as user } from '@core/features/user/slice';
 import type { SliceKey } from '@core/store/registry';
 import type { RootState } from '@core/store/types';
@@ -41,4 +42,5 @@ export const whitelist: WhitelistRegistry = {
   '@statebox/referrals': referrals,
   '@statebox/disputes': disputes,
   '@statebox/env': env,
+  '@statebox/unconfirmed': unconfirmed,
 };

@@ -16,9 +16,10 @@ import { storiesSlice } from '@core/features/stories/slice';
 import { swapSlice } from '@core/features/swap/slice';
 import { transferSlice } from '@core/features/transfer/slice';
 import { txsSlice } from '@core/features/txs/slice';
+import { unconfirmedSlice } from '@core/features/unconfirmed/slice';
 import { userSlice } from '@core/features/user/slice';
 
-/** The 19 feature slices, in registry order. */
+/** The 20 feature slices, in registry order. */
 export const slices = {
   [txsSlice.name]: txsSlice,
   [configSlice.name]: configSlice,
@@ -39,6 +40,7 @@ export const slices = {
   [transferSlice.name]: transferSlice,
   [disputesSlice.name]: disputesSlice,
   [envSlice.name]: envSlice,
+  [unconfirmedSlice.name]: unconfirmedSlice,
 } as const;
 
 type Slices = typeof slices;

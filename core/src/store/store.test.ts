@@ -25,7 +25,7 @@ const recordActions = () => {
 };
 
 describe('client state', () => {
-  it('registers the 19 slices in order', () => {
+  it('registers the 20 slices in order', () => {
     expect(sliceKeys).toEqual([
       '@statebox/txs',
       '@statebox/config',
@@ -46,6 +46,7 @@ describe('client state', () => {
       '@statebox/transfer',
       '@statebox/disputes',
       '@statebox/env',
+      '@statebox/unconfirmed',
     ]);
   });
 

@@ -66,9 +66,11 @@ import { referralProgramOf } from '@mock-api/world/referrals';
 
 /**
  * How a failure reaches the user: `reports` (the operation raises the message itself),
- * `caller` (it resolves to nothing and its screen tells the user), `silent` (a background load).
+ * `caller` (it resolves to nothing and its screen tells the user), `silent` (a background load),
+ * `settles` (a money create: a refusal is reported; without an answer that decides, it is held
+ * as unconfirmed and nothing calls it a failure).
  */
-export type Telling = 'reports' | 'caller' | 'silent';
+export type Telling = 'reports' | 'caller' | 'silent' | 'settles';
 
 export type MatrixRow = {
   operation: string;
@@ -119,7 +121,7 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
   row('fetchDisputeById', 'GET /api/v2/disputes/:id', 'reports', (s) =>
     s.dispatch(fetchDisputeById({ id: 1 })).unwrap(),
   ),
-  row('createDispute', 'POST /api/v2/disputes', 'reports', (s) =>
+  row('createDispute', 'POST /api/v2/disputes', 'settles', (s) =>
     s
       .dispatch(
         createDispute({
@@ -143,7 +145,7 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
   row('prepareMassTransfer', 'POST /api/v2/mass_transfers/prepare', 'reports', (s) =>
     s.dispatch(prepareMassTransfer({ draftId: 999 })).unwrap(),
   ),
-  row('createMassTransfer', 'POST /api/v2/mass_transfers/create', 'reports', (s) =>
+  row('createMassTransfer', 'POST /api/v2/mass_transfers/create', 'settles', (s) =>
     s.dispatch(createMassTransfer({ batchId: 'mt-unknown', code: WRONG })).unwrap(),
   ),
   row('getMassTransferBatch', 'GET /api/v2/mass_transfers/:id', 'reports', (s) =>
@@ -155,7 +157,7 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
   row('paySbpPrepare', 'POST /api/v2/pay/sbp/prepare', 'reports', (s) =>
     s.dispatch(paySbpPrepare(sbp)).unwrap(),
   ),
-  row('paySbpCreate', 'POST /api/v2/pay/sbp/create', 'reports', (s) =>
+  row('paySbpCreate', 'POST /api/v2/pay/sbp/create', 'settles', (s) =>
     s.dispatch(paySbpCreate({ ...sbp, idempotency: 'nvw-unknown-quote' })).unwrap(),
   ),
   row('paySbpCheck', 'GET /api/v2/pay/sbp/check/:txId', 'silent', (s) =>
@@ -164,13 +166,13 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
   row('steamPrepare', 'POST /api/v2/steam_topup/prepare', 'reports', (s) =>
     s.dispatch(steamPrepare({ to: 'gamer', value: 5 })).unwrap(),
   ),
-  row('steamCreate', 'POST /api/v2/steam_topup/create', 'reports', (s) =>
+  row('steamCreate', 'POST /api/v2/steam_topup/create', 'settles', (s) =>
     s.dispatch(steamCreate({ number: WRONG, idempotency: SEEDED_QUOTE_KEYS.steam })).unwrap(),
   ),
   row('mobilePrepare', 'POST /api/v2/phone_topup/prepare', 'reports', (s) =>
     s.dispatch(mobilePrepare({ to: '9123456789', value: 5, provider: 'mts' })).unwrap(),
   ),
-  row('mobileCreate', 'POST /api/v2/phone_topup/create', 'reports', (s) =>
+  row('mobileCreate', 'POST /api/v2/phone_topup/create', 'settles', (s) =>
     s.dispatch(mobileCreate({ number: WRONG, idempotency: SEEDED_QUOTE_KEYS.mobile })).unwrap(),
   ),
   row('payoutExchangeRate', 'GET /api/v2/payout_sbp/exchange_rate', 'silent', (s) =>
@@ -189,7 +191,7 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
       )
       .unwrap(),
   ),
-  row('payoutCreate', 'POST /api/v2/payout_sbp/create', 'reports', (s) =>
+  row('payoutCreate', 'POST /api/v2/payout_sbp/create', 'settles', (s) =>
     s.dispatch(payoutCreate({ number: WRONG, idempotency: SEEDED_QUOTE_KEYS.payout })).unwrap(),
   ),
   row('fetchReferralsStats', 'GET /api/v2/user/referrals', 'silent', (s) =>
@@ -199,7 +201,7 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
     s.dispatch(fetchReferralsList()).unwrap(),
   ),
   {
-    ...row('collectReferralReward', 'POST /api/v2/user/referral_reward', 'reports', (s) =>
+    ...row('collectReferralReward', 'POST /api/v2/user/referral_reward', 'settles', (s) =>
       s.dispatch(collectReferralReward()).unwrap(),
     ),
     // Nothing to collect: an answer lost on the way back paid nothing out.
@@ -228,7 +230,7 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
       .dispatch(sellPrepare({ coin: 'USDT', toCoin: 'RUB', value: '10', to: '4276000000000006' }))
       .unwrap(),
   ),
-  row('sellCreate', 'POST /api/v2/sell/crypto/create', 'reports', (s) =>
+  row('sellCreate', 'POST /api/v2/sell/crypto/create', 'settles', (s) =>
     s.dispatch(sellCreate({ number: WRONG, idempotency: SEEDED_QUOTE_KEYS.sell })).unwrap(),
   ),
   row('fetchUserSettings', 'GET /api/v2/user/settings', 'silent', (s) =>
@@ -246,7 +248,7 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
   row('swapPrepare', 'POST /api/v2/swap/prepare', 'reports', (s) =>
     s.dispatch(swapPrepare({ from_coin: 'USDT', to_coin: 'TON', amount: '10' })).unwrap(),
   ),
-  row('swapCreate', 'POST /api/v2/swap/create', 'reports', (s) =>
+  row('swapCreate', 'POST /api/v2/swap/create', 'settles', (s) =>
     s
       .dispatch(
         swapCreate({
@@ -271,7 +273,7 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
       )
       .unwrap(),
   ),
-  row('internalCreateSendCrypto (transfer)', 'POST /api/v2/transfer/create', 'reports', (s) =>
+  row('internalCreateSendCrypto (transfer)', 'POST /api/v2/transfer/create', 'settles', (s) =>
     s
       .dispatch(
         internalCreateSendCrypto({
@@ -282,7 +284,7 @@ export const FAULT_MATRIX: readonly MatrixRow[] = [
       )
       .unwrap(),
   ),
-  row('internalCreateSendCrypto (withdrawal)', 'POST /api/v2/withdraw/create', 'reports', (s) =>
+  row('internalCreateSendCrypto (withdrawal)', 'POST /api/v2/withdraw/create', 'settles', (s) =>
     s
       .dispatch(
         internalCreateSendCrypto({

@@ -1,9 +1,14 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { TIMEOUT } from '@core/errors/knownErrors';
 import type { ToastItem } from '@core/features/notifications/types';
+import type { SettleResult } from '@core/features/unconfirmed/operations';
+import { settleUnconfirmed } from '@core/features/unconfirmed/operations';
+import { selectIsChecking, selectIsUnconfirmed } from '@core/features/unconfirmed/selectors';
+import type { UnconfirmedKind } from '@core/features/unconfirmed/types';
 import type { RootState } from '@core/store/types';
 import { useNotifications } from '@mobile/components/toasts';
+import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 
 /**
@@ -47,4 +52,33 @@ export const useFailureMessage = () => {
       addToast({ type: 'error', text, timeout: TIMEOUT.DEFAULT, override: true });
     };
   });
+};
+
+/**
+ * Whether the create of that kind is left unconfirmed, read when asked (after the create
+ * resolved): such a create is no failure, and the screen says nothing of one.
+ */
+export const useIsUnconfirmed = (kind: UnconfirmedKind) => {
+  const store = useStore<RootState>();
+  return useEvent(() => selectIsUnconfirmed(store.getState(), kind));
+};
+
+/**
+ * A flow opened again while a create of its kind is unconfirmed settles that one first;
+ * `onSettled` hears the outcome.
+ */
+export const useSettleOnOpen = (
+  kind: UnconfirmedKind,
+  onSettled: (result: SettleResult) => void,
+): void => {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const heard = useEvent(onSettled);
+  useEffect(() => {
+    const state = store.getState();
+    if (!selectIsUnconfirmed(state, kind) || selectIsChecking(state, kind)) return;
+    void dispatch(settleUnconfirmed(kind))
+      .unwrap()
+      .then(heard, () => undefined);
+  }, [dispatch, store, kind, heard]);
 };

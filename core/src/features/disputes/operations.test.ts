@@ -1,3 +1,4 @@
+import { selectIsUnconfirmed } from '@core/features/unconfirmed/selectors';
 import { DEMO_USER_ID } from '@mock-api/world';
 import type { DisputeRecord } from '@mock-api/world/disputes';
 import { DISPUTE_REVIEW_MS, disputeTime } from '@mock-api/world/disputes';
@@ -165,58 +166,61 @@ describe('createDispute', () => {
   });
 
   it.each(['nonJson', 'badSchema'] as const)(
-    'an unusable answer (%s) reports the default error',
+    'an unusable answer (%s) leaves the filing unconfirmed, unreported',
     async (kind) => {
       server.fault({ route: 'POST /api/v2/disputes', kind });
       const store = createStore();
       await expect(store.dispatch(createDispute(request())).unwrap()).resolves.toBe(false);
-      expect(toastTexts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_CREATE_DISPUTE' }]);
+      expect(toastTexts(store)).toEqual([]);
+      expect(selectIsUnconfirmed(store.getState(), 'dispute')).toBe(true);
     },
   );
 });
 
-describe('a filing sent again after one that got no answer', () => {
+describe('a filing that got no answer', () => {
   withRequestTimeout(500);
 
   const filings = () =>
     server.requests().filter((item) => item.method === 'POST' && item.path === '/api/v2/disputes')
       .length;
 
-  /** A store holding the list, whose first filing met `kind`. */
-  const failedOnce = async (kind: 'withhold' | 'http500') => {
+  it.each([
+    ['carried out, the list held', 'withhold', true, 1],
+    ['carried out, the list never loaded', 'withhold', false, 1],
+    ['not carried out (HTTP 500), the list never loaded', 'http500', false, 2],
+  ] as const)('%s: the same press files one request, no message', async (_c, kind, load, sent) => {
     const store = createStore();
-    await store.dispatch(fetchDisputesList());
+    if (load) await store.dispatch(fetchDisputesList());
     const args = request();
     server.fault({ route: 'POST /api/v2/disputes', kind, times: 1 });
-    await expect(store.dispatch(createDispute(args)).unwrap()).resolves.toBe(false);
-    expect(toastTexts(store)).toHaveLength(1);
-    return { store, args };
-  };
-
-  it.each([
-    ['carried out with its answer lost', 'withhold', 1],
-    ['not carried out (HTTP 500)', 'http500', 2],
-  ] as const)('%s: one request for the payment in all', async (_case, kind, sent) => {
-    const { store, args } = await failedOnce(kind);
     const id = await store.dispatch(createDispute(args)).unwrap();
     const ofPayment = server.world.disputes.filter(
       (item) => item.paymentHashId === args.paymentHashId,
     );
     expect(ofPayment.map((item) => item.id)).toEqual([id]);
     expect(filings()).toBe(sent);
+    expect(toastTexts(store)).toEqual([]);
     expect(selectedDisputeByIdOrHash(store.getState())(args.paymentHashId)?.id).toBe(id);
-    expect(selectDisputesState(store.getState()).unansweredFiling).toBeUndefined();
+    expect(selectIsUnconfirmed(store.getState(), 'dispute')).toBe(false);
   });
 
-  it('sends nothing while the list cannot be read, and files once it can', async () => {
-    const { store, args } = await failedOnce('http500');
-    server.fault({ route: 'GET /api/v2/disputes', kind: 'http500', times: 1 });
-    await expect(store.dispatch(createDispute(args)).unwrap()).resolves.toBe(false);
+  it('after a restart the filing is found on the server and not sent again', async () => {
+    const first = createStore();
+    const args = request();
+    server.fault({ route: 'POST /api/v2/disputes', kind: 'withhold', times: 1 });
+    server.fault({ route: 'GET /api/v2/disputes', kind: 'http500' });
+    await expect(first.dispatch(createDispute(args)).unwrap()).resolves.toBe(false);
+    expect(selectIsUnconfirmed(first.getState(), 'dispute')).toBe(true);
+
+    server.clearFaults();
+    const restarted = createStore({
+      '@statebox/unconfirmed': { records: first.getState()['@statebox/unconfirmed'].records },
+    });
+    const id = await restarted.dispatch(createDispute(args)).unwrap();
     expect(filings()).toBe(1);
-    expect(toastTexts(store)).toHaveLength(2);
-    const id = await store.dispatch(createDispute(args)).unwrap();
-    expect(server.world.disputes.filter((item) => item.id === id)).toHaveLength(1);
-    expect(filings()).toBe(2);
+    expect(
+      server.world.disputes.filter((item) => item.paymentHashId === args.paymentHashId),
+    ).toEqual([expect.objectContaining({ id })]);
   });
 });
 

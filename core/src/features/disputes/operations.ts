@@ -1,14 +1,14 @@
 import { handleErrors } from '@core/errors/handleErrors';
 import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
-import { isUnanswered } from '@core/errors/unanswered';
 import { MULTIPART_HEADERS } from '@core/features/massTransfers/api';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import type { AppDispatch } from '@core/store/createStore';
+import { readCreateAnswer, runCreate } from '@core/features/unconfirmed/run';
 import type { RootState } from '@core/store/types';
 import { apiDisputeById, apiDisputeCreate, apiDisputes } from './api';
 import { buildDisputeForm } from './forms';
 import type { MergedDisputes } from './merge';
 import { mergeDisputes } from './merge';
+import { disputeRoute, holdDispute } from './unconfirmedRoute';
 import { selectDisputesState } from './selectors';
 import { patchDisputesState } from './slice';
 import type { CreateDisputeArgs, DisputeData } from './types';
@@ -46,16 +46,6 @@ export const fetchDisputesList = createAsyncThunk(
   },
 );
 
-/** Puts one dispute from the server into the held list, or starts a list with it. */
-const holdDispute = (
-  dispute: DisputeData,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): void => {
-  const { list, meta } = selectDisputesState(getState());
-  dispatch(patchDisputesState(list ? mergeDisputes(list, [dispute], meta) : { list: [dispute] }));
-};
-
 const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_DISPUTE' } as const;
 
 const sendDispute = async (args: CreateDisputeArgs) => {
@@ -68,65 +58,43 @@ const sendDispute = async (args: CreateDisputeArgs) => {
   }
 };
 
-/** The ids of the held requests of a payment. */
-const heldIdsOf = (state: RootState, paymentHashId: string): number[] | undefined =>
-  selectDisputesState(state)
-    .list?.filter((item) => item.paymentHashId === paymentHashId)
-    .map((item) => item.id);
-
-/**
- * After a filing for the payment that got no answer, reloads the list: a request for the payment
- * that was not held when it was sent is the one filed then. Resolves with its id, with undefined
- * when nothing was filed (or no filing is pending), or with false when the list could not be read.
- */
-const findUnansweredFiling = async (
-  paymentHashId: string,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): Promise<number | undefined | false> => {
-  const pending = selectDisputesState(getState()).unansweredFiling;
-  if (pending?.paymentHashId !== paymentHashId) return undefined;
-  if (!(await dispatch(fetchDisputesList()).unwrap())) return false;
-  return selectDisputesState(getState()).list?.find(
-    (item) => item.paymentHashId === paymentHashId && !pending.knownIds.includes(item.id),
-  )?.id;
+/** The ids of the payment's requests: the held ones, else the server's newest; none unknown. */
+const knownIdsOf = async (state: RootState, paymentHashId: string): Promise<number[] | null> => {
+  const ofPayment = (list: DisputeData[]) =>
+    list.filter((item) => item.paymentHashId === paymentHashId).map((item) => item.id);
+  const held = selectDisputesState(state).list;
+  if (held) return ofPayment(held);
+  const first = await fetchPage(0);
+  return first?.data ? ofPayment(first.data) : null;
 };
 
 /**
- * Files a dispute with its documents; a failure is always reported. Resolves with its id.
+ * Files a dispute with its documents; a refusal is always reported. Resolves with its id.
  * Skipped while another dispute is being filed, so a second press files nothing. The request
- * carries no key of its own, so a filing sent again after one that got no answer first looks for
- * that one on the server and sends nothing when it is there.
+ * carries no key of its own: one that got no answer is held as unconfirmed (also across a
+ * restart), and the filing is looked for on the server before it is sent again; found, it is
+ * the success.
  */
 export const createDispute = createAsyncThunk(
   'disputes/create',
   async (args: CreateDisputeArgs, { dispatch, getState }): Promise<number | false> => {
     dispatch(patchDisputesState({ isCreating: true }));
-    const filed = await findUnansweredFiling(args.paymentHashId, dispatch, getState);
-    if (filed !== undefined) {
-      dispatch(
-        patchDisputesState(
-          filed === false
-            ? { isCreating: false }
-            : { isCreating: false, unansweredFiling: undefined },
-        ),
-      );
-      if (filed === false) dispatch(handleErrors(undefined, { defaultError: CREATE_FAILED }));
-      return filed;
+    const store = { dispatch, getState };
+    const fresh = {
+      key: args.paymentHashId,
+      amount: String(args.amountRequested),
+      target: args.paymentHashId,
+      request: { knownIds: await knownIdsOf(getState(), args.paymentHashId) },
+    };
+    const outcome = await runCreate(disputeRoute, fresh, store, async () =>
+      readCreateAnswer(await sendDispute(args)),
+    );
+    dispatch(patchDisputesState({ isCreating: false }));
+    if (outcome.state === 'done') return outcome.data.id;
+    if (outcome.state === 'refused') {
+      dispatch(handleErrors(outcome.answer, { defaultError: CREATE_FAILED }));
     }
-    const knownIds = heldIdsOf(getState(), args.paymentHashId);
-    const answer = await sendDispute(args);
-    const unansweredFiling =
-      isUnanswered(answer) && knownIds
-        ? { paymentHashId: args.paymentHashId, knownIds }
-        : undefined;
-    dispatch(patchDisputesState({ isCreating: false, unansweredFiling }));
-    if (!answer?.data) {
-      dispatch(handleErrors(answer, { defaultError: CREATE_FAILED }));
-      return false;
-    }
-    holdDispute(answer.data, dispatch, getState);
-    return answer.data.id;
+    return false;
   },
   { condition: (_args, { getState }) => !selectDisputesState(getState()).isCreating },
 );
@@ -140,7 +108,7 @@ export const fetchDisputeById = createAsyncThunk(
       dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
       return false;
     }
-    holdDispute(answer.data, dispatch, getState);
+    holdDispute(answer.data, { dispatch, getState });
     return answer.data.id;
   },
 );

@@ -10,7 +10,6 @@ export const initialState: DisputesState = {
   list: undefined,
   meta: undefined,
   isCreating: false,
-  unansweredFiling: undefined,
 };
 
 export const whitelist: (keyof DisputesState)[] = [];

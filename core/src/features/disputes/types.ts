@@ -51,9 +51,4 @@ export type DisputesState = {
   meta: PageMeta | undefined;
   /** A dispute is being filed. */
   isCreating: boolean;
-  /**
-   * A filing that got no answer, which the server may have carried out: the payment and the ids
-   * of its requests held when it was sent.
-   */
-  unansweredFiling: { paymentHashId: string; knownIds: number[] } | undefined;
 };

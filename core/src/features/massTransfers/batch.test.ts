@@ -1,3 +1,4 @@
+import { selectIsUnconfirmed } from '@core/features/unconfirmed/selectors';
 import { MASS_TRANSFER_PROCESSING_MS, SERVICE_TRON_ADDRESSES } from '@mock-api/world/massTransfers';
 import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
@@ -209,53 +210,55 @@ describe('validation answer schema', () => {
   });
 });
 
-describe('a batch sent again after a create that got no answer', () => {
+describe('a batch create that got no answer', () => {
   withRequestTimeout(500);
 
   const creates = () =>
     server.requests().filter((item) => item.path === '/api/v2/mass_transfers/create').length;
 
-  /** A prepared batch whose first create met `kind`. */
-  const failedOnce = async (kind: 'withhold' | 'http500') => {
-    const { store, batch } = await preparedStore();
-    const balance = usdt();
-    server.fault({ route: 'POST /api/v2/mass_transfers/create', kind, times: 1 });
-    const args = { batchId: batch.batchId, code: '42' };
-    await expect(store.dispatch(createMassTransfer(args)).unwrap()).resolves.toBeUndefined();
-    expect(toastIds(store)).toHaveLength(1);
-    return { store, args, balance };
-  };
-
   it.each([
     ['carried out with its answer lost', 'withhold', 1],
     ['not carried out (HTTP 500)', 'http500', 2],
-  ] as const)('%s: the retry resolves with the batch, debited once', async (_case, kind, sent) => {
-    const { store, args, balance } = await failedOnce(kind);
-    await expect(store.dispatch(createMassTransfer(args)).unwrap()).resolves.toMatchObject({
-      batchId: args.batchId,
-      status: 'processing',
-      users: [
-        { address: A1, amount: '10' },
-        { address: A2, amount: '2.5' },
-      ],
-    });
-    expect(creates()).toBe(sent);
-    expect(Number(usdt())).toBeCloseTo(Number(balance) - 12.5, 6);
-    expect(state(store).unansweredBatchId).toBeUndefined();
-  });
+  ] as const)(
+    '%s: the same press settles it, debited once, no message',
+    async (_case, kind, sent) => {
+      const { store, batch } = await preparedStore();
+      const balance = usdt();
+      server.fault({ route: 'POST /api/v2/mass_transfers/create', kind, times: 1 });
+      const args = { batchId: batch.batchId, code: '42' };
+      await expect(store.dispatch(createMassTransfer(args)).unwrap()).resolves.toMatchObject({
+        batchId: args.batchId,
+        status: 'processing',
+        users: [
+          { address: A1, amount: '10' },
+          { address: A2, amount: '2.5' },
+        ],
+      });
+      expect(toastIds(store)).toEqual([]);
+      expect(creates()).toBe(sent);
+      expect(Number(usdt())).toBeCloseTo(Number(balance) - 12.5, 6);
+      expect(selectIsUnconfirmed(store.getState(), 'massTransfer')).toBe(false);
+    },
+  );
 
-  it('sends nothing while the batch cannot be read', async () => {
-    const { store, args, balance } = await failedOnce('http500');
-    server.fault({
-      route: 'GET /api/v2/mass_transfers/:batchId',
-      kind: 'errorEnvelope',
-      code: 'RATE_LIMIT_EXCEEDED',
-      times: 1,
-    });
+  it('sends nothing again while the batch cannot be read; the next press settles it', async () => {
+    const { store, batch } = await preparedStore();
+    const balance = usdt();
+    server.fault({ route: 'POST /api/v2/mass_transfers/create', kind: 'http500', times: 1 });
+    server.fault({ route: 'GET /api/v2/mass_transfers/:batchId', kind: 'http500' });
+    const args = { batchId: batch.batchId, code: '42' };
     await expect(store.dispatch(createMassTransfer(args)).unwrap()).resolves.toBeUndefined();
-    expect(toastIds(store)).toEqual(['REQUEST_ERROR', 'RATE_LIMIT_EXCEEDED']);
+    expect(toastIds(store)).toEqual([]);
     expect(creates()).toBe(1);
     expect(usdt()).toBe(balance);
-    expect(state(store)).toMatchObject({ isCreating: false, unansweredBatchId: args.batchId });
+    expect(state(store).isCreating).toBe(false);
+    expect(selectIsUnconfirmed(store.getState(), 'massTransfer')).toBe(true);
+
+    server.clearFaults();
+    await expect(store.dispatch(createMassTransfer(args)).unwrap()).resolves.toMatchObject({
+      batchId: args.batchId,
+    });
+    expect(creates()).toBe(2);
+    expect(Number(usdt())).toBeCloseTo(Number(balance) - 12.5, 6);
   });
 });

@@ -1,19 +1,15 @@
 import { handleErrors } from '@core/errors/handleErrors';
 import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
-import { isUnanswered } from '@core/errors/unanswered';
-import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
-import type { AppDispatch } from '@core/store/createStore';
-import type { RootState } from '@core/store/types';
+import { runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import {
   apiMassTransfersCancel,
-  apiMassTransfersCreate,
   apiMassTransfersGet,
   apiMassTransfersPrepare,
   apiMassTransfersValidate,
   MULTIPART_HEADERS,
 } from './api';
-import { buildCreateBody, buildValidationForm } from './forms';
+import { buildValidationForm } from './forms';
 import { patchMassTransfersState, storeKey } from './slice';
 import type {
   CreateMassTransferArgs,
@@ -25,8 +21,11 @@ import type {
   MassTransferValidationData,
   ValidateMassTransferArgs,
 } from './types';
+import { massTransferRoute } from './unconfirmedRoute';
 
 const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } as const;
+/** The status of a batch prepared and not sent yet. */
+const PREPARED_STATUS = 'prepared';
 
 const sendValidation = async (args: ValidateMassTransferArgs) => {
   try {
@@ -95,74 +94,37 @@ export const prepareMassTransfer = createAsyncThunk(
   },
 );
 
-/** A batch cancelled elsewhere left its prepared status without being carried out. */
-const CANCELLED_STATUS = 'canceled';
-
-/** The created batch as the stored batch describes it. */
-const createdFrom = (batch: MassTransferBatchData): MassTransferCreateData => ({
-  batchId: batch.batchId,
-  name: batch.name,
-  status: batch.status,
-  errorCode: null,
-  users: batch.users.map(({ id, address, amount, status }) => ({ id, address, amount, status })),
-});
-
-/**
- * After a create of the batch that got no answer, reads the stored batch: one that left the
- * status it was prepared with was carried out then. Resolves with it as created, with undefined
- * when it is still to be sent (or no create is pending), or with false when it could not be read.
- */
-const findUnansweredCreate = async (
-  batchId: string,
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): Promise<MassTransferCreateData | undefined | false> => {
-  const { unansweredBatchId, preparedBatch } = getState()[storeKey];
-  if (unansweredBatchId !== batchId || preparedBatch?.batchId !== batchId) return undefined;
-  const stored = await apiMassTransfersGet(batchId)();
-  if (!stored?.data) {
-    dispatch(handleErrors(stored, { defaultError: CREATE_FAILED }));
-    return false;
-  }
-  const { status } = stored.data;
-  return status === preparedBatch.status || status === CANCELLED_STATUS
-    ? undefined
-    : createdFrom(stored.data);
-};
-
 /**
  * Sends the prepared batch; the slice stays as it is and the history picks it up on its refresh.
- * Skipped while another batch is being sent. A batch sent without an answer may have gone
- * through: the balances and the history are reloaded, and the batch sent again is read first and
- * sent only when it is still waiting.
+ * Skipped while another batch is being sent. A refusal is reported. A batch sent without an
+ * answer may have gone through: it is held as unconfirmed (also across a restart) and read on the
+ * server before it is sent again, and sent only while it is still waiting.
  */
 export const createMassTransfer = createAsyncThunk(
   'mass-transfers/create',
   async (
-    args: CreateMassTransferArgs,
+    { batchId, code, totpCode }: CreateMassTransferArgs,
     { dispatch, getState },
   ): Promise<MassTransferCreateData | undefined> => {
     dispatch(patchMassTransfersState({ isCreating: true }));
-    const carriedOut = await findUnansweredCreate(args.batchId, dispatch, getState);
-    if (carriedOut !== undefined) {
-      dispatch(
-        patchMassTransfersState(
-          carriedOut ? { isCreating: false, unansweredBatchId: undefined } : { isCreating: false },
-        ),
-      );
-      return carriedOut || undefined;
+    const prepared = getState()[storeKey].preparedBatch;
+    const batch = prepared?.batchId === batchId ? prepared : undefined;
+    const fresh = {
+      key: batchId,
+      amount: batch?.totalAmount ?? '',
+      target: batch?.name ?? '',
+      request: {
+        code: code ?? '',
+        totpCode: totpCode ?? '',
+        preparedStatus: batch?.status ?? PREPARED_STATUS,
+      },
+    };
+    const outcome = await runCreate(massTransferRoute, fresh, { dispatch, getState });
+    dispatch(patchMassTransfersState({ isCreating: false }));
+    if (outcome.state === 'done') return outcome.data;
+    if (outcome.state === 'refused') {
+      dispatch(handleErrors(outcome.answer, { defaultError: CREATE_FAILED }));
     }
-    const answer = await apiMassTransfersCreate({ data: buildCreateBody(args) });
-    const unanswered = isUnanswered(answer);
-    dispatch(
-      patchMassTransfersState({
-        isCreating: false,
-        unansweredBatchId: unanswered ? args.batchId : undefined,
-      }),
-    );
-    if (answer?.data) return answer.data;
-    dispatch(handleErrors(answer, { defaultError: CREATE_FAILED }));
-    reloadIfUnanswered(answer, dispatch);
     return undefined;
   },
   { condition: (_args, { getState }) => !getState()[storeKey].isCreating },

@@ -14,7 +14,6 @@ export const initialState: MassTransfersState = {
   isValidating: false,
   isPreparing: false,
   isCreating: false,
-  unansweredBatchId: undefined,
   validationRequestId: undefined,
 };
 

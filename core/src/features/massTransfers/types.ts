@@ -128,8 +128,6 @@ export type MassTransfersState = {
   isPreparing: boolean;
   /** A batch is being sent. */
   isCreating: boolean;
-  /** The batch whose create got no answer, so the server may have carried it out. */
-  unansweredBatchId: string | undefined;
   /** The validation whose answer may still be stored; a reset drops it. */
   validationRequestId: string | undefined;
 };

@@ -1,3 +1,4 @@
+import { selectIsUnconfirmed } from '@core/features/unconfirmed/selectors';
 import Big from 'big.js';
 import { DEMO_QR_LINK, SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { FAILING_QR_LINK } from '@mock-api/world/operations';
@@ -188,22 +189,18 @@ describe('SBP QR payment', () => {
     expect(toastIds(store)).toEqual(['INTERNAL_FAILED_TO_PREPARE_PAYMENT']);
   });
 
-  it.each([
-    // The server's REQUEST_ERROR of an SBP report becomes the SBP error the pay screens show.
-    ['http500', [], { reason: 'REQUEST_ERROR' }],
-    ['nonJson', ['INTERNAL_FAILED_TO_CREATE_PAYMENT'], false],
-    ['badSchema', ['INTERNAL_FAILED_TO_CREATE_PAYMENT'], false],
-  ] as const)(
-    'a creation that gets no payment back (%s) is reported and stores nothing',
-    async (kind, toasts, sbpError) => {
+  it.each(['http500', 'nonJson', 'badSchema'] as const)(
+    'a creation without a readable answer (%s) stays unconfirmed: no error, nothing stored',
+    async (kind) => {
       const store = createStore();
       money.server.fault({ route: `POST ${CREATE}`, kind });
       await expect(
         store.dispatch(paySbpCreate({ ...quote, idempotency: SEEDED_QUOTE_KEYS.sbp })).unwrap(),
       ).resolves.toBe(false);
-      expect(toastIds(store)).toEqual(toasts);
-      expect(store.getState()['@statebox/toasts'].sbpPrepareError).toEqual(sbpError);
+      expect(toastIds(store)).toEqual([]);
+      expect(store.getState()['@statebox/toasts'].sbpPrepareError).toBe(false);
       expect(selectedSbpCreate(store.getState()).state).toBeUndefined();
+      expect(selectIsUnconfirmed(store.getState(), 'sbp')).toBe(true);
     },
   );
 

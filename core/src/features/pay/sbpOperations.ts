@@ -1,10 +1,12 @@
 import { handleErrors } from '@core/errors/handleErrors';
-import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
-import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
+import { sbpRoute } from '@core/features/unconfirmed/keyedRoutes';
+import type { CreateRoute } from '@core/features/unconfirmed/run';
+import { runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { apiPaySbpCheck, apiPaySbpCreate, apiPaySbpPrepare } from './api';
+import { apiPaySbpCheck, apiPaySbpPrepare } from './api';
 import { patchPayState, storeKey } from './slice';
 import type {
+  PayCreateData,
   PaySbpCheckRequest,
   PaySbpCreateRequest,
   PaySbpPrepareRequest,
@@ -39,8 +41,10 @@ export const paySbpPrepare = createAsyncThunk(
 );
 
 /**
- * Creates the payment of the current quote; skipped while another SBP creation is in flight. An
- * answer that lands after `clearSpbData` changes nothing but the in-flight flag.
+ * Creates the payment of the current quote; skipped while another SBP creation is in flight. A
+ * refusal is reported to the sheet; a create without an answer is held as unconfirmed and settled
+ * with the same key, unreported. An outcome that lands after `clearSpbData` changes nothing but
+ * the in-flight flag.
  */
 export const paySbpCreate = createAsyncThunk(
   'pay/sbpCreate',
@@ -48,25 +52,23 @@ export const paySbpCreate = createAsyncThunk(
     dispatch(
       patchPayState({ isLoadingCreate: true, isCreatingSbp: true, sbpCreateRequestId: requestId }),
     );
-    const answer = await apiPaySbpCreate({ data: request });
-    reloadIfUnanswered(answer, dispatch);
-    if (getState()[storeKey].sbpCreateRequestId !== requestId) {
+    const isCurrent = () => getState()[storeKey].sbpCreateRequestId === requestId;
+    const route: CreateRoute<PayCreateData> = {
+      ...sbpRoute,
+      apply: (data, record, store) => {
+        if (isCurrent()) sbpRoute.apply?.(data, record, store);
+      },
+    };
+    const fresh = {
+      key: request.idempotency,
+      amount: getState()[storeKey].sbpPrepare?.fiatAmount ?? '',
+      target: request.qr_url,
+      request: { coin: request.coin, qr_url: request.qr_url },
+    };
+    const outcome = await runCreate(route, fresh, { dispatch, getState });
+    if (!isCurrent()) {
       dispatch(patchPayState({ isCreatingSbp: false }));
       return false;
-    }
-    if (answer?.data) {
-      dispatch(
-        patchPayState({
-          isLoadingCreate: false,
-          isCreatingSbp: false,
-          sbpCreate: answer.data,
-          sbpCreateCoin: request.coin,
-          qrUri: request.qr_url,
-          sbpCreateRequestId: undefined,
-        }),
-      );
-      void dispatch(addTaskForUpdateTransactions());
-      return true;
     }
     dispatch(
       patchPayState({
@@ -75,13 +77,15 @@ export const paySbpCreate = createAsyncThunk(
         sbpCreateRequestId: undefined,
       }),
     );
-    dispatch(
-      handleErrors(answer, {
-        defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
-        service: 'sbp',
-      }),
-    );
-    return false;
+    if (outcome.state === 'refused') {
+      dispatch(
+        handleErrors(outcome.answer, {
+          defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
+          service: 'sbp',
+        }),
+      );
+    }
+    return outcome.state === 'done';
   },
   { condition: (_request, { getState }) => !getState()[storeKey].isCreatingSbp },
 );

@@ -1,8 +1,10 @@
 import { handleErrors } from '@core/errors/handleErrors';
 import type { ServiceTag } from '@core/errors/knownErrors';
-import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
+import { mobileRoute, steamRoute } from '@core/features/unconfirmed/keyedRoutes';
+import type { CreateRoute, StoreAccess } from '@core/features/unconfirmed/run';
+import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { apiMobileCreate, apiMobilePrepare, apiSteamCreate, apiSteamPrepare } from './api';
+import { apiMobilePrepare, apiSteamPrepare } from './api';
 import { patchPayState, storeKey } from './slice';
 import type {
   MobilePrepareData,
@@ -17,6 +19,24 @@ const reportPrepareFailure = (answer: { errors?: unknown } | undefined, service:
 
 const reportCreateFailure = (answer: { errors?: unknown } | undefined, service: ServiceTag) =>
   handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_TOP_UP' }, service });
+
+/**
+ * Carries out a quoted top-up: true once it went through. A refusal is reported; a create
+ * without an answer is held as unconfirmed and settled with the same key, unreported.
+ */
+const createTopUp = async <T>(
+  route: CreateRoute<T>,
+  { intent, idempotency, number }: TopUpCreateRequest,
+  store: StoreAccess,
+): Promise<boolean> => {
+  const fresh = { key: idempotency, ...(intent ?? NO_INTENT), request: { number } };
+  const outcome = await runCreate(route, fresh, store);
+  if (outcome.state === 'refused') {
+    const service = route.kind === 'steam' ? 'steam' : 'mobile';
+    store.dispatch(reportCreateFailure(outcome.answer, service));
+  }
+  return outcome.state === 'done';
+};
 
 /**
  * Quotes a Steam top-up; the quote goes to the caller, not the state. Cancelling the handle
@@ -39,19 +59,11 @@ export const steamPrepare = createAsyncThunk(
 
 export const steamCreate = createAsyncThunk(
   'pay/steamCreate',
-  async (request: TopUpCreateRequest, { dispatch }): Promise<boolean> => {
-    dispatch(patchPayState({ isLoading: true, isCreatingSteam: true }));
-    const answer = await apiSteamCreate({ data: request });
-    reloadIfUnanswered(answer, dispatch);
-    if (answer?.data) {
-      dispatch(
-        patchPayState({ isLoading: false, isCreatingSteam: false, steamCreate: answer.data }),
-      );
-      return true;
-    }
-    dispatch(patchPayState({ isLoading: false, isCreatingSteam: false }));
-    dispatch(reportCreateFailure(answer, 'steam'));
-    return false;
+  async (request: TopUpCreateRequest, store): Promise<boolean> => {
+    store.dispatch(patchPayState({ isLoading: true, isCreatingSteam: true }));
+    const isDone = await createTopUp(steamRoute, request, store);
+    store.dispatch(patchPayState({ isLoading: false, isCreatingSteam: false }));
+    return isDone;
   },
   { condition: (_request, { getState }) => !getState()[storeKey].isCreatingSteam },
 );
@@ -74,19 +86,11 @@ export const mobilePrepare = createAsyncThunk(
 
 export const mobileCreate = createAsyncThunk(
   'pay/mobileCreate',
-  async (request: TopUpCreateRequest, { dispatch }): Promise<boolean> => {
-    dispatch(patchPayState({ isLoading: true, isCreatingMobile: true }));
-    const answer = await apiMobileCreate({ data: request });
-    reloadIfUnanswered(answer, dispatch);
-    if (answer?.data) {
-      dispatch(
-        patchPayState({ isLoading: false, isCreatingMobile: false, mobileCreate: answer.data }),
-      );
-      return true;
-    }
-    dispatch(patchPayState({ isLoading: false, isCreatingMobile: false }));
-    dispatch(reportCreateFailure(answer, 'mobile'));
-    return false;
+  async (request: TopUpCreateRequest, store): Promise<boolean> => {
+    store.dispatch(patchPayState({ isLoading: true, isCreatingMobile: true }));
+    const isDone = await createTopUp(mobileRoute, request, store);
+    store.dispatch(patchPayState({ isLoading: false, isCreatingMobile: false }));
+    return isDone;
   },
   { condition: (_request, { getState }) => !getState()[storeKey].isCreatingMobile },
 );

@@ -1,3 +1,4 @@
+import { selectIsUnconfirmed } from '@core/features/unconfirmed/selectors';
 import Big from 'big.js';
 import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import type { AppStore } from '@core/store/createStore';
@@ -204,13 +205,14 @@ describe('top-up faults', () => {
   );
 
   it.each(creates.flatMap(([route, run]) => kinds.map((kind) => [route, kind, run] as const)))(
-    "%s answering %s resolves false with the server's code, else the default toast",
+    '%s answering %s resolves false unreported, the create held as unconfirmed',
     async (route, kind, run) => {
       const store = createStore();
       money.server.fault({ route, kind });
       await expect(run(store).unwrap()).resolves.toBe(false);
-      const expected = kind === 'http500' ? 'REQUEST_ERROR' : 'INTERNAL_FAILED_TO_CREATE_TOP_UP';
-      expect(toastTexts(store)).toEqual([{ error: expected }]);
+      expect(toastTexts(store)).toEqual([]);
+      const kindOf = route.includes('steam') ? 'steam' : 'mobile';
+      expect(selectIsUnconfirmed(store.getState(), kindOf)).toBe(true);
       expect(selectPayState(store.getState())).toMatchObject({
         isLoading: false,
         steamCreate: undefined,

@@ -1,3 +1,4 @@
+import type { CreateIntent } from '@core/features/unconfirmed/types';
 import { z } from 'zod';
 
 /** The SBP quote of one QR link in one coin; it holds for `validTime` seconds. */
@@ -112,7 +113,8 @@ export type MobilePrepareRequest = {
 };
 
 /** The create body of both top-ups: the picked number and the quote's key. */
-export type TopUpCreateRequest = { number: string; idempotency: string };
+/** `intent`: the amount and recipient confirmed, kept while the create's outcome is unknown. */
+export type TopUpCreateRequest = { number: string; idempotency: string; intent?: CreateIntent };
 
 export type PayState = {
   sbpPrepare: PayPrepareData | undefined;

@@ -1,3 +1,4 @@
+import { selectIsUnconfirmed } from '@core/features/unconfirmed/selectors';
 import Big from 'big.js';
 import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { createStore } from '@core/store/createStore';
@@ -200,7 +201,7 @@ describe('SBP payout', () => {
   });
 
   it.each(['http500', 'nonJson', 'badSchema'] as const)(
-    'quote and creation answering %s report their default errors',
+    'a quote answering %s reports its default error; a create answering it stays unconfirmed, unreported',
     async (kind) => {
       const store = createStore();
       money.server.fault({ route: 'POST /api/v2/payout_sbp/*', kind });
@@ -213,11 +214,9 @@ describe('SBP payout', () => {
       expect(toastTexts(store)).toEqual(
         kind === 'http500'
           ? [{ error: 'REQUEST_ERROR' }]
-          : [
-              { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' },
-              { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
-            ],
+          : [{ error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' }],
       );
+      expect(selectIsUnconfirmed(store.getState(), 'payout')).toBe(true);
       expect(selectPayoutCreate(store.getState())).toBeUndefined();
     },
   );

@@ -1,7 +1,8 @@
 import { handleErrors } from '@core/errors/handleErrors';
-import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
+import { payoutRoute } from '@core/features/unconfirmed/keyedRoutes';
+import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { apiPayoutCreate, apiPayoutExchangeRate, apiPayoutPrepare } from './api';
+import { apiPayoutExchangeRate, apiPayoutPrepare } from './api';
 import { patchPayoutState, storeKey } from './slice';
 import type {
   PayoutCreateRequest,
@@ -45,24 +46,28 @@ export const payoutPrepare = createAsyncThunk(
   },
 );
 
-/** Carries out the quoted payout; skipped while another payout creation is in flight. */
+/**
+ * Carries out the quoted payout; skipped while another payout creation is in flight. A refusal
+ * is reported; a create without an answer is held as unconfirmed and settled with the same key.
+ */
 export const payoutCreate = createAsyncThunk(
   'payout/create',
-  async (request: PayoutCreateRequest, { dispatch }): Promise<boolean> => {
+  async ({ intent, ...request }: PayoutCreateRequest, { dispatch, getState }): Promise<boolean> => {
     dispatch(patchPayoutState({ isLoading: true, isCreating: true }));
-    const answer = await apiPayoutCreate({ data: request });
-    reloadIfUnanswered(answer, dispatch);
-    if (answer?.data) {
-      dispatch(
-        patchPayoutState({ isLoading: false, isCreating: false, payoutCreate: answer.data }),
-      );
-      return true;
-    }
-    dispatch(patchPayoutState({ isLoading: false, isCreating: false }));
-    dispatch(
-      handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } }),
+    const outcome = await runCreate(
+      payoutRoute,
+      { key: request.idempotency, ...(intent ?? NO_INTENT), request: { number: request.number } },
+      { dispatch, getState },
     );
-    return false;
+    dispatch(patchPayoutState({ isLoading: false, isCreating: false }));
+    if (outcome.state === 'refused') {
+      dispatch(
+        handleErrors(outcome.answer, {
+          defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
+        }),
+      );
+    }
+    return outcome.state === 'done';
   },
   { condition: (_request, { getState }) => !getState()[storeKey].isCreating },
 );

@@ -1,3 +1,4 @@
+import type { CreateIntent } from '@core/features/unconfirmed/types';
 import { z } from 'zod';
 
 /** Rubles per USDT; `ttl` is how many seconds the rate holds. */
@@ -50,7 +51,8 @@ export type PayoutPrepareRequest = {
   bank_id: string;
 };
 
-export type PayoutCreateRequest = { number: string; idempotency: string };
+/** `intent`: the amount and recipient confirmed, kept while the create's outcome is unknown. */
+export type PayoutCreateRequest = { number: string; idempotency: string; intent?: CreateIntent };
 
 export type PayoutState = {
   payoutCreate: PayoutCreateData | undefined;

@@ -1,7 +1,8 @@
+import { settleUnconfirmed } from '@core/features/unconfirmed/operations';
+import { selectIsUnconfirmed } from '@core/features/unconfirmed/selectors';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import Big from 'big.js';
 import { makeInvitedUser, makeInvitedUsers } from '@mock-api/world/referrals';
-import { removeItemToast } from '@core/features/notifications/slice';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
 import { demoBalance, withMockApi } from '@core/testing/mockApiServer';
@@ -181,10 +182,10 @@ describe('reward collection', () => {
       { kind: 'errorEnvelope', code: 'RATE_LIMIT_EXCEEDED' },
       ['RATE_LIMIT_EXCEEDED'],
     ],
-    ['no JSON', { kind: 'nonJson' }, ['REQUEST_ERROR']],
-    ['HTTP 500', { kind: 'http500' }, ['REQUEST_ERROR']],
+    ['no JSON', { kind: 'nonJson' }, []],
+    ['HTTP 500', { kind: 'http500' }, []],
   ] as const)(
-    'a failed collection (%s) resolves false with the server codes, else the default',
+    'a collection answered with %s resolves false; only a refusal is reported',
     async (_name, fault, codes) => {
       const store = await signedInWithStats();
       server.fault({ route: 'POST /api/v2/user/referral_reward', ...fault });
@@ -195,46 +196,44 @@ describe('reward collection', () => {
   );
 });
 
-describe('a collection sent again after one that got no answer', () => {
+describe('a collection that got no answer', () => {
   withRequestTimeout(500);
 
   const collections = () =>
     server.requests().filter((request) => request.path === '/api/v2/user/referral_reward').length;
 
-  /** Statistics held, and a first collection that met `kind`. */
-  const failedOnce = async (kind: 'withhold' | 'http500') => {
+  it.each([
+    ['paid out with its answer lost', 'withhold', 1],
+    ['not carried out (HTTP 500)', 'http500', 2],
+  ] as const)('%s: settles in the same press, paid once, no message', async (_case, kind, sent) => {
     const store = createStore();
     await store.dispatch(fetchReferralsStats());
     const usdtBefore = demoBalance(server, 'USDT');
     server.fault({ route: 'POST /api/v2/user/referral_reward', kind, times: 1 });
-    await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(false);
-    expect(toastIds(store)).toEqual(['REQUEST_ERROR']);
-    return { store, usdtBefore };
-  };
-
-  it.each([
-    ['paid out with its answer lost', 'withhold', 1],
-    ['not carried out (HTTP 500)', 'http500', 2],
-  ] as const)('%s: the retry resolves true, paid once', async (_case, kind, sent) => {
-    const { store, usdtBefore } = await failedOnce(kind);
     await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(true);
     expect(collections()).toBe(sent);
+    expect(toastIds(store)).toEqual([]);
     expect(demoBalance(server, 'USDT')).toBe(new Big(usdtBefore).plus('25.50').toString());
-    expect(store.getState()['@statebox/referrals'].unansweredCollection).toBeUndefined();
+    expect(selectIsUnconfirmed(store.getState(), 'referralReward')).toBe(false);
   });
 
-  it('sends nothing while the statistics cannot be read', async () => {
-    const { store, usdtBefore } = await failedOnce('http500');
-    server.fault({
-      route: 'GET /api/v2/user/referrals',
-      kind: 'errorEnvelope',
-      code: 'RATE_LIMIT_EXCEEDED',
-      times: 1,
-    });
-    store.dispatch(removeItemToast('REQUEST_ERROR'));
+  it('sends nothing again while the statistics cannot be read; checking again settles it', async () => {
+    const store = createStore();
+    await store.dispatch(fetchReferralsStats());
+    const usdtBefore = demoBalance(server, 'USDT');
+    server.fault({ route: 'POST /api/v2/user/referral_reward', kind: 'http500', times: 1 });
+    server.fault({ route: 'GET /api/v2/user/referrals', kind: 'errorEnvelope', code: 'X' });
     await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(false);
     expect(collections()).toBe(1);
-    expect(demoBalance(server, 'USDT')).toBe(usdtBefore);
-    expect(toastIds(store)).toEqual(['REQUEST_ERROR']);
+    expect(toastIds(store)).toEqual([]);
+    expect(selectIsUnconfirmed(store.getState(), 'referralReward')).toBe(true);
+
+    server.clearFaults();
+    await expect(store.dispatch(settleUnconfirmed('referralReward')).unwrap()).resolves.toBe(
+      'done',
+    );
+    expect(collections()).toBe(2);
+    expect(demoBalance(server, 'USDT')).toBe(new Big(usdtBefore).plus('25.50').toString());
+    expect(selectIsUnconfirmed(store.getState(), 'referralReward')).toBe(false);
   });
 });

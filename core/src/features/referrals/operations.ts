@@ -1,17 +1,12 @@
 import { handleErrors } from '@core/errors/handleErrors';
-import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
-import { isUnanswered } from '@core/errors/unanswered';
-import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
-import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
-import type { AppDispatch } from '@core/store/createStore';
+import { runCreate } from '@core/features/unconfirmed/run';
 import type { RootState } from '@core/store/types';
-import { ltValues } from '@core/utils/decimal';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { apiUserCollectReferralReward } from '@core/features/user/api';
 import { apiUserReferrals, apiUserReferralsList } from './api';
 import { mergeReferralsList } from './merge';
 import { selectedReferralsStats } from './selectors';
-import { patchReferralsState, storeKey } from './slice';
+import { patchReferralsState } from './slice';
+import { referralRewardRoute } from './unconfirmedRoute';
 
 export const REFERRALS_PAGE_SIZE = 100;
 export const REFERRALS_MAX_PAGES = 10;
@@ -57,69 +52,31 @@ export const fetchReferralsList = createAsyncThunk(
   },
 );
 
-/** Reported when the server answers a collection with a state other than "success". */
-const COLLECT_NOT_PAID = { error: 'REQUEST_ERROR' } as const;
-
 /**
- * After a collection that got no answer, reloads the statistics: a reward below the one available
- * then was paid out by it. Resolves true when it was, undefined when the reward is still to be
- * collected (or no collection is pending), false when the statistics could not be read.
+ * The reward available now: the held statistics, else the server's (read, not held); nothing
+ * when unknown.
  */
-const findUnansweredCollection = async (
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): Promise<boolean | undefined> => {
-  const availableThen = getState()[storeKey].unansweredCollection;
-  if (availableThen === undefined) return undefined;
-  if (!(await dispatch(fetchReferralsStats()).unwrap())) {
-    dispatch(handleErrors(undefined, { defaultError: DEFAULT_REQUEST_ERROR }));
-    return false;
-  }
-  return ltValues(selectedReferralsStats(getState())?.availableAmount, availableThen)
-    ? true
-    : undefined;
+const availableNow = async (getState: () => RootState) => {
+  const held = selectedReferralsStats(getState())?.availableAmount;
+  if (held !== undefined) return held;
+  return (await apiUserReferrals())?.data?.availableAmount;
 };
 
 /**
  * Collects the referral reward. Only a "success" answer counts: it updates the level reached and
  * schedules the reload of the transactions; any other state is reported and resolves false. A
- * collection sent again after one that got no answer first looks whether that one paid the reward
- * out, and then sends nothing.
+ * collection without an answer is held as unconfirmed (also across a restart): before it is sent
+ * again the statistics show whether it paid the reward out, and then it is the success.
  */
 export const collectReferralReward = createAsyncThunk(
   'referrals/collectReward',
   async (_: void, { dispatch, getState }): Promise<boolean> => {
-    const collected = await findUnansweredCollection(dispatch, getState);
-    if (collected !== undefined) {
-      if (collected) {
-        dispatch(patchReferralsState({ unansweredCollection: undefined }));
-        void dispatch(addTaskForUpdateTransactions());
-      }
-      return collected;
+    const available = await availableNow(getState);
+    const fresh = { key: '', amount: '', target: '', request: { availableThen: available ?? '' } };
+    const outcome = await runCreate(referralRewardRoute, fresh, { dispatch, getState });
+    if (outcome.state === 'refused') {
+      dispatch(handleErrors(outcome.answer, referralRewardRoute.report));
     }
-    const available = selectedReferralsStats(getState())?.availableAmount;
-    const answer = await apiUserCollectReferralReward();
-    dispatch(
-      patchReferralsState({ unansweredCollection: isUnanswered(answer) ? available : undefined }),
-    );
-    if (!answer?.data) {
-      dispatch(handleErrors(answer, { defaultError: DEFAULT_REQUEST_ERROR }));
-      reloadIfUnanswered(answer, dispatch);
-      return false;
-    }
-    if (answer.data.state !== 'success') {
-      dispatch(handleErrors(answer, { defaultError: COLLECT_NOT_PAID }));
-      return false;
-    }
-    const stats = selectedReferralsStats(getState());
-    if (stats) {
-      dispatch(
-        patchReferralsState({
-          stats: { ...stats, referrerLevelReached: answer.data.userReferralLevel },
-        }),
-      );
-      void dispatch(addTaskForUpdateTransactions());
-    }
-    return true;
+    return outcome.state === 'done';
   },
 );

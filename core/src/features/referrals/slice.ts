@@ -10,7 +10,6 @@ export const initialState: ReferralsState = {
   stats: undefined,
   code: undefined,
   list: undefined,
-  unansweredCollection: undefined,
 };
 
 export const whitelist: (keyof ReferralsState)[] = ['stats', 'code'];

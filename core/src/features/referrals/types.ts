@@ -13,9 +13,4 @@ export type ReferralsState = {
   code: string | undefined;
   /** The invited users, merged over their pages. */
   list: ReferralsList | undefined;
-  /**
-   * The reward available when a collection got no answer, so the server may have paid it out;
-   * a later reward below it shows that it did.
-   */
-  unansweredCollection: string | undefined;
 };

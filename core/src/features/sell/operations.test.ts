@@ -1,3 +1,4 @@
+import { selectIsUnconfirmed } from '@core/features/unconfirmed/selectors';
 import Big from 'big.js';
 import { BLACKLISTED_CARD } from '@mock-api/world/operations';
 import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
@@ -181,7 +182,7 @@ describe('sale to a card', () => {
   });
 
   it.each(['nonJson', 'badSchema'] as const)(
-    'quote and creation answering %s report their default errors',
+    'a quote answering %s reports its default error; a create answering it stays unconfirmed, unreported',
     async (kind) => {
       const store = createStore();
       money.server.fault({ route: 'POST /api/v2/sell/crypto/*', kind });
@@ -190,10 +191,8 @@ describe('sale to a card', () => {
       await expect(
         store.dispatch(sellCreate({ number: '42', idempotency: SEEDED_QUOTE_KEYS.sell })).unwrap(),
       ).resolves.toBe(false);
-      expect(toastTexts(store)).toEqual([
-        { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' },
-        { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
-      ]);
+      expect(toastTexts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' }]);
+      expect(selectIsUnconfirmed(store.getState(), 'sell')).toBe(true);
     },
   );
 });

@@ -1,13 +1,13 @@
 import { API_STATUS_ERROR, API_STATUS_OK, isApiFailure } from '@core/api/envelope';
 import type { ApiErrorCode } from '@core/errors/knownErrors';
 import { parseErrors } from '@core/errors/parseErrors';
-import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
+import { sellRoute } from '@core/features/unconfirmed/keyedRoutes';
+import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
 import { handleErrors } from '@core/errors/handleErrors';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import {
   apiLumenoPhoneTopupExchangeRate,
   apiSellCheckAccount,
-  apiSellCreate,
   apiSellExchangeRate,
   apiSellPrepare,
 } from './api';
@@ -108,22 +108,28 @@ export const sellPrepare = createAsyncThunk(
   },
 );
 
-/** Carries out the quoted sale; skipped while another sale creation is in flight. */
+/**
+ * Carries out the quoted sale; skipped while another sale creation is in flight. A refusal is
+ * reported; a create without an answer is held as unconfirmed and settled with the same key.
+ */
 export const sellCreate = createAsyncThunk(
   'sell/create',
-  async (request: SellCreateRequest, { dispatch }): Promise<boolean> => {
+  async ({ intent, ...request }: SellCreateRequest, { dispatch, getState }): Promise<boolean> => {
     dispatch(patchSellState({ isLoading: true, isCreating: true }));
-    const answer = await apiSellCreate({ data: request });
-    reloadIfUnanswered(answer, dispatch);
-    if (answer?.data) {
-      dispatch(patchSellState({ isLoading: false, isCreating: false, sellCreate: answer.data }));
-      return true;
-    }
-    dispatch(patchSellState({ isLoading: false, isCreating: false }));
-    dispatch(
-      handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } }),
+    const outcome = await runCreate(
+      sellRoute,
+      { key: request.idempotency, ...(intent ?? NO_INTENT), request: { number: request.number } },
+      { dispatch, getState },
     );
-    return false;
+    dispatch(patchSellState({ isLoading: false, isCreating: false }));
+    if (outcome.state === 'refused') {
+      dispatch(
+        handleErrors(outcome.answer, {
+          defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
+        }),
+      );
+    }
+    return outcome.state === 'done';
   },
   { condition: (_request, { getState }) => !getState()[storeKey].isCreating },
 );

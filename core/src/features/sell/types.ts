@@ -1,3 +1,4 @@
+import type { CreateIntent } from '@core/features/unconfirmed/types';
 import { z } from 'zod';
 
 /** Rubles per USDT; `ttl` is how many seconds the rate holds. Card-sale and phone top-up rates. */
@@ -59,7 +60,8 @@ export type SellPrepareRequest = {
   to: string;
 };
 
-export type SellCreateRequest = { number: string; idempotency: string };
+/** `intent`: the amount and recipient confirmed, kept while the create's outcome is unknown. */
+export type SellCreateRequest = { number: string; idempotency: string; intent?: CreateIntent };
 
 export type SellState = {
   sellCreate: SellCreateData | undefined;

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { createStore } from '@core/store/createStore';
+import { selectIsUnconfirmed } from '@core/features/unconfirmed/selectors';
 import { reloadsAfterDebounce, withMoneyServer } from '@core/testing/moneyServer';
 import { toastTexts } from '@core/testing/store';
 import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
@@ -139,7 +140,7 @@ describe('swap', () => {
   });
 
   it.each(['nonJson', 'badSchema'] as const)(
-    'quote and creation answering %s report their default errors',
+    'a quote answering %s reports its default error; a create answering it stays unconfirmed, unreported',
     async (kind) => {
       const store = createStore();
       money.server.fault({ route: 'POST /api/v2/swap/*', kind });
@@ -151,10 +152,8 @@ describe('swap', () => {
           .dispatch(swapCreate({ ...usdtTon, amount: '10', idempotency: SEEDED_QUOTE_KEYS.swap }))
           .unwrap(),
       ).resolves.toBe(false);
-      expect(toastTexts(store)).toEqual([
-        { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' },
-        { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
-      ]);
+      expect(toastTexts(store)).toEqual([{ error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' }]);
+      expect(selectIsUnconfirmed(store.getState(), 'swap')).toBe(true);
     },
   );
 });

@@ -1,8 +1,8 @@
 import { handleErrors } from '@core/errors/handleErrors';
-import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
-import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
+import { swapRoute } from '@core/features/unconfirmed/keyedRoutes';
+import { runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { apiSwapCreate, apiSwapExchangeRate, apiSwapPrepare } from './api';
+import { apiSwapExchangeRate, apiSwapPrepare } from './api';
 import { normalizeAmount } from '@core/utils/decimal';
 import { patchSwapState, storeKey } from './slice';
 import type {
@@ -58,24 +58,33 @@ export const swapPrepare = createAsyncThunk(
 
 /**
  * Carries out the quoted swap and queues a reload of the transactions; resolves to the created
- * swap or false. Skipped while another swap creation is in flight.
+ * swap or false. Skipped while another swap creation is in flight. A refusal is reported; a
+ * create without an answer is held as unconfirmed and settled with the same key, unreported.
  */
 export const swapCreate = createAsyncThunk(
   'swap/create',
-  async (request: SwapCreateRequest, { dispatch }): Promise<SwapCreateData | false> => {
+  async (request: SwapCreateRequest, { dispatch, getState }): Promise<SwapCreateData | false> => {
     dispatch(patchSwapState({ isLoading: true, isCreating: true }));
-    const body = { ...request, amount: normalizeAmount(request.amount, request.amount.trim()) };
-    const answer = await apiSwapCreate({ data: body });
-    reloadIfUnanswered(answer, dispatch);
-    if (answer?.data) {
-      dispatch(patchSwapState({ isLoading: false, isCreating: false, swapCreate: answer.data }));
-      void dispatch(addTaskForUpdateTransactions());
-      return answer.data;
-    }
-    dispatch(patchSwapState({ isLoading: false, isCreating: false }));
-    dispatch(
-      handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } }),
+    const amount = normalizeAmount(request.amount, request.amount.trim());
+    const outcome = await runCreate(
+      swapRoute,
+      {
+        key: request.idempotency,
+        amount,
+        target: `${request.from_coin} ${request.to_coin}`,
+        request: { from_coin: request.from_coin, to_coin: request.to_coin, amount },
+      },
+      { dispatch, getState },
     );
+    dispatch(patchSwapState({ isLoading: false, isCreating: false }));
+    if (outcome.state === 'done') return outcome.data;
+    if (outcome.state === 'refused') {
+      dispatch(
+        handleErrors(outcome.answer, {
+          defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
+        }),
+      );
+    }
     return false;
   },
   { condition: (_request, { getState }) => !getState()[storeKey].isCreating },

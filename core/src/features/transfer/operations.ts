@@ -1,13 +1,8 @@
 import { handleErrors } from '@core/errors/handleErrors';
-import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
-import { reloadIfUnanswered } from '@core/features/txs/reloadAfterCreate';
+import { transferRoute, withdrawRoute } from '@core/features/unconfirmed/keyedRoutes';
+import { runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import {
-  apiTransferCreate,
-  apiTransferPrepare,
-  apiWithdrawCreate,
-  apiWithdrawPrepare,
-} from './api';
+import { apiTransferPrepare, apiWithdrawPrepare } from './api';
 import { patchTransferState, storeKey } from './slice';
 import type {
   SendCryptoCreateRequest,
@@ -65,31 +60,38 @@ const creatingFlag = (isInternal: boolean) =>
 
 /**
  * Carries out the quoted transfer or withdrawal and queues a reload of the transactions.
- * Skipped while another creation of the same kind is in flight. A failure is reported (the
- * server's code, else that the transfer failed); one without an answer also reloads the
- * balances and the history, since it may have been carried out.
+ * Skipped while another creation of the same kind is in flight. A refusal is reported (the
+ * server's code, else that the transfer failed). One without an answer is not a failure: it is
+ * held as unconfirmed and settled with the same key (resolving to the outcome once known, to
+ * nothing while it stays unconfirmed), and reports nothing.
  */
 export const internalCreateSendCrypto = createAsyncThunk(
   'transfer/send/create',
   async (
     { isInternal, idempotency, number }: SendCryptoCreateRequest,
-    { dispatch },
+    { dispatch, getState },
   ): Promise<TransferCreateData | WithdrawCreateData | undefined> => {
     const flag = creatingFlag(isInternal);
     dispatch(patchTransferState({ isLoading: true, [flag]: true }));
-    const body = { idempotency, number };
-    const answer = isInternal
-      ? await apiTransferCreate({ data: body })
-      : await apiWithdrawCreate({ data: body });
-    if (!answer?.data) {
-      dispatch(patchTransferState({ isLoading: false, [flag]: false, error: TRANSFER_ERROR }));
-      dispatch(handleErrors(answer, { defaultError: CREATE_FAILED }));
-      reloadIfUnanswered(answer, dispatch);
-      return undefined;
+    const prepared = getState()[storeKey].transferPrepare;
+    const intent =
+      prepared?.idempotency === idempotency
+        ? { amount: prepared.value, target: prepared.to }
+        : { amount: '', target: '' };
+    const fresh = { key: idempotency, ...intent, request: { number } };
+    const store = { dispatch, getState };
+    const outcome = isInternal
+      ? await runCreate(transferRoute, fresh, store)
+      : await runCreate(withdrawRoute, fresh, store);
+    if (outcome.state === 'done') {
+      dispatch(patchTransferState({ isLoading: false, [flag]: false }));
+      return outcome.data;
     }
-    dispatch(patchTransferState({ isLoading: false, [flag]: false, transferCreate: answer.data }));
-    void dispatch(addTaskForUpdateTransactions());
-    return answer.data;
+    dispatch(patchTransferState({ isLoading: false, [flag]: false, error: TRANSFER_ERROR }));
+    if (outcome.state === 'refused') {
+      dispatch(handleErrors(outcome.answer, { defaultError: CREATE_FAILED }));
+    }
+    return undefined;
   },
   {
     condition: ({ isInternal }, { getState }) => !getState()[storeKey][creatingFlag(isInternal)],

@@ -13,3 +13,5 @@ export type { InputAmountProps } from './InputAmount';
 export { InputPhone } from './InputPhone';
 export type { InputPhoneProps } from './InputPhone';
 export { exchangeRateTexts, rateDisclaimerTexts } from './texts';
+export { UnconfirmedNotice, unconfirmedNoticeTexts } from './UnconfirmedNotice';
+export type { UnconfirmedNoticeProps } from './UnconfirmedNotice';

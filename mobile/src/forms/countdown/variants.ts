@@ -1,4 +1,8 @@
 import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { selectIsCreateHeld } from '@core/features/unconfirmed/selectors';
+import type { UnconfirmedKind } from '@core/features/unconfirmed/types';
+import type { RootState } from '@core/store/types';
 import { payoutExchangeRate } from '@core/features/payout';
 import { sellExchangeRate, sellLumenoPhoneTopupExchangeRate } from '@core/features/sell';
 import { swapExchangeRate } from '@core/features/swap';
@@ -11,25 +15,36 @@ const SERVICE_RATE_REQUEST = { coin: TOP_UP_COIN, to_coin: TOP_UP_MOBILE_CURRENC
 type ServiceRateOperation =
   typeof sellLumenoPhoneTopupExchangeRate | typeof sellExchangeRate | typeof payoutExchangeRate;
 
-const useServiceRateCountdown = (operation: ServiceRateOperation, ttl?: number | null) => {
+/** While the flow's create is on its way or unconfirmed, its rate is not asked for again. */
+const useIsCreateHeld = (kind: UnconfirmedKind) => {
+  const store = useStore<RootState>();
+  return useCallback(() => selectIsCreateHeld(store.getState(), kind), [store, kind]);
+};
+
+const useServiceRateCountdown = (
+  operation: ServiceRateOperation,
+  kind: UnconfirmedKind,
+  ttl?: number | null,
+) => {
   const dispatch = useAppDispatch();
+  const isHeld = useIsCreateHeld(kind);
   const request = useCallback(() => {
-    void dispatch(operation(SERVICE_RATE_REQUEST));
-  }, [dispatch, operation]);
+    if (!isHeld()) void dispatch(operation(SERVICE_RATE_REQUEST));
+  }, [dispatch, operation, isHeld]);
   return useRefetchExchangeRate(request, { requestKey: operation.typePrefix, ttl }).ttl;
 };
 
 /** Keeps the phone top-up rate fresh; gives the seconds left. */
 export const useRefetchMobileExchangeRate = (ttl?: number | null): number =>
-  useServiceRateCountdown(sellLumenoPhoneTopupExchangeRate, ttl);
+  useServiceRateCountdown(sellLumenoPhoneTopupExchangeRate, 'mobile', ttl);
 
 /** Keeps the card-sale rate fresh; gives the seconds left. */
 export const useRefetchSellExchangeRate = (ttl?: number | null): number =>
-  useServiceRateCountdown(sellExchangeRate, ttl);
+  useServiceRateCountdown(sellExchangeRate, 'sell', ttl);
 
 /** Keeps the SBP payout rate fresh; gives the seconds left. */
 export const useRefetchPayoutExchangeRate = (ttl?: number | null): number =>
-  useServiceRateCountdown(payoutExchangeRate, ttl);
+  useServiceRateCountdown(payoutExchangeRate, 'payout', ttl);
 
 export type RateRefetchState = {
   /** Seconds before the rate is asked again; absent while either coin is missing. */
@@ -49,15 +64,17 @@ export const useRefetchSwapExchangeRate = (
   ttl?: number | null,
 ): RateRefetchState => {
   const dispatch = useAppDispatch();
+  const isHeld = useIsCreateHeld('swap');
   const isComplete = Boolean(fromCoin && toCoin);
   const request = useMemo(
     () =>
       fromCoin && toCoin
         ? () => {
-            void dispatch(swapExchangeRate({ from_coin: fromCoin, to_coin: toCoin }));
+            if (!isHeld())
+              void dispatch(swapExchangeRate({ from_coin: fromCoin, to_coin: toCoin }));
           }
         : undefined,
-    [dispatch, fromCoin, toCoin],
+    [dispatch, fromCoin, toCoin, isHeld],
   );
   const requestKey = isComplete ? `${fromCoin ?? ''}\u0000${toCoin ?? ''}` : '';
   const countdown = useRefetchExchangeRate(request, { requestKey, ttl });

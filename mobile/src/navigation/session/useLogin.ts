@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { selectedIsHiddenBalanceAfterLogin } from '@core/features/settings/selectors';
 import { setHideBalanceStatus } from '@core/features/settings/slice';
+import { settleAllUnconfirmed } from '@core/features/unconfirmed/operations';
 import { userLogin } from '@core/features/user/sessionOperations';
 import type { AppStore } from '@core/store/types';
 import { useEvent } from '@mobile/services/useEvent';
@@ -11,8 +12,9 @@ import { initialUpdateAllInterval } from './refresh';
 
 /**
  * The one way into a signed-in session (sign-in and unlock alike): hides balances when the user
- * asked for that, starts the session's loads (not awaited), restarts the refresh and moves into
- * the tabs on the home tab, all in one turn. Needs the navigation of a screen in the root stack.
+ * asked for that, starts the session's loads (not awaited), settles the money creates a previous
+ * run left without an answer, restarts the refresh and moves into the tabs on the home tab, all in
+ * one turn. Needs the navigation of a screen in the root stack.
  */
 export const useLogin = (): (() => Promise<void>) => {
   const store = useStore() as AppStore;
@@ -21,6 +23,7 @@ export const useLogin = (): (() => Promise<void>) => {
     const { dispatch } = store;
     if (selectedIsHiddenBalanceAfterLogin(store.getState())) dispatch(setHideBalanceStatus(true));
     void dispatch(userLogin());
+    void dispatch(settleAllUnconfirmed());
     void dispatch(initialUpdateAllInterval());
     goToAuthorizedHome(navigation);
   });

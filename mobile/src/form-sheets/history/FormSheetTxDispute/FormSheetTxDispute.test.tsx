@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createDispute } from '@core/features/disputes/operations';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
+import { withRequestTimeout } from '@core/testing/requestTimeout';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { ScreensList } from '@mobile/navigation/routes';
 import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
@@ -13,6 +14,7 @@ import { documentPicker } from '@platform/document-picker';
 
 installShippedTheme();
 const api = withMockApi();
+withRequestTimeout(500);
 afterEach(() => jest.restoreAllMocks());
 
 /** A QR payment of the demo user that went through and that nobody has disputed yet. */
@@ -185,18 +187,30 @@ describe('FormSheetTxDispute', () => {
     expect(disputesOf(tx.txHash)).toHaveLength(0);
   });
 
-  it('keeps the request on screen when the server fails, and files it on the next press', async () => {
+  it('a filing without an answer is no failure: looked for, sent again, filed once', async () => {
     const tx = undisputedPayment();
     renderDispute(tx);
     await fillRequest('10');
     api.fault({ route: 'POST /api/v2/disputes', kind: 'http500', times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
-    // The stand-in's failure carries its own code, which is what the user reads.
-    expect(await screen.findByText('Request error')).toBeTruthy();
-    expect(disputesOf(tx.txHash)).toHaveLength(0);
+    expect(await screen.findByTestId('dispute-status-pending')).toBeTruthy();
+    expect(screen.queryByText('Request error')).toBeNull();
+    expect(disputesOf(tx.txHash)).toHaveLength(1);
+  });
+
+  it('while the server stays unreachable the request stays on screen, and checking again files it', async () => {
+    const tx = undisputedPayment();
+    renderDispute(tx);
+    await fillRequest('10');
+    api.fault({ route: 'POST /api/v2/disputes', kind: 'withhold', times: 1 });
+    api.fault({ route: 'GET /api/v2/disputes', kind: 'http500' });
+    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    expect(await screen.findByTestId('unconfirmed-check')).toBeTruthy();
+    expect(screen.queryByText('Request error')).toBeNull();
     expect(screen.getAllByTestId('upload-item')).toHaveLength(2);
 
-    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    api.clearFaults();
+    await act(async () => fireEvent.press(screen.getByTestId('unconfirmed-check')));
     expect(await screen.findByTestId('dispute-status-pending')).toBeTruthy();
     expect(disputesOf(tx.txHash)).toHaveLength(1);
   });

@@ -1,13 +1,18 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 import { createDispute } from '@core/features/disputes/operations';
+import { selectedDisputeByIdOrHash } from '@core/features/disputes/selectors';
 import type { RefundType } from '@core/features/disputes/types';
 import type { Transaction } from '@core/features/txs/types';
+import type { SettleResult } from '@core/features/unconfirmed/operations';
+import type { RootState } from '@core/store/types';
 import { parseToNumber } from '@core/utils/decimal';
 import { useAppTheme } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
 import { FormSheetScrollContent } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
+import { UnconfirmedNotice } from '@mobile/components/money';
 import { UploadGallery } from '@mobile/components/UploadGallery';
 import type { UploadItem, UploadReport } from '@mobile/components/UploadGallery';
 import { useI18N } from '@mobile/i18n/useI18N';
@@ -36,6 +41,8 @@ export const Step2 = ({ tx, amount, refundType }: Step2Props) => {
   const [isValidating, setIsValidating] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
+  const store = useStore<RootState>();
+  const paymentHashId = typeof tx.txHash === 'string' ? tx.txHash : '';
 
   const handleComment = (text: string) => {
     setComment(text);
@@ -57,7 +64,7 @@ export const Step2 = ({ tx, amount, refundType }: Step2Props) => {
     setIsSubmitting(true);
     const created = await dispatch(
       createDispute({
-        paymentHashId: typeof tx.txHash === 'string' ? tx.txHash : '',
+        paymentHashId,
         provider: 'velmora station',
         currency: 'RUB',
         amountRequested: parseToNumber(amount),
@@ -79,6 +86,12 @@ export const Step2 = ({ tx, amount, refundType }: Step2Props) => {
     setIsValidating(false);
     if (typeof created === 'number') go(ScreensList.FORM_SHEET_TX_DISPUTE_STATUS, { id: created });
   });
+  // A filing found on the server after a "check again" is the one this payment holds now.
+  const onSettled = (result: SettleResult) => {
+    if (result !== 'done') return;
+    const filed = selectedDisputeByIdOrHash(store.getState())(paymentHashId);
+    if (filed) go(ScreensList.FORM_SHEET_TX_DISPUTE_STATUS, { id: filed.id });
+  };
 
   return (
     <>
@@ -105,6 +118,7 @@ export const Step2 = ({ tx, amount, refundType }: Step2Props) => {
         </View>
       </FormSheetScrollContent>
       <View style={styles.body}>
+        <UnconfirmedNotice kind="dispute" onSettled={onSettled} />
         <Button testID="dispute-submit" isLoading={isSubmitting} onPress={() => void submit()}>
           {t('submit')}
         </Button>

@@ -211,24 +211,39 @@ describe('swap confirmation', () => {
     expect(money.countOf('POST', '/api/v2/swap/create')).toBe(1);
   });
 
-  it('an unreadable create answer says so, stays, moves no money, and reloads the balances', async () => {
+  it('an unreadable create answer is no failure: the same key goes again and the swap opens', async () => {
     const { routes } = await toConfirmation('10');
-    const before = money.balance('USDT');
     const accountLoads = money.countOf('GET', '/api/v2/accounts/all');
-    // Without a server code the sheet's own message tells the user.
     money.server.fault({ route: 'POST /api/v2/swap/create', kind: 'nonJson', times: 1 });
     await press('swap-confirm');
-    await waitFor(() => screen.queryByText('Failed to create payment') !== null);
-    expect(routes().at(-1)).toBe(ScreensList.FORM_SHEET_SWAP_CONFIRM);
-    expect(money.balance('USDT').toString()).toBe(before.toString());
-    await waitFor(() => money.countOf('GET', '/api/v2/accounts/all') === accountLoads + 1);
-    // The same prepared key goes again with the next press.
-    await press('swap-confirm');
     await waitFor(() => routes().at(-1) === ScreensList.FORM_SHEET_TX_VIEW);
+    expect(screen.queryByText('Failed to create payment')).toBeNull();
     const keys = (money.bodiesOf('/api/v2/swap/create') as { idempotency: string }[]).map(
       (body) => body.idempotency,
     );
-    expect(new Set(keys).size).toBe(1);
+    // The faulted request never reached the route; the second one carried the same key.
+    expect(money.countOf('POST', '/api/v2/swap/create')).toBe(2);
+    expect(keys).toEqual([expect.any(String)]);
+    await waitFor(() => money.countOf('GET', '/api/v2/accounts/all') > accountLoads);
+  });
+
+  it('while the server stays unreachable it says the result is not known and checks again on a press', async () => {
+    const { routes } = await toConfirmation('10');
+    const before = money.balance('USDT');
+    money.server.fault({ route: 'POST /api/v2/swap/create', kind: 'http500' });
+    await press('swap-confirm');
+    await waitFor(
+      () =>
+        screen.queryByText(
+          'The result is not known yet: the server does not answer. The operation may have gone through, check again',
+        ) !== null,
+    );
+    expect(screen.queryByText('Failed to create payment')).toBeNull();
+    expect(routes().at(-1)).toBe(ScreensList.FORM_SHEET_SWAP_CONFIRM);
+    money.server.clearFaults();
+    await press('unconfirmed-check');
+    await waitFor(() => routes().at(-1) === ScreensList.FORM_SHEET_TX_VIEW);
+    expect(money.balance('USDT').toString()).toBe(before.minus('10').toString());
   });
 
   it('a refused prepare shows the server message and keeps the form', async () => {

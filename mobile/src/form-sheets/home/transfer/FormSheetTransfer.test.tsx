@@ -77,6 +77,29 @@ const prepares = () =>
   money.countOf('POST', '/api/v2/transfer/prepare');
 
 describe('recipient and address check', () => {
+  it.each([
+    ['fails', { kind: 'http500' as const }],
+    ['answers unreadably', { kind: 'nonJson' as const }],
+  ])(
+    'a check that %s decides nothing: it says so, quotes nothing, and asks again',
+    async (_n, fault) => {
+      money.server.fault({ route: CHECK, times: 1, ...fault });
+      await open();
+      type('transfer-address', PEER_TON);
+      type('transfer-amount', '5');
+      await settleCheck(1);
+      await waitFor(() => screen.queryByText('Could not check the address') !== null);
+      await press('transfer-continue');
+      await settle();
+      expect(prepares()).toBe(0);
+
+      await press('transfer-address-check-retry');
+      await settleCheck(2);
+      await waitFor(() => screen.queryByText('Norvane Wallet • Fee-free transfer') !== null);
+      expect(screen.queryByText('Could not check the address')).toBeNull();
+    },
+  );
+
   it('asks once, 500 ms after the last keystroke; Continue before the answer only shows errors', async () => {
     await open();
     for (let length = 1; length <= PEER_TON.length; length += 1) {

@@ -53,7 +53,7 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
   const [address, setAddressText] = useState('');
   const [memo, setMemo] = useState('');
   const { amount, setAmount } = useAmount();
-  const { isInternal, isChecking, check } = useAddressCheck(network);
+  const { isInternal, isChecking, hasCheckFailed, check, retry } = useAddressCheck(network);
   const ownAddress = useAppSelector(selectedUserAddressByCoin)(coin, network);
   // Once a withdrawal of this pair has been prepared, the server's fee replaces the estimate.
   const serverFee = useAppSelector((state) =>
@@ -127,6 +127,8 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
     amountCheck,
     isInternal,
     isChecking,
+    hasCheckFailed,
+    retryCheck: retry,
     ownAddress,
     balance,
     maxAmount,

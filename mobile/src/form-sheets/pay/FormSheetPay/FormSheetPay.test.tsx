@@ -110,24 +110,28 @@ describe('FormSheetPay start panel', () => {
     expect(prepares()).toEqual([]);
   });
 
-  it('a failed creation shows the error panel, keeps the quote and reloads balances and history', async () => {
+  it('a creation without an answer shows no error, keeps its quote and key, and pays once', async () => {
     const { quoted, store } = await openSheet(DEMO_QR_LINK);
     await quoted(1);
-    const accountsBefore = money.countOf('GET', '/api/v2/accounts/all');
-    money.server.fault({ route: `POST ${CREATE}`, kind: 'http500', times: 1 });
+    const quote = store.getState()['@statebox/pay'].sbpPrepare;
+    if (!quote) throw new Error('no quote');
+    money.server.fault({ route: `POST ${CREATE}`, kind: 'http500' });
     await press('pay-action');
     await until(() => !store.getState()['@statebox/pay'].isLoadingCreate);
-    // The server's own code reaches the payment's error record, which the sheet's panel shows.
-    expect(store.getState()['@statebox/toasts'].sbpPrepareError).toEqual({
-      reason: 'REQUEST_ERROR',
-    });
-    // The history reload is the queued one, held back 2000 ms like every create's.
-    await act(() => jest.advanceTimersByTimeAsync(2_000));
-    await until(() => money.countOf('GET', '/api/v2/transactions') === 1);
-    expect(money.countOf('GET', '/api/v2/accounts/all')).toBe(accountsBefore + 1);
-    expect(screen.getByTestId('pay-error')).toBeTruthy();
-    expect(store.getState()['@statebox/pay'].sbpPrepare).toBeDefined();
-    expect(selectedSbpCreate(store.getState()).state).toBeUndefined();
+    expect(store.getState()['@statebox/toasts'].sbpPrepareError).toBe(false);
+    expect(screen.queryByTestId('pay-error')).toBeNull();
+    expect(screen.getByTestId('unconfirmed-check')).toBeTruthy();
+    // However long the outcome stays unknown, no new quote replaces it and its key.
+    await act(() => jest.advanceTimersByTimeAsync((quote.validTime + 5) * 1000));
+    expect(prepares()).toHaveLength(1);
+    expect(store.getState()['@statebox/pay'].sbpPrepare).toBe(quote);
+
+    money.server.clearFaults();
+    await press('unconfirmed-check');
+    await until(() => selectedSbpCreate(store.getState()).state === 'pending');
+    const keys = (money.bodiesOf(CREATE) as { idempotency: string }[]).map((b) => b.idempotency);
+    expect(keys).toEqual([quote.idempotency]);
+    expect(screen.queryByTestId('pay-error')).toBeNull();
   });
 });
 

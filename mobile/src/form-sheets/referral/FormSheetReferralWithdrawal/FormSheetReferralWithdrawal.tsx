@@ -5,6 +5,7 @@ import { Button } from '@mobile/components/Button';
 import { FormSheetWrapper } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
+import { UnconfirmedNotice } from '@mobile/components/money';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { rewardWithdrawal } from '@mobile/images/referral';
 import { handleOpenLink } from '@mobile/navigation/helpers';
@@ -61,14 +62,23 @@ export const FormSheetReferralWithdrawal = () => {
             </Button>
           </>
         ) : (
-          <Button
-            testID="referral-withdrawal-confirm"
-            style={styles.button}
-            isLoading={isConfirming}
-            onPress={confirm}
-          >
-            {t('confirm-button')}
-          </Button>
+          <>
+            <UnconfirmedNotice
+              kind="referralReward"
+              onSettled={(result) => {
+                if (result === 'done') params?.onCollected?.();
+              }}
+              style={styles.button}
+            />
+            <Button
+              testID="referral-withdrawal-confirm"
+              style={styles.button}
+              isLoading={isConfirming}
+              onPress={confirm}
+            >
+              {t('confirm-button')}
+            </Button>
+          </>
         )}
       </Container>
     </FormSheetWrapper>

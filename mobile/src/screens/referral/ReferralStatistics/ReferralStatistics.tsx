@@ -7,6 +7,8 @@ import { AppIcon } from '@mobile/components/AppIcon';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
+import { useNotifications } from '@mobile/components/toasts';
+import { useSettleOnOpen } from '@mobile/hooks/moneyActions';
 import { useCreateOperationHandler } from '@mobile/hooks/useCreateOperationHandler';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { popTopmost, useGo } from '@mobile/navigation/helpers';
@@ -31,10 +33,20 @@ export const ReferralStatistics = ({ currentLevel }: { currentLevel: number }) =
   const stats = useAppSelector(selectedReferralsStats);
   const { incomePercent } = useReferralsLevel(currentLevel);
 
+  const { addToastSuccess } = useNotifications();
+  const successMessage = t('collect-referral-reward-success') as string | undefined;
   const onConfirm = useCreateOperationHandler({
     onAction: collect,
-    successMessage: t('collect-referral-reward-success') as string | undefined,
+    successMessage,
     onSuccess: () => popTopmost(navigation),
+  });
+  const onCollected = () => {
+    if (successMessage) addToastSuccess(successMessage);
+    popTopmost(navigation);
+  };
+  // Opened while a collection's outcome is unknown: it is settled first, and a payout told.
+  useSettleOnOpen('referralReward', (result) => {
+    if (result === 'done' && successMessage) addToastSuccess(successMessage);
   });
 
   const invited = stats?.totalReferrals ?? 0;
@@ -55,6 +67,7 @@ export const ReferralStatistics = ({ currentLevel }: { currentLevel: number }) =
     const params: ReferralWithdrawalParams = {
       amount: available,
       onConfirm: () => onConfirm(),
+      onCollected,
     };
     go(ScreensList.FORM_SHEET_REFERRAL_WITHDRAWAL, params);
   };

@@ -110,23 +110,40 @@ describe('ScreenServicesMassTransfer', () => {
     expect(posted('/api/v2/mass_transfers/validate')).toBe(0);
   });
 
-  it('keeps step 2 and creates nothing when the create fails', async () => {
-    const harness = renderScreen();
-    const before = balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT');
-    await prepareGoodFile();
-    api.fault({ route: 'POST /api/v2/mass_transfers/create', kind: 'http500' });
+  it.each([
+    [
+      'refused',
+      { kind: 'errorEnvelope', code: 'RATE_LIMIT_EXCEEDED' },
+      'Failed to complete mass transfer',
+    ],
+    [
+      'without an answer',
+      { kind: 'http500' },
+      'The result is not known yet: the server does not answer. The operation may have gone through, check again',
+    ],
+  ] as const)(
+    'keeps step 2 and moves no money when the create is %s',
+    async (_case, fault, text) => {
+      const harness = renderScreen();
+      const before = balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT');
+      await prepareGoodFile();
+      api.fault({ route: 'POST /api/v2/mass_transfers/create', ...fault });
 
-    await act(async () => fireEvent.press(screen.getByTestId('mass-transfer-confirm')));
-    const challenge = api.world.operations.challenges.at(-1);
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId(`security-number-${challenge?.code}`)),
-    );
+      await act(async () => fireEvent.press(screen.getByTestId('mass-transfer-confirm')));
+      const challenge = api.world.operations.challenges.at(-1);
+      await act(async () =>
+        fireEvent.press(await screen.findByTestId(`security-number-${challenge?.code}`)),
+      );
 
-    expect(await screen.findByText('Failed to complete mass transfer')).toBeTruthy();
-    expect(focusedRoutes(harness.navigationRef)).toEqual([ScreensList.SERVICES_MASS_TRANSFERS]);
-    expect(screen.getByTestId('mass-transfer-total')).toHaveTextContent('3.5 USDT');
-    expect(balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT')).toBe(before);
-  });
+      expect(await screen.findByText(text)).toBeTruthy();
+      if (fault.kind === 'http500') {
+        expect(screen.queryByText('Failed to complete mass transfer')).toBeNull();
+      }
+      expect(focusedRoutes(harness.navigationRef)).toEqual([ScreensList.SERVICES_MASS_TRANSFERS]);
+      expect(screen.getByTestId('mass-transfer-total')).toHaveTextContent('3.5 USDT');
+      expect(balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT')).toBe(before);
+    },
+  );
 
   it('asks for one number check per press, says when it fails, and a double tap on a number closes only the number sheet', async () => {
     const harness = renderScreen();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { CommonActions } from '@react-navigation/native';
 import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { withMoneyServer } from '@core/testing/moneyServer';
+import { withRequestTimeout } from '@core/testing/requestTimeout';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
@@ -13,6 +14,7 @@ import { ScreenServicesTopUpConfirm } from './ScreenServicesTopUpConfirm';
 
 installShippedTheme();
 const money = withMoneyServer();
+withRequestTimeout(150);
 
 const Opened = () => <Text>status</Text>;
 
@@ -116,6 +118,29 @@ describe('the confirmation of a Steam top-up', () => {
     expect(money.countOf('POST', '/api/v2/security/check')).toBe(2);
     await pressNumber(money.rightNumber('sellCrypto', steam.idempotency));
     await waitFor(() => expect(harness.stack()).toContain(ScreensList.SERVICES_TOP_UP_STATUS));
+  });
+
+  it('a create whose answer is lost is no failure; pressed again it is the same top-up, paid once', async () => {
+    const harness = renderConfirm(steam);
+    const before = money.balance('USDT');
+    money.server.fault({ route: 'POST /api/v2/steam_topup/create', kind: 'withhold' });
+    await pressConfirm();
+    await waitForNumbers();
+    const right = money.rightNumber('sellCrypto', steam.idempotency);
+    await pressNumber(right);
+    expect(await screen.findByTestId('unconfirmed-check')).toBeTruthy();
+    expect(toasts(harness)).toEqual([]);
+    expect(harness.stack()).toEqual([StackMode.AUTHORIZED, ScreensList.SERVICES_TOP_UP_CONFIRM]);
+    const paid = money.balance('USDT');
+    expect(paid.lt(before)).toBe(true);
+
+    money.server.clearFaults();
+    await pressConfirm();
+    await waitForNumbers();
+    await pressNumber(money.rightNumber('sellCrypto', steam.idempotency));
+    await waitFor(() => expect(harness.stack()).toContain(ScreensList.SERVICES_TOP_UP_STATUS));
+    expect(money.balance('USDT').toString()).toBe(paid.toString());
+    expect(toasts(harness)).toEqual([]);
   });
 
   it('tells the user when no check can be had, and opens no sheet', async () => {

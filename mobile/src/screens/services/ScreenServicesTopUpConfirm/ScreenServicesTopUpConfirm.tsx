@@ -7,7 +7,7 @@ import { GText } from '@mobile/components/GText';
 import { Header } from '@mobile/components/Header';
 import { Label } from '@mobile/components/Label';
 import { Container } from '@mobile/components/Layout';
-import { InfoDisclaimer, RateDisclaimer } from '@mobile/components/money';
+import { InfoDisclaimer, RateDisclaimer, UnconfirmedNotice } from '@mobile/components/money';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { useBank } from '@mobile/forms/banks/useBank';
 import { TOP_UP_MOBILE_CURRENCY, TOP_UP_STEAM_CURRENCY } from '@mobile/forms/constants';
@@ -45,7 +45,7 @@ export const ScreenServicesTopUpConfirm = () => {
   const view = getConfirmProviderView(params);
   const me = useAppSelector(selectedUserMe);
   const { bank } = useBank(params.bankId);
-  const { confirm, isBusy } = useConfirmTopUp({
+  const { confirm, isBusy, onSettled } = useConfirmTopUp({
     params,
     view,
     checkFailedText: t('check-failed') ?? '',
@@ -116,6 +116,7 @@ export const ScreenServicesTopUpConfirm = () => {
               </Label.Element>
             ) : null}
           </DefaultBlock>
+          <UnconfirmedNotice kind={view.createKind} onSettled={onSettled} style={styles.block} />
           {provider === 'card' ? <InfoDisclaimer text={t('card-disclaimer') ?? ''} /> : null}
           {provider === 'sbp' ? <InfoDisclaimer text={t('sbp-disclaimer') ?? ''} /> : null}
         </Container>

@@ -3,16 +3,21 @@ import type { Operation } from '@mobile/hooks/useCreateOperationHandler';
 import { mobileCreate, steamCreate } from '@core/features/pay/operations';
 import { payoutCreate } from '@core/features/payout/operations';
 import type { SecurityOwner } from '@core/features/security/types';
+import type { CreateIntent, UnconfirmedKind } from '@core/features/unconfirmed/types';
 import { sellCreate } from '@core/features/sell/operations';
 import { formatCardNumber } from '@mobile/forms/formats/card';
 import { formatPhoneNumber } from '@mobile/forms/formats/phone';
 import { findOperatorById, PROVIDERS, toTopUpProvider } from '@mobile/shared/services/providers';
 import type { TopUpConfirmParams, TopUpProvider } from '@mobile/shared/services/providers';
 
-/** The create operation of a provider: the picked number and the quote's key in, true when done. */
+/**
+ * The create operation of a provider: the picked number, the quote's key and what was confirmed
+ * in, true when done.
+ */
 export type ConfirmHandler = (request: {
   number: string;
   idempotency: string;
+  intent?: CreateIntent;
 }) => Operation<boolean>;
 
 export type ConfirmProviderView = {
@@ -24,6 +29,8 @@ export type ConfirmProviderView = {
   /** The recipient as shown. */
   value: string;
   handler: ConfirmHandler;
+  /** The kind its create is held under while its outcome is not known. */
+  createKind: UnconfirmedKind;
   securityOwner: SecurityOwner;
   buttonText: string;
 };
@@ -45,6 +52,7 @@ export const CONFIRM_PROVIDER_VIEWS: Readonly<Record<TopUpProvider, ViewRow>> = 
     valueDescription: 'nickname',
     value: ({ value }) => value,
     handler: steamCreate,
+    createKind: 'steam',
     securityOwner: 'sellCrypto',
     buttonText: 'confirm',
   },
@@ -54,6 +62,7 @@ export const CONFIRM_PROVIDER_VIEWS: Readonly<Record<TopUpProvider, ViewRow>> = 
     valueDescription: 'phone-number',
     value: ({ value }) => formatNationalPhone(value),
     handler: mobileCreate,
+    createKind: 'mobile',
     securityOwner: 'sellCrypto',
     buttonText: 'confirm',
   },
@@ -63,6 +72,7 @@ export const CONFIRM_PROVIDER_VIEWS: Readonly<Record<TopUpProvider, ViewRow>> = 
     valueDescription: 'card-number',
     value: ({ value }) => formatCardNumber(value),
     handler: sellCreate,
+    createKind: 'sell',
     securityOwner: 'sellCrypto',
     buttonText: 'confirm-sell',
   },
@@ -72,6 +82,7 @@ export const CONFIRM_PROVIDER_VIEWS: Readonly<Record<TopUpProvider, ViewRow>> = 
     valueDescription: 'recipient',
     value: ({ value }) => formatNationalPhone(value),
     handler: payoutCreate,
+    createKind: 'payout',
     securityOwner: 'payoutSbp',
     buttonText: 'confirm-sell',
   },

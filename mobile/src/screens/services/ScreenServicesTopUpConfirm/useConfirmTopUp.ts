@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { fetchSecurityCheck } from '@core/features/security/operations';
+import type { SettleResult } from '@core/features/unconfirmed/operations';
 import { useNotifications } from '@mobile/components/toasts';
 import { useBusyAction } from '@mobile/hooks/moneyActions';
 import { popIfTop } from '@mobile/navigation/helpers/popTopmost';
@@ -13,7 +14,7 @@ import type { ConfirmProviderView } from './confirmViews';
 
 type Input = {
   params: TopUpConfirmParams;
-  view: Pick<ConfirmProviderView, 'handler' | 'securityOwner'>;
+  view: Pick<ConfirmProviderView, 'handler' | 'securityOwner' | 'createKind'>;
   /** The message shown when no numbers could be had for the check. */
   checkFailedText: string;
 };
@@ -37,16 +38,22 @@ export const useConfirmTopUp = ({ params, view, checkFailedText }: Input) => {
   });
 
   const closeNumberSheet = () => popIfTop(navigation, ScreensList.FORM_SHEET_SECURITY_CHECK);
+  const showStatus = useEvent(() => {
+    const status: TopUpStatusParams = { provider: params.provider };
+    if (params.operatorId !== undefined) status.operatorId = params.operatorId;
+    go(ScreensList.SERVICES_TOP_UP_STATUS, status);
+  });
+  // What was confirmed, kept with a create whose outcome is not known yet.
+  const intent = {
+    amount: params.amountCrypto,
+    target: `${params.provider} ${params.bankId ?? ''} ${params.value}`,
+  };
 
   const onPay = useEvent((number: string) =>
     run(async () => {
-      const isDone = await dispatch(view.handler({ number, idempotency })).unwrap();
+      const isDone = await dispatch(view.handler({ number, idempotency, intent })).unwrap();
       closeNumberSheet();
-      if (isDone) {
-        const status: TopUpStatusParams = { provider: params.provider };
-        if (params.operatorId !== undefined) status.operatorId = params.operatorId;
-        go(ScreensList.SERVICES_TOP_UP_STATUS, status);
-      }
+      if (isDone) showStatus();
     }),
   );
 
@@ -67,5 +74,11 @@ export const useConfirmTopUp = ({ params, view, checkFailedText }: Input) => {
     }),
   );
 
-  return { confirm, isBusy };
+  /** The outcome of a "check again" of a create left unconfirmed. */
+  const onSettled = useEvent((result: SettleResult) => {
+    if (result === 'done') showStatus();
+    if (result === 'refused') haptic('notificationError');
+  });
+
+  return { confirm, isBusy, onSettled };
 };

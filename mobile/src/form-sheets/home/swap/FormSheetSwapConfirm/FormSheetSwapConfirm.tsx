@@ -1,5 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { swapCreate } from '@core/features/swap/operations';
+import { selectSwapCreate } from '@core/features/swap/selectors';
+import type { SwapCreateData } from '@core/features/swap/types';
+import type { SettleResult } from '@core/features/unconfirmed/operations';
+import type { RootState } from '@core/store/types';
 import { rh, rw } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
@@ -11,13 +16,18 @@ import {
   FormSheetWrapper,
 } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
-import { BalanceHider, ExchangeRate, RateDisclaimer } from '@mobile/components/money';
+import {
+  BalanceHider,
+  ExchangeRate,
+  RateDisclaimer,
+  UnconfirmedNotice,
+} from '@mobile/components/money';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useAppDispatch } from '@mobile/services/store';
-import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
+import { useBusyAction, useFailureMessage, useIsUnconfirmed } from '@mobile/hooks/moneyActions';
 import { formSheetSwapConfirmTexts } from './texts';
 
 const useCreateStyles = createStyleSheet('form-sheets/home/swap/FormSheetSwapConfirm', (palette) =>
@@ -37,11 +47,17 @@ export const FormSheetSwapConfirm = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetSwapConfirmTexts);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const go = useGo();
   const params = useRouteParams<'FORM_SHEET_SWAP_CONFIRM'>();
   const { coinGive, coinReceive, amount, youWillReceive, idempotency, rate } = params;
 
   const watchFailure = useFailureMessage();
+  const isUnconfirmed = useIsUnconfirmed('swap');
+  const openCreated = (created: SwapCreateData | undefined) => {
+    if (created)
+      go(ScreensList.FORM_SHEET_TX_VIEW, { txHash: created.txHash, showCloseButton: true });
+  };
   const [confirm, isCreating] = useBusyAction(async () => {
     if (!idempotency) return;
     const failed = watchFailure();
@@ -49,11 +65,15 @@ export const FormSheetSwapConfirm = () => {
       swapCreate({ from_coin: coinGive, to_coin: coinReceive, amount, idempotency }),
     ).unwrap();
     if (created) {
-      go(ScreensList.FORM_SHEET_TX_VIEW, { txHash: created.txHash, showCloseButton: true });
+      openCreated(created);
       return;
     }
-    failed({ error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' });
+    // Not confirmed is no failure: the notice says that the app is checking.
+    if (!isUnconfirmed()) failed({ error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' });
   });
+  const onSettled = (result: SettleResult) => {
+    if (result === 'done') openCreated(selectSwapCreate(store.getState()));
+  };
 
   return (
     <FormSheetWrapper
@@ -98,6 +118,7 @@ export const FormSheetSwapConfirm = () => {
             />
           ) : null}
         </DefaultBlock>
+        <UnconfirmedNotice kind="swap" onSettled={onSettled} style={styles.card} />
         <RateDisclaimer currency={coinReceive} />
       </FormSheetScrollContent>
     </FormSheetWrapper>

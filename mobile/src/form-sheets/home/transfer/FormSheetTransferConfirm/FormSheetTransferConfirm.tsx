@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fetchSecurityCheck } from '@core/features/security/operations';
 import type { SecurityCheckParams } from '@core/features/security/types';
 import { internalCreateSendCrypto } from '@core/features/transfer/operations';
+import type { SettleResult } from '@core/features/unconfirmed/operations';
 import { eqValues, sumValues } from '@core/utils/decimal';
 import { trimCenterAddress } from '@core/utils/text';
 import { useAppTheme } from '@theme/theme';
@@ -15,13 +16,14 @@ import {
   FormSheetWrapper,
 } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
+import { UnconfirmedNotice } from '@mobile/components/money';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { popIfTop, useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useAppDispatch } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
-import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
+import { useBusyAction, useFailureMessage, useIsUnconfirmed } from '@mobile/hooks/moneyActions';
 import { TransferRow } from '../TransferRow';
 import type { TransferConfirmParams, TransferSuccessParams } from '../types';
 import { useCreateStyles } from './styles';
@@ -71,22 +73,34 @@ export const FormSheetTransferConfirm = () => {
   const change = preparedChange(params);
   const networkName = network.toUpperCase();
 
+  const kind = isInternal ? 'transfer' : 'withdraw';
+  const isUnconfirmed = useIsUnconfirmed(kind);
+  const showSent = () => {
+    haptic('notificationSuccess');
+    const success: TransferSuccessParams = {
+      amount: figures.value,
+      coin: figures.coin,
+      network,
+      address,
+    };
+    go(ScreensList.FORM_SHEET_TRANSFER_SUCCESS, success);
+  };
+  const onSettled = (result: SettleResult) => {
+    if (result === 'done') showSent();
+    if (result === 'refused') haptic('notificationError');
+  };
+
   const [create, isCreating] = useBusyAction(async (number: string) => {
     const failed = watchFailure();
     const created = await dispatch(
       internalCreateSendCrypto({ idempotency, number, isInternal }),
     ).unwrap();
     if (created) {
-      haptic('notificationSuccess');
-      const success: TransferSuccessParams = {
-        amount: figures.value,
-        coin: figures.coin,
-        network,
-        address,
-      };
-      go(ScreensList.FORM_SHEET_TRANSFER_SUCCESS, success);
+      showSent();
       return;
     }
+    // Not confirmed is no failure: the notice says that the app is checking.
+    if (isUnconfirmed()) return;
     failed(t('failed-transfer') ?? '');
     haptic('notificationError');
   });
@@ -174,6 +188,7 @@ export const FormSheetTransferConfirm = () => {
         <DefaultBlock isSecond testID="transfer-confirm-card" style={styles.card}>
           <TransferRow label={t('recipient') ?? ''} value={trimCenterAddress(address)} />
         </DefaultBlock>
+        <UnconfirmedNotice kind={kind} onSettled={onSettled} style={styles.card} />
         <GText center isSecondary style={styles.warning}>
           {t('warning', { network: networkName })}
         </GText>

@@ -148,6 +148,21 @@ export const FormSheetTransferEnterWallet = () => {
                 </>
               )}
             </ValidatorField>
+            {state.hasCheckFailed ? (
+              <View style={styles.checkFailed} testID="transfer-address-check-failed">
+                <GText size={12} color={palette.COLOR_FAILED_DEFAULT}>
+                  {t('address-check-failed')}
+                </GText>
+                <Button
+                  theme="gray"
+                  size="small"
+                  testID="transfer-address-check-retry"
+                  onPress={state.retryCheck}
+                >
+                  {t('address-check-retry')}
+                </Button>
+              </View>
+            ) : null}
             {network === NETWORK.ton ? (
               <>
                 <View style={styles.gap} />

@@ -24,5 +24,6 @@ export const useCreateStyles = createStyleSheet(
       gap: { height: rh(12) },
       warning: { marginBottom: rh(12) },
       fee: { marginTop: rh(12) },
+      checkFailed: { marginTop: rh(8), gap: rh(8), alignItems: 'flex-start' },
     }),
 );

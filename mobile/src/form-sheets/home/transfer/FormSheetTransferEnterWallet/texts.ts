@@ -2,6 +2,8 @@ import type { TextDictionary } from '@mobile/i18n/types';
 
 export const formSheetTransferEnterWalletTexts: TextDictionary = {
   ru: {
+    'address-check-failed': 'Не удалось проверить адрес',
+    'address-check-retry': 'Проверить снова',
     title: 'Перевод {{ticker}}',
     'from-wallet': 'с Norvane Wallet · {{address}}',
     balance: '{{value}} {{coin}}',
@@ -20,6 +22,8 @@ export const formSheetTransferEnterWalletTexts: TextDictionary = {
     'failed-create-transfer': 'Не удалось создать платеж',
   },
   en: {
+    'address-check-failed': 'Could not check the address',
+    'address-check-retry': 'Check again',
     title: 'Transfer {{ticker}}',
     'from-wallet': 'from Norvane Wallet · {{address}}',
     balance: '{{value}} {{coin}}',
@@ -38,6 +42,8 @@ export const formSheetTransferEnterWalletTexts: TextDictionary = {
     'failed-create-transfer': 'Failed to create transfer',
   },
   ka: {
+    'address-check-failed': 'მისამართის შემოწმება ვერ მოხერხდა',
+    'address-check-retry': 'ხელახლა შემოწმება',
     title: '{{ticker}} გადარიცხვა',
     'from-wallet': 'Norvane Wallet-იდან · {{address}}',
     balance: '{{value}} {{coin}}',
@@ -56,6 +62,8 @@ export const formSheetTransferEnterWalletTexts: TextDictionary = {
     'failed-create-transfer': 'გადარიცხვის შექმნა ვერ მოხერხდა',
   },
   hy: {
+    'address-check-failed': 'Չհաջողվեց ստուգել հասցեն',
+    'address-check-retry': 'Ստուգել կրկին',
     title: '{{ticker}}-ի փոխանցում',
     'from-wallet': 'Norvane Wallet-ից · {{address}}',
     balance: '{{value}} {{coin}}',
@@ -74,6 +82,8 @@ export const formSheetTransferEnterWalletTexts: TextDictionary = {
     'failed-create-transfer': 'Չհաջողվեց ստեղծել փոխանցումը',
   },
   ky: {
+    'address-check-failed': 'Даректи текшерүү мүмкүн болгон жок',
+    'address-check-retry': 'Кайра текшерүү',
     title: '{{ticker}} алмашуу',
     'from-wallet': 'Norvane Wallet-тен · {{address}}',
     balance: '{{value}} {{coin}}',
@@ -92,6 +102,8 @@ export const formSheetTransferEnterWalletTexts: TextDictionary = {
     'failed-create-transfer': 'Которууну түзүү мүмкүн болгон жок',
   },
   kz: {
+    'address-check-failed': 'Мекенжайды тексеру мүмкін болмады',
+    'address-check-retry': 'Қайта тексеру',
     title: '{{ticker}} айырбастау',
     'from-wallet': 'Norvane Wallet-тен · {{address}}',
     balance: '{{value}} {{coin}}',

@@ -12,7 +12,7 @@ import { FormSheetHeaderWithLogo } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
 import { Loader } from '@mobile/components/Loader';
-import { ExchangeRate } from '@mobile/components/money';
+import { ExchangeRate, UnconfirmedNotice } from '@mobile/components/money';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
@@ -65,7 +65,8 @@ export const PayStart = ({ uri, uuid, hasError, onClose }: PayStartProps) => {
       go(ScreensList.FORM_SHEET_SWAP, { coinReceive: coin });
       return;
     }
-    // A create without an answer reloads the balances and the history in the operation itself.
+    // A create without an answer is settled by the operation, under the same key; the notice
+    // tells the user meanwhile.
     await dispatch(paySbpCreate({ coin, qr_url: uri, idempotency: quote.idempotency }))
       .unwrap()
       .catch(() => undefined);
@@ -93,6 +94,7 @@ export const PayStart = ({ uri, uuid, hasError, onClose }: PayStartProps) => {
           currentCode={coin}
           targetCode="RUB"
         />
+        <UnconfirmedNotice kind="sbp" style={styles.selectTitle} />
         <GText fw={600} size={16} style={styles.selectTitle}>
           {t('select-currency')}
         </GText>

@@ -4,8 +4,10 @@ import {
   selectedMassTransferPreparedBatch,
 } from '@core/features/massTransfers';
 import type { MassTransferValidationItem } from '@core/features/massTransfers';
+import type { SettleResult } from '@core/features/unconfirmed/operations';
 import { useNotifications } from '@mobile/components/toasts';
-import { useBusyAction } from '@mobile/hooks/moneyActions';
+import { UnconfirmedNotice } from '@mobile/components/money';
+import { useBusyAction, useIsUnconfirmed } from '@mobile/hooks/moneyActions';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
@@ -39,14 +41,25 @@ export const Step2 = ({ recipients }: Step2Props) => {
     if (batchId) await step(batchId);
   });
 
+  const isUnconfirmed = useIsUnconfirmed('massTransfer');
+  const showHistory = () => {
+    haptic('notificationSuccess');
+    popTo(StackMode.AUTHORIZED, { screen: ScreensList.HISTORY_START });
+  };
+  const onSettled = (result: SettleResult) => {
+    if (result === 'done') showHistory();
+    if (result === 'refused') haptic('notificationError');
+  };
+
   const handleSuccess = (code: string) =>
     run(async (id) => {
       const created = await dispatch(createMassTransfer({ batchId: id, code })).unwrap();
       if (created) {
-        haptic('notificationSuccess');
-        popTo(StackMode.AUTHORIZED, { screen: ScreensList.HISTORY_START });
+        showHistory();
         return;
       }
+      // Not confirmed is no failure: the notice says that the app is checking.
+      if (isUnconfirmed()) return;
       addToastError(t('failed-transfer') ?? '');
       haptic('notificationError');
     });
@@ -74,6 +87,7 @@ export const Step2 = ({ recipients }: Step2Props) => {
           willBeSentLabel={t('will-be-sent') ?? ''}
           commissionLabel={t('commission') ?? ''}
         />
+        <UnconfirmedNotice kind="massTransfer" onSettled={onSettled} />
       </View>
       <StepFooter
         testID="mass-transfer-confirm"

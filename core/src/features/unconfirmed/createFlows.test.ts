@@ -1,0 +1,85 @@
+import { createStore } from '@core/store/createStore';
+import type { AppStore } from '@core/store/createStore';
+import { actionUserLogout } from '@core/store/lifecycle';
+import type { CreateFlow } from '@core/testing/createFlows';
+import { createFlows } from '@core/testing/createFlows';
+import { withMoneyServer } from '@core/testing/moneyServer';
+import { withRequestTimeout } from '@core/testing/requestTimeout';
+import { withSettleTimers } from '@core/testing/settleTimers';
+import { toastIds } from '@core/testing/store';
+import { settleAllUnconfirmed } from './operations';
+import { SETTLE_POLICY } from './policy';
+import { selectIsChecking, selectIsUnconfirmed, selectUnconfirmed } from './selectors';
+
+const money = withMoneyServer({ now: () => Date.UTC(2025, 5, 1, 12) });
+withRequestTimeout(200);
+const timers = withSettleTimers();
+const FLOWS = createFlows(money);
+
+/** Nothing on screen says that it failed: no toast, no SBP error panel. */
+const toldFailure = (store: AppStore) =>
+  toastIds(store).length > 0 || store.getState()['@statebox/toasts'].sbpPrepareError !== false;
+
+/** A quoted create sent while the server carries it out and no answer reaches the app. */
+const unanswered = async (flow: CreateFlow) => {
+  const store = createStore();
+  const before = flow.carried();
+  const send = await flow.quote(store);
+  flow.unreachable.forEach((route, index) =>
+    money.server.fault({ route, kind: index === 0 ? 'withhold' : 'http500' }),
+  );
+  const result = await send(store);
+  money.server.clearFaults();
+  return { store, before, send, result };
+};
+
+describe.each(FLOWS.map((flow) => [flow.name, flow] as const))('%s', (_name, flow) => {
+  it('without an answer: unconfirmed, never a failure, carried out once, the policy run out', async () => {
+    const { store, before, result } = await unanswered(flow);
+    expect([undefined, false]).toContain(result);
+    expect(toldFailure(store)).toBe(false);
+    expect(selectIsUnconfirmed(store.getState(), flow.kind)).toBe(true);
+    expect(selectIsChecking(store.getState(), flow.kind)).toBe(false);
+    expect(selectUnconfirmed(store.getState(), flow.kind)?.kind).toBe(flow.kind);
+    expect(flow.carried() - before).toBe(1);
+    expect(timers.current().pauses).toEqual(SETTLE_POLICY.backoffMs);
+  });
+
+  it('the same create sent again is the success, carried out once', async () => {
+    const { store, before, send } = await unanswered(flow);
+    expect(await send(store)).toBeTruthy();
+    expect(toldFailure(store)).toBe(false);
+    expect(flow.carried() - before).toBe(1);
+    expect(selectIsUnconfirmed(store.getState(), flow.kind)).toBe(false);
+  });
+
+  it('a new quote after it settles the first: its success, carried out once in all', async () => {
+    const { store, before } = await unanswered(flow);
+    const sendNew = await flow.quote(store);
+    expect(await sendNew(store)).toBeTruthy();
+    expect(toldFailure(store)).toBe(false);
+    expect(flow.carried() - before).toBe(1);
+  });
+
+  it('after a restart the persisted record is settled first: carried out once in all', async () => {
+    const { store, before } = await unanswered(flow);
+    const persisted = store.getState()['@statebox/unconfirmed'].records;
+    const restarted = createStore({ '@statebox/unconfirmed': { records: persisted } });
+    const sendNew = await flow.quote(restarted);
+    expect(await sendNew(restarted)).toBeTruthy();
+    expect(flow.carried() - before).toBe(1);
+    expect(selectIsUnconfirmed(restarted.getState(), flow.kind)).toBe(false);
+  });
+
+  it('the start of a session settles it; a logout forgets it', async () => {
+    const { store, before } = await unanswered(flow);
+    const persisted = store.getState()['@statebox/unconfirmed'].records;
+    const restarted = createStore({ '@statebox/unconfirmed': { records: persisted } });
+    await restarted.dispatch(settleAllUnconfirmed());
+    expect(selectIsUnconfirmed(restarted.getState(), flow.kind)).toBe(false);
+    expect(flow.carried() - before).toBe(1);
+
+    store.dispatch(actionUserLogout());
+    expect(store.getState()['@statebox/unconfirmed'].records).toEqual({});
+  });
+});
