@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failuresSeen, watchFailures } from './support/unconfirmed';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openSignedIn } from './support/app';
 import { DISPUTE_PDF, disputesOf, undisputedPayment } from './support/disputes';
@@ -66,22 +67,21 @@ test('a user disputes a QR payment with two documents and follows its state', as
   await expect(page.getByTestId('dispute-status-success').last()).toBeVisible();
 });
 
-test('a dispute the server fails to file creates nothing and can be sent again', async ({
+test('a dispute whose filing the server fails once is looked for, filed once and never called failed', async ({
   page,
   request,
 }) => {
   const { tokens, payment } = await requestFilledIn(page, request);
   await installFault(request, { route: 'POST /api/v2/disputes', kind: 'http500', times: 1 });
+  await watchFailures(page);
 
   await page.getByTestId('dispute-submit').last().click();
-  await expect(page.locator('[data-testid^="toast-"]').last()).toBeVisible();
-  await expect(page.getByTestId('dispute-status-pending')).toHaveCount(0);
+  // The app finds nothing filed on the server and sends the filing again by itself.
+  await expect(page.getByTestId('dispute-status-pending').last()).toBeVisible({ timeout: 20_000 });
   expect(
     (await disputesOf(request, tokens.accessToken)).filter(
       (dispute) => dispute.paymentHashId === payment.txHash,
     ),
-  ).toHaveLength(0);
-
-  await page.getByTestId('dispute-submit').last().click();
-  await expect(page.getByTestId('dispute-status-pending').last()).toBeVisible();
+  ).toHaveLength(1);
+  expect(await failuresSeen(page)).toEqual([]);
 });

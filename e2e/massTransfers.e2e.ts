@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failuresSeen, watchFailures } from './support/unconfirmed';
 import type { Page } from '@playwright/test';
 import { SERVICE_TRON_ADDRESSES } from '../mock-api/world/massTransfers';
 import { openHomeSignedIn, serverBalance } from './support/money';
@@ -68,16 +69,22 @@ test('a user reads how it works, gets the sample, and pays a fixed CSV file', as
   expect(await serverBalance(request, token, 'USDT')).not.toBe(before);
 });
 
-test('a create that the server fails shows an error and pays nobody', async ({ page, request }) => {
+test('a create that the server keeps failing is never called failed, stays to be checked and pays nobody', async ({
+  page,
+  request,
+}) => {
   const token = await openHomeSignedIn(page, request);
   const before = await serverBalance(request, token, 'USDT');
   await openInfo(page);
   await prepareBatch(page);
   await installFault(request, { route: CREATE, kind: 'http500' });
+  await watchFailures(page);
 
   await page.getByTestId('mass-transfer-confirm').last().click();
   await pickSentNumber(page);
-  await expect(page.getByText('Не удалось выполнить массовый перевод').last()).toBeVisible();
-  await expect(page.getByTestId('mass-transfer-total').last()).toBeVisible();
+  // Whether it went through is not known: the app says so and offers to check again.
+  await expect(page.getByTestId('unconfirmed-check').last()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Не удалось выполнить массовый перевод')).toHaveCount(0);
+  expect(await failuresSeen(page)).toEqual([]);
   expect(await serverBalance(request, token, 'USDT')).toBe(before);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failuresSeen, watchFailures } from './support/unconfirmed';
 import { DEMO_QR_LINK } from '../mock-api/world/operationSeeds';
 import { apiOrigin, installFault, markRequestLog } from './support/standIn';
 import { fakeCameraLaunch } from './support/fakeCamera';
@@ -54,7 +55,7 @@ test('a coin without balance offers the conversion instead of paying', async ({
   expect(await log()).not.toContain(CREATE);
 });
 
-test('a server failure on create is explained in the sheet and pays nothing', async ({
+test('an HTTP 500 on create is no failure: the app pays with the same key again, once', async ({
   page,
   request,
 }) => {
@@ -63,16 +64,11 @@ test('a server failure on create is explained in the sheet and pays nothing', as
   await page.getByTestId('menu-scan').click();
   await expect(paySheet(page).getByTestId('pay-fiat')).toHaveText('1500.00 RUB');
   const log = await markRequestLog(request);
+  await watchFailures(page);
   await paySheet(page).getByTestId('pay-action').click();
 
-  // The server's refusal is the sheet's error panel, as a refused quote is.
-  await expect(page.getByTestId('pay-error-common').last()).toBeVisible();
-  await expect(page.getByTestId('pay-status')).toHaveCount(0);
-  // The balances and the history are read again: the server is the one that knows.
-  await expect.poll(async () => (await log()).includes('GET /api/v2/accounts/all')).toBe(true);
-
-  expect((await log()).filter((line) => line === CREATE)).toHaveLength(1);
-  // Closing the panel leaves the payment: the next scan starts a new one.
-  await page.getByTestId('pay-error-button').last().click();
-  await expect(page.getByTestId('pay-error-common')).toHaveCount(0);
+  // No error panel: the payment goes on to its status once the same key is sent again.
+  await expect(page.getByTestId('pay-status').last()).toBeVisible({ timeout: 20_000 });
+  expect(await failuresSeen(page)).toEqual([]);
+  expect((await log()).filter((line) => line === CREATE)).toHaveLength(2);
 });

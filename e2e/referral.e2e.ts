@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failuresSeen, watchFailures } from './support/unconfirmed';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './support/app';
 import { apiOrigin, installFault, markRequestLog, signInByEmail } from './support/standIn';
@@ -73,7 +74,7 @@ test('a user collects the reward once and sees it credited', async ({ page, requ
   expect(await serverBalance(request, tokens.accessToken, 'USDT')).not.toBe(before);
 });
 
-test('a collection the server does not pay shows no success and keeps the sheet', async ({
+test('a collection the server fails once is looked for, paid by the retry and never called failed', async ({
   page,
   request,
 }) => {
@@ -85,8 +86,11 @@ test('a collection the server does not pay shows no success and keeps the sheet'
     times: 1,
   });
 
+  await watchFailures(page);
   await page.getByTestId('referral-withdrawal-confirm').last().click();
-  await expect(page.locator('[data-testid^="toast-"]').last()).toBeVisible();
-  await expect(page.getByText('Вознаграждение успешно выплачено')).toHaveCount(0);
-  await expect(page.getByTestId('referral-withdrawal-confirm').last()).toBeVisible();
+  // Not paid yet on the server: the app's own retry collects it, with no failure told first.
+  await expect(page.getByText('Вознаграждение успешно выплачено').last()).toBeVisible({
+    timeout: 20_000,
+  });
+  expect(await failuresSeen(page)).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failuresSeen, watchFailures } from './support/unconfirmed';
 import type { Page } from '@playwright/test';
 import { apiOrigin, installFault, markRequestLog } from './support/standIn';
 import {
@@ -11,7 +12,6 @@ import {
   usdtBalance,
 } from './support/services';
 
-const START_BALANCE = '1250.75';
 const OZON = '100000000273';
 const CARD = '4111111111111111';
 const CARD_CHECK = '/api/v2/sell/crypto/requisite_blacklist';
@@ -80,7 +80,7 @@ test('an SBP payout to a bank of the other-bank sheet goes through to the status
   expect(entries[0]).toMatchObject({ type: 'payoutSbp', addressTo: '+79161234567' });
 });
 
-test('a refused payout quote keeps the amount; a failed create retries with the same key', async ({
+test('a refused payout quote keeps the amount; an unanswered create is sent again with the same key', async ({
   page,
   request,
 }) => {
@@ -105,17 +105,15 @@ test('a refused payout quote keeps the amount; a failed create retries with the 
     kind: 'http500',
     times: 1,
   });
+  await watchFailures(page);
   await top(page, 'top-up-confirm').click();
   await (await offeredNumbers(page)).first().click();
-  await expect(
-    page.getByText(/Не удалось создать платеж|Ошибка при выполнении запроса/).last(),
-  ).toBeVisible();
-  await expect(page.getByTestId(/^security-number-/)).toHaveCount(0);
-  expect(await usdtBalance(request, tokens)).toBe(START_BALANCE);
-
-  await top(page, 'top-up-confirm').click();
-  await (await offeredNumbers(page)).first().click();
-  await expect(top(page, 'screen-services-top-up-status')).toBeVisible();
+  // The unanswered create is sent again by the app itself, with the same key: one payout.
+  await expect(top(page, 'screen-services-top-up-status')).toBeVisible({ timeout: 20_000 });
+  // Only the earlier refusal of the quote, which may still be on screen.
+  expect(
+    (await failuresSeen(page)).filter((text) => text !== 'Недостаточно средств на счете'),
+  ).toEqual([]);
   const keys = creates.map((body) => (body as { idempotency: string }).idempotency);
   expect(keys).toHaveLength(2);
   expect(keys[0]).toBe(keys[1]);

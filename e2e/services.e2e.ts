@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failuresSeen, watchFailures } from './support/unconfirmed';
 import type { Page } from '@playwright/test';
 import { apiOrigin, installFault, markRequestLog } from './support/standIn';
 import {
@@ -110,7 +111,7 @@ test('a wrong number closes the sheet with the error; a new check offers fresh n
   expect(await usdtBalance(request, tokens)).toBe('1245.25');
 });
 
-test('an HTTP 500 on create shows an error, debits nothing, reloads and retries the same key', async ({
+test('an HTTP 500 on create is no failure: the app sends it again with the same key, one debit', async ({
   page,
   request,
 }) => {
@@ -123,19 +124,11 @@ test('an HTTP 500 on create shows an error, debits nothing, reloads and retries 
     kind: 'http500',
     times: 1,
   });
-  const log = await markRequestLog(request);
+  await watchFailures(page);
   await top(page, 'top-up-confirm').click();
   await (await offeredNumbers(page)).first().click();
-  // The server's own code is what the user reads.
-  await expect(page.getByText('Ошибка при выполнении запроса').last()).toBeVisible();
-  await expect(page.getByTestId(/^security-number-/)).toHaveCount(0);
-  await expect(top(page, 'screen-services-top-up-confirm')).toBeVisible();
-  expect(await usdtBalance(request, tokens)).toBe(START_BALANCE);
-  await expect.poll(async () => (await log()).includes('GET /api/v2/accounts/all')).toBe(true);
-
-  await top(page, 'top-up-confirm').click();
-  await (await offeredNumbers(page)).first().click();
-  await expect(top(page, 'screen-services-top-up-status')).toBeVisible();
+  await expect(top(page, 'screen-services-top-up-status')).toBeVisible({ timeout: 20_000 });
+  expect(await failuresSeen(page)).toEqual([]);
   expect(creates).toHaveLength(2);
   const keys = creates.map((body) => (body as { idempotency: string }).idempotency);
   expect(keys[0]).toBe(keys[1]);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failuresSeen, watchFailures } from './support/unconfirmed';
 import type { Page } from '@playwright/test';
 import { openHomeSignedIn, serverBalance } from './support/money';
 import { countIn, installFault, markRequestLog } from './support/standIn';
@@ -39,20 +40,24 @@ test('a swap under a live countdown, confirmed at the prepared rate', async ({ p
   await expect(byId(page, 'swap-confirm-receive')).toHaveText(`~ ${quote.receiveAmount} TON`);
   await expect(page.getByText(`${quote.exchangeRate} TON`).last()).toBeVisible();
 
-  // The create fails: an error, the sheet stays, no money moves.
+  // The create's answer is an HTTP 500: never a failure; the app sends the same key again by
+  // itself, and a double press still creates once.
   const log = await markRequestLog(request);
   await installFault(request, { route: 'POST /api/v2/swap/create', kind: 'http500', times: 1 });
-  await byId(page, 'swap-confirm').click();
-  await expect(page.getByTestId(/^toast-/).first()).toBeVisible();
-  await expect(byId(page, 'swap-confirm')).toBeVisible();
-  expect(await serverBalance(request, token, 'USDT')).toBe(usdt);
-
-  // A double press creates once, under the same prepared key.
+  await watchFailures(page);
   await byId(page, 'swap-confirm').dblclick();
   await expect
-    .poll(async () => Number(await serverBalance(request, token, 'USDT')))
+    .poll(async () => Number(await serverBalance(request, token, 'USDT')), { timeout: 20_000 })
     .toBeCloseTo(Number(usdt) - 10.5, 6);
-  await expect.poll(async () => countIn(await log(), 'POST /api/v2/swap/create')).toBe(2);
+  await expect
+    .poll(async () => countIn(await log(), 'POST /api/v2/swap/create'), { timeout: 20_000 })
+    .toBe(2);
+  // Only the earlier refusal of the amount below the minimum, which may still be on screen.
+  expect(
+    (await failuresSeen(page)).filter(
+      (text) => text !== 'Введенная сумма должна быть больше или равна 1',
+    ),
+  ).toEqual([]);
   await page.waitForTimeout(500);
   expect(countIn(await log(), 'POST /api/v2/swap/create')).toBe(2);
 });

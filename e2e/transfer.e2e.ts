@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failuresSeen, watchFailures } from './support/unconfirmed';
 import type { Page } from '@playwright/test';
 import { BLACKLISTED_ADDRESS } from '../mock-api/world/operations';
 import { openHomeSignedIn, serverBalance } from './support/money';
@@ -69,7 +70,7 @@ test('a withdrawal that the server refuses says so and keeps the form', async ({
   await expect(byId(page, 'transfer-confirm')).toHaveCount(0);
 });
 
-test('a withdrawal on TON with a memo; a failed create moves nothing and a retry goes once', async ({
+test('a withdrawal on TON with a memo; an unanswered create is never a failure and goes through once', async ({
   page,
   request,
 }) => {
@@ -97,23 +98,16 @@ test('a withdrawal on TON with a memo; a failed create moves nothing and a retry
   await expect(byId(page, 'transfer-fee')).toHaveText('0.3 USDT');
   await expect(byId(page, 'transfer-debit')).toHaveText('10.3 USDT');
 
-  // The create fails: an error, no success screen, no money moved.
+  // The create's answer is an HTTP 500: never a failure; the app sends the same prepared key
+  // again by itself, after one check of the number, and the withdrawal goes through once.
   const log = await markRequestLog(request);
   await installFault(request, { route: 'POST /api/v2/withdraw/create', kind: 'http500', times: 1 });
+  await watchFailures(page);
   await byId(page, 'transfer-confirm').dblclick();
   await pickSentNumber(page);
-  // The server's own code is what the user reads.
-  await expect(page.getByText('Ошибка при выполнении запроса').last()).toBeVisible();
-  await expect(byId(page, 'transfer-confirm')).toBeVisible();
-  await expect(byId(page, 'transfer-success-sent')).toHaveCount(0);
-  expect(await serverBalance(request, token, 'USDT')).toBe(before);
+  await expect(byId(page, 'transfer-success-sent')).toHaveText('10 USDT', { timeout: 20_000 });
+  expect(await failuresSeen(page)).toEqual([]);
   expect(countIn(await log(), 'POST /api/v2/security/check')).toBe(1);
-  expect(countIn(await log(), 'POST /api/v2/withdraw/create')).toBe(1);
-
-  // Confirm again: a fresh check, and the same prepared key goes through once.
-  await byId(page, 'transfer-confirm').click();
-  await pickSentNumber(page);
-  await expect(byId(page, 'transfer-success-sent')).toHaveText('10 USDT');
   expect(countIn(await log(), 'POST /api/v2/withdraw/create')).toBe(2);
   expect(Number(await serverBalance(request, token, 'USDT'))).toBeCloseTo(Number(before) - 10.3, 6);
 });
