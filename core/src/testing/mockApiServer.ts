@@ -1,6 +1,11 @@
 import type { RunningMockApi, StartMockApiOptions } from '@mock-api/testing';
 import { startMockApi } from '@mock-api/testing';
-import { DEMO_ACCESS_TOKEN, DEMO_USER_ID } from '@mock-api/world';
+import {
+  DEMO_ACCESS_TOKEN,
+  DEMO_REFRESH_TOKEN,
+  DEMO_SESSION_ID,
+  DEMO_USER_ID,
+} from '@mock-api/world';
 import { balanceOf } from '@mock-api/world/accounts';
 import {
   currentBearerOrigin,
@@ -9,6 +14,7 @@ import {
   setBearerToken,
 } from '@core/api/client';
 import { API_BASE_URLS } from '@core/api/env';
+import type { AuthTokens } from '@core/features/user/types';
 import type { HeldSleep } from './timers';
 
 export type MockApiHarnessOptions = StartMockApiOptions & {
@@ -109,3 +115,11 @@ export const demoProfile = (server: MockApiHandle) =>
 /** The demo user's account record of `coin` on the server, to change its balance in place. */
 export const demoAccount = (server: MockApiHandle, coin: string) =>
   server.world.accounts.find((item) => item.userId === DEMO_USER_ID && item.coin === coin);
+
+/** The demo user's seeded session as the app stores it, expiring at `expiredAt` (seconds). */
+export const demoAuthPair = (expiredAt: number): AuthTokens => ({
+  accessToken: DEMO_ACCESS_TOKEN,
+  refreshToken: DEMO_REFRESH_TOKEN,
+  id: DEMO_SESSION_ID,
+  expiredAt,
+});

@@ -7,7 +7,7 @@ import { whitelist } from '@core/persistence/whitelist';
 import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
-import { withMockApi } from '@core/testing/mockApiServer';
+import { demoAuthPair, withMockApi } from '@core/testing/mockApiServer';
 import { withEmptyStateStorage } from '@core/testing/storage';
 import { createHeldSleep, until } from '@core/testing/timers';
 import { secureStoreItems } from '@platform/testing/secureStoreFake';
@@ -19,19 +19,13 @@ import {
   revokeEndedSession,
 } from './sessionRevocation';
 import { installTokenRenewal } from './tokenRenewal';
-import type { AuthTokens } from './types';
 
 let clock = Date.UTC(2026, 5, 1);
 const held = createHeldSleep();
 const server = withMockApi({ now: () => clock, held, signedIn: false });
 withEmptyStateStorage();
 
-const DEMO_PAIR: AuthTokens = {
-  accessToken: DEMO_ACCESS_TOKEN,
-  refreshToken: DEMO_REFRESH_TOKEN,
-  id: DEMO_SESSION_ID,
-  expiredAt: clock / 1000 + 3600,
-};
+const DEMO_PAIR = demoAuthPair(clock / 1000 + 3600);
 
 let uninstall: (() => void) | undefined;
 

@@ -22,7 +22,7 @@ import { listenerMiddleware } from '@core/store/listener';
 import { APP_STORAGE_STORE, storageState } from '@core/persistence/storages';
 import { watcher } from '@core/persistence/watcher';
 import { whitelist } from '@core/persistence/whitelist';
-import { withMockApi } from '@core/testing/mockApiServer';
+import { demoAuthPair, withMockApi } from '@core/testing/mockApiServer';
 import { recordActionTypes } from '@core/testing/store';
 import { withEmptyStateStorage } from '@core/testing/storage';
 import { createHeldSleep, until } from '@core/testing/timers';
@@ -31,7 +31,6 @@ import { userLogin, userLogout } from './sessionOperations';
 import { resetRevocationsInMemory } from './sessionRevocation';
 import { patchUserState } from './slice';
 import { installTokenRenewal } from './tokenRenewal';
-import type { AuthTokens } from './types';
 
 /** The stand-in server's clock: tokens expire against it, not against the machine's. */
 let clock = Date.UTC(2026, 5, 1);
@@ -39,12 +38,7 @@ const TTL_MS = 60 * 60 * 1000;
 const held = createHeldSleep();
 const server = withMockApi({ now: () => clock, accessTokenTtlMs: TTL_MS, held, signedIn: false });
 
-const DEMO_PAIR: AuthTokens = {
-  accessToken: DEMO_ACCESS_TOKEN,
-  refreshToken: DEMO_REFRESH_TOKEN,
-  id: DEMO_SESSION_ID,
-  expiredAt: clock / 1000 + 3600,
-};
+const DEMO_PAIR = demoAuthPair(clock / 1000 + 3600);
 
 let uninstall: (() => void) | undefined;
 
