@@ -1,7 +1,6 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
 import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
+import { runExpo } from './runExpo';
 import { writeWebFonts } from './webFonts';
 
 /**
@@ -15,51 +14,28 @@ const sameServerOtherName = (origin: string): string => {
 };
 
 /**
- * The export command with every server environment pointed at the given origin (staging and QA
- * at the same server under another name), and with developer mode allowed. The bundler's cache
- * lives in this checkout and is keyed by the EXPO_PUBLIC_* values (metro.config.js), so builds
- * side by side, or one after another with other origins, never share a transformed module.
+ * The export's settings: every server environment pointed at the given origin (staging and QA
+ * at the same server under another name), and developer mode allowed. The bundler's cache lives
+ * in this checkout and is keyed by the EXPO_PUBLIC_* values (metro.config.js), so builds side by
+ * side, or one after another with other origins, never share a transformed module.
  */
-const exportCommand = (apiOrigin: string, outputDir: string) => ({
-  command: process.execPath,
-  args: [
-    path.resolve('node_modules/.bin/expo'),
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    outputDir,
-  ],
-  env: {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_API_URL_PRODUCTION: apiOrigin,
-    EXPO_PUBLIC_API_URL_STAGING: sameServerOtherName(apiOrigin),
-    EXPO_PUBLIC_API_URL_QA: sameServerOtherName(apiOrigin),
-    EXPO_PUBLIC_DEV_MODE_ALLOWED: '1',
-  },
+const exportSettings = (apiOrigin: string): Record<string, string> => ({
+  EXPO_PUBLIC_API_URL_PRODUCTION: apiOrigin,
+  EXPO_PUBLIC_API_URL_STAGING: sameServerOtherName(apiOrigin),
+  EXPO_PUBLIC_API_URL_QA: sameServerOtherName(apiOrigin),
+  EXPO_PUBLIC_DEV_MODE_ALLOWED: '1',
 });
 
-const runExport = (apiOrigin: string, outputDir: string): Promise<void> => {
-  const { command, args, env } = exportCommand(apiOrigin, outputDir);
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env });
-    child.on('error', reject);
-    child.on('exit', (status) =>
-      status === 0 ? resolve() : reject(new Error(`web export into ${outputDir} failed`)),
-    );
-  });
-};
-
 /**
- * Exports the web build (see `exportCommand`); then moves the shared chunk out of the page's
+ * Exports the web build (see `exportSettings`); then moves the shared chunk out of the page's
  * scripts (loaded before the first lazy chunk), writes the font subsets the page loads after its
  * first screen and the compressed copies that the static server sends. It does not block, so
  * two builds can run at the same time.
  */
 export const buildWeb = async (apiOrigin: string, outputDir = 'dist'): Promise<void> => {
-  await runExport(apiOrigin, outputDir);
+  await runExpo(['export', '--platform', 'web', '--output-dir', outputDir], {
+    env: exportSettings(apiOrigin),
+  });
   deferSharedChunk(outputDir);
   await writeWebFonts(outputDir);
   precompress(outputDir);

@@ -1,9 +1,9 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { PhonePermissions } from './phonePermissions';
 import { permissionProblems } from './phonePermissions';
+import { runExpo } from './runExpo';
 
 /**
  * Proves that the phone app builds without a device: exports the Android and iOS bundles (Hermes
@@ -11,22 +11,6 @@ import { permissionProblems } from './phonePermissions';
  * and checks what they ask the user for against scripts/phone-permissions.json. Exits non-zero
  * on any failure.
  */
-
-const expo = path.resolve('node_modules/.bin/expo');
-const offline = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-
-const run = (args: string[], cwd: string): Promise<void> =>
-  new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [expo, ...args], {
-      cwd,
-      env: offline,
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
-    child.on('error', reject);
-    child.on('exit', (status) =>
-      status === 0 ? resolve() : reject(new Error(`expo ${args.join(' ')} failed`)),
-    );
-  });
 
 const bundleOf = (dir: string): string | undefined => {
   const js = path.join(dir, '_expo', 'static', 'js');
@@ -37,7 +21,7 @@ const bundleOf = (dir: string): string | undefined => {
 
 const exportPhone = async (platform: 'android' | 'ios', outRoot: string): Promise<void> => {
   const dir = path.join(outRoot, platform);
-  await run(['export', '--platform', platform, '--output-dir', dir], process.cwd());
+  await runExpo(['export', '--platform', platform, '--output-dir', dir]);
   if (!bundleOf(dir)) throw new Error(`the ${platform} export holds no Hermes bundle`);
   console.log(`phone builds: the ${platform} bundle built (${bundleOf(dir)})`);
 };
@@ -60,7 +44,7 @@ const scratchProject = (): string => {
 const checkPrebuild = async (): Promise<string[]> => {
   const dir = scratchProject();
   try {
-    await run(['prebuild', '--no-install', '--platform', 'all'], dir);
+    await runExpo(['prebuild', '--no-install', '--platform', 'all'], { cwd: dir });
     const manifest = fs.readFileSync(
       path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
       'utf8',
