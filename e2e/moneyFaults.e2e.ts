@@ -231,12 +231,6 @@ for (const flow of MONEY_FLOWS) {
         page,
         request,
       }) => {
-        // Known defect: after the settled collection, starting the reward over never shows its
-        // confirming button again.
-        test.fixme(
-          flow.name === 'reward collection' && after.name === 'started over with a new quote',
-          'the reward flow cannot be started over after a settled collection',
-        );
         test.setTimeout(UNCONFIRMED_CELL_MS);
         const { token, before } = await startAtConfirm(flow, page, request);
         const moved = async () => (await flow.measure(request, token)) - before;
@@ -264,8 +258,6 @@ test(`${moneyFlow('SBP QR payment').name}: a reload while unconfirmed, then the 
   page,
   request,
 }) => {
-  // Known defect: after a reload the unconfirmed QR payment is paid a second time.
-  test.fixme(true, 'a reload while a QR payment is unconfirmed lets it be paid twice');
   test.setTimeout(UNCONFIRMED_CELL_MS);
   const flow = moneyFlow('SBP QR payment');
   const { token, before } = await startAtConfirm(flow, page, request);

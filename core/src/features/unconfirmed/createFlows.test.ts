@@ -8,7 +8,7 @@ import { withRequestTimeout } from '@core/testing/requestTimeout';
 import { withSettleTimers } from '@core/testing/settleTimers';
 import { toastIds } from '@core/testing/store';
 import { settleAllUnconfirmed } from './operations';
-import { SETTLE_POLICY } from './policy';
+import { SETTLE_POLICY, UNSEEN_OUTCOME_MS } from './policy';
 import { selectIsChecking, selectIsUnconfirmed, selectUnconfirmed } from './selectors';
 
 const money = withMoneyServer({ now: () => Date.UTC(2025, 5, 1, 12) });
@@ -63,23 +63,64 @@ describe.each(FLOWS.map((flow) => [flow.name, flow] as const))('%s', (_name, flo
 
   it('after a restart the persisted record is settled first: carried out once in all', async () => {
     const { store, before } = await unanswered(flow);
-    const persisted = store.getState()['@statebox/unconfirmed'].records;
-    const restarted = createStore({ '@statebox/unconfirmed': { records: persisted } });
+    const restarted = afterRestart(store);
     const sendNew = await flow.quote(restarted);
     expect(await sendNew(restarted)).toBeTruthy();
     expect(flow.carried() - before).toBe(1);
     expect(selectIsUnconfirmed(restarted.getState(), flow.kind)).toBe(false);
   });
 
-  it('the start of a session settles it; a logout forgets it', async () => {
+  it('the start of a session settles it, and an operation of the kind started again shows it; a logout forgets it', async () => {
     const { store, before } = await unanswered(flow);
-    const persisted = store.getState()['@statebox/unconfirmed'].records;
-    const restarted = createStore({ '@statebox/unconfirmed': { records: persisted } });
+    const restarted = afterRestart(store);
     await restarted.dispatch(settleAllUnconfirmed());
     expect(selectIsUnconfirmed(restarted.getState(), flow.kind)).toBe(false);
+    expect(flow.carried() - before).toBe(1);
+    // Nobody saw it go through: starting it again shows that outcome, no second operation.
+    const sendAgain = await flow.quote(restarted);
+    expect(await sendAgain(restarted)).toBeTruthy();
+    expect(toldFailure(restarted)).toBe(false);
     expect(flow.carried() - before).toBe(1);
 
     store.dispatch(actionUserLogout());
     expect(store.getState()['@statebox/unconfirmed'].records).toEqual({});
+  });
+});
+
+/** A new store from what `store` persisted of its unconfirmed creates. */
+const afterRestart = (store: AppStore) => {
+  const { records, unseen } = store.getState()['@statebox/unconfirmed'];
+  return createStore({ '@statebox/unconfirmed': { records, unseen } });
+};
+
+describe('an outcome found as the session starts', () => {
+  const [flow] = FLOWS;
+  if (!flow) throw new Error('no create flows');
+
+  it('outlives a restart until shown, is not shown once stale, and a logout forgets it', async () => {
+    const { store, before } = await unanswered(flow);
+    const settledStore = afterRestart(store);
+    await settledStore.dispatch(settleAllUnconfirmed());
+    const restarted = afterRestart(settledStore);
+    expect(restarted.getState()['@statebox/unconfirmed'].unseen[flow.kind]?.key).toBeTruthy();
+
+    await timers.current().sleep(UNSEEN_OUTCOME_MS);
+    const sendAgain = await flow.quote(restarted);
+    expect(await sendAgain(restarted)).toBeTruthy();
+    expect(flow.carried() - before).toBe(2);
+
+    settledStore.dispatch(actionUserLogout());
+    expect(settledStore.getState()['@statebox/unconfirmed'].unseen).toEqual({});
+  });
+
+  it('is shown once: the operation started after that is a new one', async () => {
+    const { store, before } = await unanswered(flow);
+    const restarted = afterRestart(store);
+    await restarted.dispatch(settleAllUnconfirmed());
+    for (const carried of [1, 2]) {
+      const send = await flow.quote(restarted);
+      expect(await send(restarted)).toBeTruthy();
+      expect(flow.carried() - before).toBe(carried);
+    }
   });
 });

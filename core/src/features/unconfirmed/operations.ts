@@ -1,7 +1,9 @@
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
+import { settleTimers } from './policy';
 import type { Settler } from './routes';
 import { CREATE_SETTLERS } from './routes';
-import { selectIsChecking, selectUnconfirmedState } from './selectors';
+import { selectIsChecking, selectUnconfirmed } from './selectors';
+import { noteUnseenOutcome } from './slice';
 import type { UnconfirmedKind } from './types';
 import { UNCONFIRMED_KINDS } from './types';
 
@@ -19,13 +21,22 @@ export const settleUnconfirmed = createAsyncThunk(
   { condition: (kind, { getState }) => !selectIsChecking(getState(), kind) },
 );
 
-/** Settles every create left unconfirmed, as the session starts (after a restart too). */
+/**
+ * Settles every create left unconfirmed, as the session starts (after a restart too). None of
+ * their screens is open: one found carried out is kept as not shown yet, for the flow to show
+ * when the user starts it again.
+ */
 export const settleAllUnconfirmed = createAsyncThunk(
   'unconfirmed/settleAll',
   async (_: void, { dispatch, getState }): Promise<void> => {
-    const held = UNCONFIRMED_KINDS.filter(
-      (kind) => selectUnconfirmedState(getState()).records[kind] !== undefined,
-    );
-    await Promise.all(held.map((kind) => dispatch(settleUnconfirmed(kind))));
+    const settleOne = async (kind: UnconfirmedKind) => {
+      const record = selectUnconfirmed(getState(), kind);
+      if (!record) return;
+      const action = await dispatch(settleUnconfirmed(kind));
+      if (settleUnconfirmed.fulfilled.match(action) && action.payload === 'done') {
+        dispatch(noteUnseenOutcome({ ...record, settledAtMs: settleTimers().now() }));
+      }
+    };
+    await Promise.all(UNCONFIRMED_KINDS.map(settleOne));
   },
 );

@@ -11,6 +11,12 @@ export const SETTLE_POLICY = {
   limitMs: 60000,
 } as const;
 
+/**
+ * A create found carried out while none of its screens was open is shown, in place of a new one,
+ * when the user starts an operation of that kind again within this long.
+ */
+export const UNSEEN_OUTCOME_MS = 15 * 60 * 1000;
+
 /** The pause before try `index` (0-based); the last pause repeats. */
 export const settleDelay = (index: number): number =>
   SETTLE_POLICY.backoffMs[Math.min(index, SETTLE_POLICY.backoffMs.length - 1)] ?? 0;

@@ -5,9 +5,15 @@ import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
 import type { AppDispatch } from '@core/store/createStore';
 import type { RootState } from '@core/store/types';
-import { maySettleAgain, settleDelay, settleTimers } from './policy';
-import { selectUnconfirmed } from './selectors';
-import { forgetUnconfirmed, holdUnconfirmed, markChecking, markCreateInFlight } from './slice';
+import { UNSEEN_OUTCOME_MS, maySettleAgain, settleDelay, settleTimers } from './policy';
+import { selectUnconfirmed, selectUnseenOutcome } from './selectors';
+import {
+  forgetUnconfirmed,
+  forgetUnseenOutcome,
+  holdUnconfirmed,
+  markChecking,
+  markCreateInFlight,
+} from './slice';
 import type { Attempt, CreateRecord, UnconfirmedKind, UnconfirmedRecord } from './types';
 
 /** The record of a create whose amount and recipient the operation is not told. */
@@ -103,6 +109,23 @@ export const settleRecord = async <T>(
 };
 
 /**
+ * A create of the kind found carried out that the user has not been shown is dropped as the next
+ * create of the kind starts; when that one starts soon after, the earlier one is held again, so
+ * that it is settled first and its outcome shown in place of a second operation (as for any
+ * earlier create held, whatever its amount or recipient).
+ */
+const takeUnseenOutcome = (kind: UnconfirmedKind, store: StoreAccess) => {
+  const unseen = selectUnseenOutcome(store.getState(), kind);
+  if (!unseen) return;
+  store.dispatch(forgetUnseenOutcome(kind));
+  const { settledAtMs, ...record } = unseen;
+  const isRecent = settleTimers().now() - settledAtMs < UNSEEN_OUTCOME_MS;
+  if (isRecent && !selectUnconfirmed(store.getState(), kind)) {
+    store.dispatch(holdUnconfirmed(record));
+  }
+};
+
+/**
  * Runs a create so that an answer lost on the way is never taken for a failure nor paid twice.
  * An unconfirmed create of the same kind is settled first: sent again when it has the same key;
  * with another key (a new quote) it is settled first: when it went through, its outcome is the
@@ -120,6 +143,7 @@ export const runCreate = async <T>(
   const { kind } = route;
   dispatch(markCreateInFlight({ kind, inFlight: true }));
   try {
+    takeUnseenOutcome(kind, store);
     const held = selectUnconfirmed(getState(), kind);
     if (held && held.key === fresh.key) {
       // A keyed create goes again with what was confirmed last; one without a key keeps what

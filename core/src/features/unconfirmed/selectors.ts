@@ -1,7 +1,7 @@
 import type { RootState } from '@core/store/types';
 import { storeKey } from './slice';
-import type { UnconfirmedKind, UnconfirmedRecord } from './types';
-import { modelUnconfirmedRecord } from './types';
+import type { UnconfirmedKind, UnconfirmedRecord, UnseenOutcome } from './types';
+import { modelUnconfirmedRecord, modelUnseenOutcome } from './types';
 
 export const selectUnconfirmedState = (state: RootState) => state[storeKey];
 
@@ -20,6 +20,17 @@ export const selectUnconfirmed = (
   return read.success && read.data.kind === kind
     ? read.data
     : { kind, key: '', amount: '', target: '', atMs: 0, request: {} };
+};
+
+/** The create of that kind found carried out and not shown yet; a damaged copy is none. */
+export const selectUnseenOutcome = (
+  state: RootState,
+  kind: UnconfirmedKind,
+): UnseenOutcome | undefined => {
+  const stored: unknown = selectUnconfirmedState(state).unseen[kind];
+  if (stored === undefined) return undefined;
+  const read = modelUnseenOutcome.safeParse(stored);
+  return read.success && read.data.kind === kind ? read.data : undefined;
 };
 
 export const selectIsUnconfirmed = (state: RootState, kind: UnconfirmedKind): boolean =>

@@ -1,14 +1,22 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
-import type { UnconfirmedKind, UnconfirmedRecord, UnconfirmedState } from './types';
+import type { UnconfirmedKind, UnconfirmedRecord, UnconfirmedState, UnseenOutcome } from './types';
 
 export const storeKey = '@statebox/unconfirmed';
 
-export const initialState: UnconfirmedState = { records: {}, inFlight: [], checking: [] };
+export const initialState: UnconfirmedState = {
+  records: {},
+  unseen: {},
+  inFlight: [],
+  checking: [],
+};
 
-/** The records outlive a restart, so that it settles them first; the flags do not. */
-export const whitelist: (keyof UnconfirmedState)[] = ['records'];
+/**
+ * The records outlive a restart, so that it settles them first, and so do the outcomes not shown
+ * yet; the flags do not.
+ */
+export const whitelist: (keyof UnconfirmedState)[] = ['records', 'unseen'];
 
 const without = (list: UnconfirmedKind[], kind: UnconfirmedKind) =>
   list.filter((item) => item !== kind);
@@ -24,6 +32,14 @@ export const unconfirmedSlice = createSlice({
       const records = { ...state.records };
       delete records[action.payload];
       state.records = records;
+    },
+    noteUnseenOutcome: (state, action: PayloadAction<UnseenOutcome>) => {
+      state.unseen = { ...state.unseen, [action.payload.kind]: action.payload };
+    },
+    forgetUnseenOutcome: (state, action: PayloadAction<UnconfirmedKind>) => {
+      const unseen = { ...state.unseen };
+      delete unseen[action.payload];
+      state.unseen = unseen;
     },
     markCreateInFlight: (
       state,
@@ -46,5 +62,11 @@ export const unconfirmedSlice = createSlice({
   },
 });
 
-export const { holdUnconfirmed, forgetUnconfirmed, markCreateInFlight, markChecking } =
-  unconfirmedSlice.actions;
+export const {
+  holdUnconfirmed,
+  forgetUnconfirmed,
+  noteUnseenOutcome,
+  forgetUnseenOutcome,
+  markCreateInFlight,
+  markChecking,
+} = unconfirmedSlice.actions;

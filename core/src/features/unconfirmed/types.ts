@@ -34,11 +34,24 @@ export const modelUnconfirmedRecord = z.object({
 /** A create that got no answer and whose outcome is not known yet. */
 export type UnconfirmedRecord = z.infer<typeof modelUnconfirmedRecord>;
 
+export const modelUnseenOutcome = modelUnconfirmedRecord.extend({
+  /** When the create was found carried out, in epoch milliseconds. */
+  settledAtMs: z.number(),
+});
+
+/**
+ * A create found carried out while none of its screens was open (as a session starts): the user
+ * has not been shown that it went through.
+ */
+export type UnseenOutcome = z.infer<typeof modelUnseenOutcome>;
+
 /** The record of a create as its operation gives it; the time is added when it is sent. */
 export type CreateRecord = Omit<UnconfirmedRecord, 'kind' | 'atMs'>;
 
 export type UnconfirmedState = {
   records: Partial<Record<UnconfirmedKind, UnconfirmedRecord>>;
+  /** Creates found carried out that the user has not been shown yet. */
+  unseen: Partial<Record<UnconfirmedKind, UnseenOutcome>>;
   /** Creates whose request is on its way. */
   inFlight: UnconfirmedKind[];
   /** Unconfirmed creates whose outcome is being looked for right now. */
