@@ -82,7 +82,6 @@ store.dispatch(
   }),
 );
 
-watcher(store, whitelist);
 store.dispatch(setEnv('production'));
 
 const ROUNDS = 1000;
@@ -99,6 +98,14 @@ const measure = (label: string, dispatchOnce: (i: number) => void) => {
 
 // Warm up the JIT before measuring.
 for (let i = 0; i < 200; i += 1) store.dispatch(patchTxsState({ isLoading: i % 2 === 0 }));
+
+// The same dispatches without the watcher: what the reducers and middleware cost alone.
+measure('unchanged persisted part, no watcher (the dispatch alone)', (i) =>
+  store.dispatch(patchTxsState({ isLoading: i % 2 === 0 })),
+);
+watcher(store, whitelist);
+// Its first dispatch writes the whole copy once.
+store.dispatch(patchTxsState({ isLoading: false }));
 
 const unchangedWrites = measure('unchanged persisted part (loading flag toggled)', (i) =>
   store.dispatch(patchTxsState({ isLoading: i % 2 === 0 })),

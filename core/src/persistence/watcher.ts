@@ -23,16 +23,6 @@ export const persistedCopy = (state: RootState, registry: WhitelistRegistry): st
   return JSON.stringify(copy);
 };
 
-/** The values of every persisted field, in a fixed order: what the persisted copy is made of. */
-const persistedValues = (state: RootState, registry: WhitelistRegistry): unknown[] => {
-  const values: unknown[] = [];
-  for (const key of objectKeys(state)) {
-    const slice = state[key] as Record<string, unknown>;
-    for (const field of (registry[key] ?? []) as readonly string[]) values.push(slice[field]);
-  }
-  return values;
-};
-
 /** Wipes of the persisted store so far: after one, the next dispatch writes the copy again. */
 let wipes = 0;
 
@@ -41,8 +31,22 @@ export const notePersistedStoreWiped = (): void => {
   wipes += 1;
 };
 
-const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+/**
+ * Whether a persisted field differs between two states. A slice left the same object changed
+ * nothing; in another, the listed fields are compared by reference.
+ */
+const persistedChanged = (prev: RootState, next: RootState, registry: WhitelistRegistry) => {
+  for (const key of objectKeys(next)) {
+    const before = prev[key] as Record<string, unknown> | undefined;
+    const after = next[key] as Record<string, unknown>;
+    if (before === after) continue;
+    if (!before) return true;
+    for (const field of (registry[key] ?? []) as readonly string[]) {
+      if (!Object.is(before[field], after[field])) return true;
+    }
+  }
+  return false;
+};
 
 /**
  * Writes the persisted copy after every action that changes it. State updates are immutable, so
@@ -51,13 +55,12 @@ const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
  * writes the copy again.
  */
 export const watcher = (store: WatchedStore, registry: WhitelistRegistry): (() => void) => {
-  let lastValues: unknown[] | undefined;
+  let last: RootState | undefined;
   let lastWipes = wipes;
   return store.subscribe(() => {
     const state = store.getState();
-    const values = persistedValues(state, registry);
-    if (lastValues && lastWipes === wipes && sameValues(values, lastValues)) return;
-    lastValues = values;
+    if (last && lastWipes === wipes && !persistedChanged(last, state, registry)) return;
+    last = state;
     lastWipes = wipes;
     const text = persistedCopy(state, registry);
     const storage = storageState();
