@@ -9,7 +9,7 @@ import {
 } from '@core/features/settings/selectors';
 import { increaseFailedPin, successEnterPin } from '@core/features/settings/slice';
 import { getSettings } from '@theme/theme';
-import { shakeAnimation } from '@mobile/components/ActiveTouchAction';
+import { shakeAnimation } from '@mobile/components/ActiveTouchAction/animations';
 import { useDeepLinks } from '@mobile/navigation/guards/useDeepLinks';
 import { useBiometricLogin } from '@mobile/navigation/session/useBiometricLogin';
 import { useLogin } from '@mobile/navigation/session/useLogin';
