@@ -110,11 +110,7 @@ export const ToastElement = ({ toast }: Props) => {
   }
 
   return (
-    <ToastView
-      testID={`toast-${uuid}`}
-      onLayout={onLayout}
-      style={[styles.positioned, animated]}
-    >
+    <ToastView testID={`toast-${uuid}`} onLayout={onLayout} style={[styles.positioned, animated]}>
       <ActiveTouchAction testID={`toast-press-${uuid}`} onPress={hide} style={styles.card}>
         {content}
         <View style={styles.close}>

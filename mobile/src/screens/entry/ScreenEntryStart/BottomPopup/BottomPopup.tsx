@@ -48,7 +48,6 @@ export const BottomPopup = ({ isVisible, onClose, type, onChangeType }: BottomPo
     setIsError(false);
   };
 
-
   const footer = isRegister
     ? { text: 'has-account', link: 'login', to: EntryOpenParams.Login }
     : { text: 'no-account', link: 'register', to: EntryOpenParams.Register };

@@ -71,4 +71,17 @@ describe('the start slider in a browser', () => {
     expect(row()).toEqual({ place: BASE_LOOP_START + SLIDES.length - 1, isSliding: false });
     expect(activeDots()).toEqual([false, false, false, true]);
   });
+
+  it('counts every tap, also one made while the last step is still to come', async () => {
+    renderSlider();
+    await tap('start-tap-next');
+    await elapse(ANIMATION_DURATION / 2);
+    await tap('start-tap-next');
+    // Each step in turn: the first, the second, then the rest on the middle copy.
+    await elapse(ANIMATION_DURATION);
+    await elapse(ANIMATION_DURATION);
+    await elapse(ANIMATION_DURATION);
+    expect(activeDots()).toEqual([false, false, true, false]);
+    expect(row()).toEqual({ place: BASE_LOOP_START + 2, isSliding: false });
+  });
 });

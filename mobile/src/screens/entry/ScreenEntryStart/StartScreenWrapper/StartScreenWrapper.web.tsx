@@ -48,7 +48,7 @@ export const StartScreenWrapper = ({ isActiveTouch }: StartScreenWrapperProps) =
   const [rowPlace, setRowPlace] = useState(BASE_LOOP_START);
   const [isRowSliding, setRowSliding] = useState(false);
   const [isDimmed, setDimmed] = useState(false);
-  const dimTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const steps = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const step = (move: (index: number) => number, by: number) => {
     setActiveIndex(move);
@@ -62,12 +62,20 @@ export const StartScreenWrapper = ({ isActiveTouch }: StartScreenWrapperProps) =
     if (isFocused) step(prevIndex, -1);
   });
 
+  // Every tap makes its step once the video has dimmed, also one that comes before the last
+  // step has run.
   const dimThen = (then: () => void) => {
     setDimmed(true);
-    clearTimeout(dimTimer.current);
-    dimTimer.current = setTimeout(then, ANIMATION_DURATION);
+    const timer = setTimeout(() => {
+      steps.current.delete(timer);
+      then();
+    }, ANIMATION_DURATION);
+    steps.current.add(timer);
   };
-  useEffect(() => () => clearTimeout(dimTimer.current), []);
+  useEffect(() => {
+    const pending = steps.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const handleNextTap = useEvent(() => {
     if (isFocused) dimThen(nextSlide);
