@@ -17,7 +17,6 @@ import {
   KycRouters,
   ProfileRouters,
   ReferralRouters,
-  ScreenEntryEnterPin,
   ServicesRouters,
 } from './routers';
 import { fadeWithoutSwipe, getScreenOptions } from './screenOptions';
@@ -39,12 +38,10 @@ export const Router = () => {
   const screenOptions = useMemo(() => getScreenOptions(palette), [palette]);
   const store = useStore<RootState>();
   // A stored session starts on the tabs or just before them (the PIN screen): their code is
-  // fetched at once. A first visit fetches the tabs once its first screen is painted.
+  // fetched at once. A first visit fetches it once its first screen is painted.
   useEffect(() => {
-    if (selectedUserAuth(store.getState())) {
-      void ScreenEntryEnterPin.preload();
-      void TabsAuthorized.preload();
-    } else afterFirstScreen(() => void TabsAuthorized.preload());
+    if (selectedUserAuth(store.getState())) void TabsAuthorized.preload();
+    else afterFirstScreen(() => void TabsAuthorized.preload());
   }, [store]);
   return (
     <Stack.Navigator initialRouteName={StackMode.LOGOUT} screenOptions={screenOptions}>

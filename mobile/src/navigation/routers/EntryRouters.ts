@@ -1,16 +1,10 @@
+import { ScreenEntryEnterPin } from '@mobile/screens/entry/ScreenEntryEnterPin';
 import { ScreenEntryStart } from '@mobile/screens/entry/ScreenEntryStart';
 import { lazyScreen } from '../lazyScreen';
 import { ScreensList } from '../routes';
 import { fadeWithoutSwipe } from '../screenOptions';
 import type { RouteEntry } from '../types';
 
-/**
- * The PIN screen of a stored session: its own chunk (with the animation library it shakes with),
- * fetched at once by the router when a session is stored, so a first visit never loads it.
- */
-export const ScreenEntryEnterPin = lazyScreen(() =>
-  import('@mobile/screens/entry/ScreenEntryEnterPin').then((m) => m.ScreenEntryEnterPin),
-);
 const ScreenEntryJailBreak = lazyScreen(() =>
   import('@mobile/screens/entry/ScreenEntryJailBreak').then((m) => m.ScreenEntryJailBreak),
 );

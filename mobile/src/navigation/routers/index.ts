@@ -1,4 +1,4 @@
-export { EntryRouters, ScreenEntryEnterPin } from './EntryRouters';
+export { EntryRouters } from './EntryRouters';
 export { FormSheetRouters } from './FormSheetRouters';
 export { HistoryRouters } from './HistoryRouters';
 export { KycRouters } from './KycRouters';
