@@ -47,6 +47,7 @@ export default tseslint.config(
       '*.config.js',
       'jest.config.js',
       'metro.config.js',
+      'metro/generated/**',
     ],
   },
   js.configs.recommended,
@@ -75,7 +76,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.js'],
+    files: ['scripts/**/*.js', 'metro/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

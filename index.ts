@@ -4,9 +4,11 @@ import '@platform/chunks';
 import 'react-native';
 import { registerRootComponent } from 'expo';
 import { enableFreeze } from 'react-native-screens';
+import { selectedLanguage } from '@core/features/settings/selectors';
 import { buildAppState } from '@core/store/bootstrap';
 import { App, installAppStore } from '@mobile/navigation';
 import { registerStoreListeners } from '@mobile/navigation/listeners';
+import { loadLanguage } from '@mobile/i18n/loadLanguage';
 import { preparePinStore } from '@mobile/services/pin';
 import { AppLogger } from '@mobile/services/logger';
 import { fonts } from '@platform/fonts';
@@ -31,6 +33,8 @@ const start = async () => {
   await Promise.all([keyValue.prepare(), loadFonts()]);
   await preparePinStore();
   const store = buildAppState();
+  // The chosen language's texts before the first screen; the default ones if they cannot come.
+  await loadLanguage(selectedLanguage(store.getState()));
   setTheme(theme);
   setSettings(defaultSettings);
   installAppStore(store);

@@ -139,9 +139,15 @@ test('the profile tab shows the user and the settings; the language changes ever
   await page.getByTestId('menu-HOME_START').click();
   await expect(page.getByTestId('screen-tab-home').last()).toContainText('Ակտիվներ');
   await expect(page.getByTestId('menu')).toContainText('Պրոֆիլ');
-  // The language is the device's own: the server's settings are not touched.
+  // The language is the device's own: the server's settings are not touched. A start in it
+  // fetches its texts before drawing anything.
+  const packs: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('textPack-')) packs.push(new URL(sent.url()).pathname);
+  });
   await page.reload();
   await expect(page.getByTestId('menu')).toContainText('Գլխավոր');
+  expect(packs).toEqual([expect.stringMatching(/\/textPack-hy-[^/]+\.js$/)]);
   expect(pageErrors).toEqual([]);
 });
 

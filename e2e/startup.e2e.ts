@@ -11,11 +11,18 @@ test('a first launch lands on the start screen with no page errors and no reques
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+  });
 
   await page.goto('/');
   await expect(page.getByTestId('screen-entry-start').last()).toBeVisible();
+  await expect(page.getByText('Создать кошелёк').last()).toBeVisible();
   // Without a stored session the start-up asks the server for nothing.
   expect(await requestLog(request)).toEqual([]);
+  // The default language's texts are in the code: no other language's texts are fetched.
+  expect(scripts.filter((script) => script.includes('textPack-'))).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 

@@ -73,4 +73,18 @@ describe('withSharedChunk', () => {
     void withSharedChunk(loader.load, SHARED)(SHARED);
     expect(loader.started).toEqual([SHARED]);
   });
+
+  it("one language's texts load alone, and the shared chunk still comes with the first screen chunk", async () => {
+    const loader = manualLoader();
+    const load = withSharedChunk(loader.load, SHARED);
+    const texts = track(load('/_expo/static/js/web/textPack-en-0a1b.js'));
+    expect(loader.started).toEqual(['/_expo/static/js/web/textPack-en-0a1b.js']);
+    await loader.settle('/_expo/static/js/web/textPack-en-0a1b.js');
+    expect(texts).toEqual({ settled: true, failed: undefined });
+    void load('/_expo/static/js/web/TabsAuthorized-2c3d.js');
+    expect(loader.started.slice(1)).toEqual([
+      SHARED,
+      '/_expo/static/js/web/TabsAuthorized-2c3d.js',
+    ]);
+  });
 });

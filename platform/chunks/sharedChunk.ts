@@ -5,6 +5,12 @@ export type ChunkLoader = (path: string) => Promise<void>;
 export const SHARED_CHUNK_META = 'app-shared-chunk';
 
 /**
+ * The chunks of one language's texts each (named after their modules, `textPack-<language>`):
+ * plain data that needs no other module, fetched alone, also before the first screen.
+ */
+const SELF_CONTAINED_CHUNK = /\/textPack-[a-z]+-[^/]*\.js$/;
+
+/**
  * A chunk loader that also loads the shared chunk (the modules two or more lazy chunks use),
  * once, with the first lazy chunk: the page itself no longer loads that file before its first
  * screen. A chunk only defines its modules, so the two files download side by side, and a chunk
@@ -14,7 +20,7 @@ export const SHARED_CHUNK_META = 'app-shared-chunk';
 export const withSharedChunk = (load: ChunkLoader, sharedPath: string): ChunkLoader => {
   let shared: Promise<void> | undefined;
   return (path) => {
-    if (path === sharedPath) return load(path);
+    if (path === sharedPath || SELF_CONTAINED_CHUNK.test(path)) return load(path);
     shared ??= load(sharedPath).catch((error: unknown) => {
       shared = undefined;
       throw error;

@@ -1,6 +1,7 @@
 import { cloneElement, isValidElement } from 'react';
 import type { ReactElement } from 'react';
 import { declOfNum } from './declOfNum';
+import { textsIn } from './languagePacks';
 import type {
   I18NElementValue,
   I18NPiece,
@@ -23,8 +24,7 @@ export const mergeContent = (
 ): MergedDictionary => {
   const merged: Record<string, string> = {};
   for (const dictionary of dictionaries) {
-    const entries = dictionary as Readonly<Record<string, Readonly<Record<string, string>>>>;
-    Object.assign(merged, entries[fallback], entries[language]);
+    Object.assign(merged, textsIn(dictionary, fallback), textsIn(dictionary, language));
   }
   return merged;
 };

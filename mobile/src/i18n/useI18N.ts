@@ -1,5 +1,6 @@
 import { selectedDefaultLanguageObject, selectedLanguage } from '@core/features/settings/selectors';
 import { useAppSelector } from '@mobile/services/store';
+import { languagePacksVersion } from './languagePacks';
 import { createI18N } from './processI18N';
 import type { TextDictionary, Translate } from './types';
 
@@ -13,8 +14,9 @@ const newNode = (): CacheNode => ({ next: new WeakMap(), byLanguage: new Map() }
 const root = newNode();
 
 /**
- * One translation function per (dictionaries, language, fallback). Dictionaries are constant
- * data, so a function keeps its identity for as long as the language stays the same.
+ * One translation function per (dictionaries, language, fallback, fetched language texts).
+ * Dictionaries are constant data, so a function keeps its identity for as long as the language
+ * stays the same and no language's texts arrive.
  */
 export const getTranslator = (
   language: string,
@@ -30,7 +32,7 @@ export const getTranslator = (
     }
     node = next;
   }
-  const languageKey = `${language}\u0000${fallback}`;
+  const languageKey = `${language}\u0000${fallback}\u0000${languagePacksVersion()}`;
   let translate = node.byLanguage.get(languageKey);
   if (!translate) {
     translate = createI18N(language, fallback, ...dictionaries);

@@ -22,14 +22,21 @@ jest.mock('@mobile/services/pin', () => ({
 jest.mock('@mobile/navigation/listeners', () => ({
   registerStoreListeners: record('listeners'),
 }));
-jest.mock('@core/store/bootstrap', () => ({ buildAppState: record('state', { store: true }) }));
+jest.mock('@core/store/bootstrap', () => ({
+  buildAppState: record('state', {
+    getState: () => ({ '@statebox/settings': { language: 'hy' } }),
+  }),
+}));
+jest.mock('@mobile/i18n/loadLanguage', () => ({
+  loadLanguage: (language: string) => (steps.push(`texts of ${language}`), Promise.resolve(true)),
+}));
 jest.mock('@theme/theme', () => ({
   setTheme: record('theme'),
   setSettings: record('settings'),
 }));
 jest.mock('@mobile/navigation', () => ({ App: () => null, installAppStore: record('root store') }));
 
-it('registers the listeners before the state is built, and the root last', async () => {
+it('registers the listeners before the state is built, the stored language texts, and the root last', async () => {
   jest.isolateModules(() => {
     jest.requireActual('../../../index');
   });
@@ -41,6 +48,7 @@ it('registers the listeners before the state is built, and the root last', async
     'prepare stores',
     'prepare PIN store',
     'state',
+    'texts of hy',
     'theme',
     'settings',
     'root store',

@@ -1,18 +1,12 @@
-import { useEffect } from 'react';
 import type { ReactNode, Ref } from 'react';
 import type { GestureResponderEvent, Insets, Role, StyleProp, View, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { AppLogger } from '@mobile/services/logger';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { splitLayoutStyle } from './layoutStyle';
 import { NO_TEXT_SELECTION } from './noSelect';
+import { ScaledView, usePressScale } from './pressScale';
 
 const logger = AppLogger.fork({ name: 'ActiveTouchAction' });
 
@@ -63,21 +57,18 @@ export const ActiveTouchAction = ({
   testID,
   ref,
 }: ActiveTouchActionProps) => {
-  const scale = useSharedValue(1);
+  const press = usePressScale();
   const haptic = useHaptic();
   const isAnimated = isDisabledAnimation === undefined;
   const hasLongPress = onLongPress !== undefined;
 
-  useEffect(() => () => cancelAnimation(scale), [scale]);
-
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const { outer, inner } = splitLayoutStyle(style);
 
   const handlePressIn = useEvent((event: GestureResponderEvent) => {
     try {
       onPressIn?.(event);
       if (isAnimated) {
-        scale.set(withTiming(PRESSED_SCALE, { duration: durations(hasLongPress).down }));
+        press.scaleTo(PRESSED_SCALE, durations(hasLongPress).down);
       }
     } catch (error) {
       console.log(error);
@@ -87,7 +78,7 @@ export const ActiveTouchAction = ({
 
   const handlePressOut = useEvent(() => {
     try {
-      if (isAnimated) scale.set(withTiming(1, { duration: durations(hasLongPress).up }));
+      if (isAnimated) press.scaleTo(1, durations(hasLongPress).up);
     } catch (error) {
       console.log(error);
       logger.error('failed touch out', error);
@@ -118,7 +109,7 @@ export const ActiveTouchAction = ({
       onLongPress={hasLongPress ? handleLongPress : undefined}
       delayLongPress={LONG_PRESS_DELAY}
     >
-      <Animated.View style={[styles.fill, inner, animatedStyle]}>{children}</Animated.View>
+      <ScaledView style={[styles.fill, inner, press.style]}>{children}</ScaledView>
     </Pressable>
   );
 };

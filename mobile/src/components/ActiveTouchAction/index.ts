@@ -1,3 +1,2 @@
 export { ActiveTouchAction, LONG_PRESS_DELAY, PRESSED_SCALE } from './ActiveTouchAction';
 export type { ActiveTouchActionProps } from './ActiveTouchAction';
-export { shakeAnimation, toggleAnimation } from './animations';

@@ -4,8 +4,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { haptics } from '@platform/haptics';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
-import { BottomSheet, SHEET_ANIMATION_MS } from './BottomSheet';
-import type { BottomSheetProps } from './BottomSheet';
+import { BottomSheet } from './BottomSheet';
+import type { BottomSheetProps } from './types';
+import { SHEET_ANIMATION_MS } from './useSheetPhase';
 import { withBottomAllowance } from './snapPoints';
 
 installShippedTheme();

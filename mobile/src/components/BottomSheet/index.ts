@@ -1,5 +1,6 @@
-export { BottomSheet, SHEET_ANIMATION_MS } from './BottomSheet';
-export type { BottomSheetProps } from './BottomSheet';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './types';
+export { SHEET_ANIMATION_MS } from './useSheetPhase';
 export { withBottomAllowance } from './snapPoints';
 export type { SnapPoint } from './snapPoints';
 export { useToggleParams } from './useToggleParams';

@@ -4,6 +4,5 @@ export { fontWeightNames, weightFace } from './fontWeights';
 export type { FontWeight } from './fontWeights';
 export { GText, getAppFontFamily } from './GText';
 export type { GTextProps } from './GText';
-export { GTextAnimated } from './GTextAnimated';
 export { GTitle } from './GTitle';
 export type { GTitleProps } from './GTitle';

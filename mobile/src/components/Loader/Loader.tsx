@@ -12,8 +12,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { rw } from '@theme/sizes';
 import { useAppTheme } from '@theme/theme';
 import { useCreateStyles } from './styles';
-
-export const LOADER_TURN_MS = 2100;
+import { LOADER_BOUNCINESS, LOADER_TURN_DEGREES, LOADER_TURN_MS } from './turn';
 
 export type LoaderProps = {
   /** Side of the square box before scaling; 100 when absent. */
@@ -34,7 +33,10 @@ export const Loader = ({ size = 100, color, style, testID }: LoaderProps) => {
     angle.set(0);
     angle.set(
       withRepeat(
-        withTiming(720, { duration: LOADER_TURN_MS, easing: Easing.elastic(1.2) }),
+        withTiming(LOADER_TURN_DEGREES, {
+          duration: LOADER_TURN_MS,
+          easing: Easing.elastic(LOADER_BOUNCINESS),
+        }),
         -1,
         false,
       ),

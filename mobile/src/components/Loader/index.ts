@@ -1,2 +1,3 @@
-export { Loader, LOADER_TURN_MS } from './Loader';
+export { Loader } from './Loader';
+export { LOADER_TURN_MS } from './turn';
 export type { LoaderProps } from './Loader';

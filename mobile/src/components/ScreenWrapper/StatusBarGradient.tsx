@@ -3,9 +3,8 @@ import { Dimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useAppTheme } from '@theme/theme';
 import { LinearGradientLV } from '../Gradient';
+import { GRADIENT_FADE_MS } from './gradientFade';
 import { STATUS_BAR_GRADIENT_HEIGHT, useCreateStyles } from './styles';
-
-export const GRADIENT_FADE_MS = 150;
 
 /** The screen background fading down under the status bar once the page has scrolled. */
 export const StatusBarGradient = ({ isVisible }: { isVisible: boolean }) => {

@@ -9,6 +9,7 @@ export {
   ScreenWrapper,
 } from './ScreenWrapper';
 export type { ScreenWrapperProps } from './ScreenWrapper';
-export { GRADIENT_FADE_MS, StatusBarGradient } from './StatusBarGradient';
+export { GRADIENT_FADE_MS } from './gradientFade';
+export { StatusBarGradient } from './StatusBarGradient';
 export { useBarScroll } from './useBarScroll';
 export type { ScrollHandler } from './useBarScroll';

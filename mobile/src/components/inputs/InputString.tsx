@@ -2,13 +2,6 @@ import { useRef } from 'react';
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 import { Keyboard, Platform, Pressable, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  ZoomOut,
-} from 'react-native-reanimated';
 import { useAppTheme } from '@theme/theme';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { ActiveTouchAction } from '../ActiveTouchAction';
@@ -17,13 +10,12 @@ import type { IconName } from '../AppIcon';
 import { Touchable } from '../choice/Touchable';
 import { createHitSlop, GText } from '../GText';
 import { fieldBorderColors } from './fieldBorder';
+import { ClearSlot, FieldBox, useFocusBorder } from './fieldMotion';
 import { GTextInput } from './GTextInput';
 import type { GTextInputProps } from './GTextInput';
 import { mergeRefs } from './mergeRefs';
 import { useCreateStyles } from './styles';
 import { inputStringTexts } from './texts';
-
-export const FOCUS_DURATION = 150;
 
 const hitSlop = createHitSlop(20);
 
@@ -69,17 +61,11 @@ export const InputString = ({
   const palette = useAppTheme();
   const { t } = useI18N(inputStringTexts);
   const inputRef = useRef<TextInput>(null);
-  const focus = useSharedValue(0);
   const text = value ?? '';
-  const { idle: idleBorder, focused: focusedBorder } = fieldBorderColors(palette);
-  const failedColor = palette.COLOR_FAILED_DEFAULT;
-
-  const borderStyle = useAnimatedStyle(() => ({
-    borderWidth: 1,
-    borderColor: isError
-      ? failedColor
-      : interpolateColor(focus.value, [0, 1], [idleBorder, focusedBorder]),
-  }));
+  const border = useFocusBorder(isError, {
+    ...fieldBorderColors(palette),
+    failed: palette.COLOR_FAILED_DEFAULT,
+  });
 
   const showClear = text.length > 0 && !readOnly && isDisableClearButton === undefined;
   const showMax = Boolean(max) && text.length === 0;
@@ -90,11 +76,11 @@ export const InputString = ({
   };
 
   return (
-    <Animated.View
+    <FieldBox
       style={[
         styles.box,
         style,
-        borderStyle,
+        border.style,
         isTextarea ? styles.textarea : null,
         isError ? styles.error : null,
       ]}
@@ -118,12 +104,8 @@ export const InputString = ({
         textAlign="left"
         hitSlop={hitSlop}
         textAlignVertical={multiline ? 'top' : 'center'}
-        onFocus={() => {
-          focus.set(withTiming(1, { duration: FOCUS_DURATION }));
-        }}
-        onBlur={() => {
-          focus.set(withTiming(0, { duration: FOCUS_DURATION }));
-        }}
+        onFocus={border.onFocus}
+        onBlur={border.onBlur}
         placeholderTextColor={isError ? palette.COLOR_FAILED_DEFAULT : palette.COLOR_TEXT_INACTIVE}
         {...rest}
         ref={mergeRefs(ref, inputRef)}
@@ -137,15 +119,14 @@ export const InputString = ({
         ]}
       />
       {showClear ? (
-        <Animated.View
-          exiting={ZoomOut.duration(200)}
+        <ClearSlot
           pointerEvents="box-none"
           style={[styles.endSlot, isTextarea ? styles.clearTextarea : null, styleIcon]}
         >
           <Touchable testID="input-clear" hitSlop={hitSlop} onPress={handleClear}>
             <AppIcon icon="close" size={16} />
           </Touchable>
-        </Animated.View>
+        </ClearSlot>
       ) : null}
       {showMax && max ? (
         <View pointerEvents="box-none" style={styles.endSlot}>
@@ -161,6 +142,6 @@ export const InputString = ({
           {adornment}
         </View>
       ) : null}
-    </Animated.View>
+    </FieldBox>
   );
 };

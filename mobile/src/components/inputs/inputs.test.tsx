@@ -8,7 +8,8 @@ import { getDarkHex } from '@theme/colors';
 import { getAppTheme } from '@theme/theme';
 import { GTextInput } from './GTextInput';
 import { InputSearch } from './InputSearch';
-import { FOCUS_DURATION, InputString } from './InputString';
+import { FOCUS_DURATION } from './fieldBorder';
+import { InputString } from './InputString';
 import type { InputStringProps } from './InputString';
 
 installShippedTheme();

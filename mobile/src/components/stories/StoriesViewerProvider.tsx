@@ -2,14 +2,16 @@ import { createContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { setReadingStory } from '@core/features/stories/slice';
 import { backHandler } from '@platform/back-handler';
+import { AppLogger } from '@mobile/services/logger';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { createPauseGate } from './pauseGate';
-import { StoriesContent } from './StoriesContent';
-import { StoriesPopup } from './StoriesPopup';
+import { loadStoriesPlayer, readyStoriesPlayer } from './storiesPlayer';
 import { systemClock } from './timing';
 import type { StoryClock } from './timing';
 import type { Story } from './types';
+
+const log = AppLogger.fork({ name: 'stories' });
 
 export type StoriesViewer = { openStory: (story: Story) => void };
 
@@ -38,20 +40,28 @@ export const StoriesViewerProvider = ({
   const isOpenNow = useRef(false);
   const gate = useMemo(() => createPauseGate(clock, setPaused), [clock]);
   useEffect(() => () => gate.dispose(), [gate]);
-
-  const openStory = useEvent((next: Story) => {
-    isOpenNow.current = true;
-    setStory(next);
-    setOpeningKey((key) => key + 1);
-    setOpen(true);
-  });
-  const viewer = useMemo<StoriesViewer>(() => ({ openStory }), [openStory]);
+  const [player, setPlayer] = useState(readyStoriesPlayer);
 
   const handleClose = useEvent(() => {
     isOpenNow.current = false;
     setOpen(false);
     isMove.current = false;
   });
+
+  const openStory = useEvent((next: Story) => {
+    // Where the player's code is not in yet, it opens on the story as soon as it arrives.
+    if (!player) {
+      loadStoriesPlayer().then(setPlayer, (error: unknown) => {
+        log.error('player not loaded', error);
+        handleClose();
+      });
+    }
+    isOpenNow.current = true;
+    setStory(next);
+    setOpeningKey((key) => key + 1);
+    setOpen(true);
+  });
+  const viewer = useMemo<StoriesViewer>(() => ({ openStory }), [openStory]);
 
   // An end reported after the player was closed (a close control pressed on the last slide,
   // a timer that ran out while the card went away) marks nothing.
@@ -84,28 +94,30 @@ export const StoriesViewerProvider = ({
   return (
     <StoriesViewerContext.Provider value={viewer}>
       {children}
-      <StoriesPopup
-        isOpen={isOpen}
-        onClose={handleClose}
-        onSetPause={handleSetPause}
-        onDragEnd={handleDragEnd}
-        isMove={isMove}
-        openingKey={openingKey}
-        clock={clock}
-      >
-        {story ? (
-          <StoriesContent
-            key={openingKey}
-            item={story}
-            isMove={isMove}
-            isPaused={isPaused}
-            resumeTick={resumeTick}
-            onClose={handleClose}
-            onNextEnd={handleCloseEnd}
-            clock={clock}
-          />
-        ) : null}
-      </StoriesPopup>
+      {player ? (
+        <player.StoriesPopup
+          isOpen={isOpen}
+          onClose={handleClose}
+          onSetPause={handleSetPause}
+          onDragEnd={handleDragEnd}
+          isMove={isMove}
+          openingKey={openingKey}
+          clock={clock}
+        >
+          {story ? (
+            <player.StoriesContent
+              key={openingKey}
+              item={story}
+              isMove={isMove}
+              isPaused={isPaused}
+              resumeTick={resumeTick}
+              onClose={handleClose}
+              onNextEnd={handleCloseEnd}
+              clock={clock}
+            />
+          ) : null}
+        </player.StoriesPopup>
+      ) : null}
     </StoriesViewerContext.Provider>
   );
 };

@@ -1,13 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
 import { hideItemToast, removeItemToast } from '@core/features/notifications/slice';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
 import { AppIcon } from '@mobile/components/AppIcon';
@@ -19,12 +12,11 @@ import { rw } from '@theme/sizes';
 import type { ThemePalette } from '@theme/types';
 import { apiErrorTexts } from './apiErrorTexts';
 import { useCreateStyles } from './ToastElement.styles';
+import { ToastView, useToastMotion } from './toastMotion';
 import type { ToastItem } from './types';
 
 /** A hidden card leaves the list this long after it was hidden. */
 export const TOAST_REMOVAL_DELAY = 500;
-
-const SPRING = { mass: 0.2 } as const;
 
 type Props = { toast: ToastItem };
 
@@ -53,25 +45,16 @@ export const ToastElement = ({ toast }: Props) => {
   const styles = useCreateStyles();
   const { t } = useI18N(apiErrorTexts);
 
-  const progress = useSharedValue(0);
-  const animated = useAnimatedStyle(() => ({
-    opacity: progress.get(),
-    transform: [
-      { translateY: interpolate(progress.get(), [0, 1], [-100, 0]) },
-      { scale: interpolate(progress.get(), [0, 1], [0.7, 1]) },
-    ],
-  }));
+  const animated = useToastMotion(isHidden);
 
   useEffect(() => {
-    progress.set(withSpring(isHidden ? 0 : 1, SPRING));
     const removal = isHidden
       ? setTimeout(() => dispatch(removeItemToast(uuid)), TOAST_REMOVAL_DELAY)
       : undefined;
     return () => {
       if (removal !== undefined) clearTimeout(removal);
-      cancelAnimation(progress);
     };
-  }, [isHidden, uuid, dispatch, progress]);
+  }, [isHidden, uuid, dispatch]);
 
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const laidOut = useRef(false);
@@ -115,29 +98,25 @@ export const ToastElement = ({ toast }: Props) => {
 
   if (isClosable === false) {
     return (
-      <Animated.View
+      <ToastView
         testID={`toast-${uuid}`}
         onLayout={onLayout}
         style={[styles.positioned, styles.card, animated]}
         onStartShouldSetResponder={() => true}
       >
         {content}
-      </Animated.View>
+      </ToastView>
     );
   }
 
   return (
-    <Animated.View
-      testID={`toast-${uuid}`}
-      onLayout={onLayout}
-      style={[styles.positioned, animated]}
-    >
+    <ToastView testID={`toast-${uuid}`} onLayout={onLayout} style={[styles.positioned, animated]}>
       <ActiveTouchAction testID={`toast-press-${uuid}`} onPress={hide} style={styles.card}>
         {content}
         <View style={styles.close}>
           <AppIcon icon="close" size={12} color={palette.COLOR_TEXT_DEFAULT} testID="toast-close" />
         </View>
       </ActiveTouchAction>
-    </Animated.View>
+    </ToastView>
   );
 };

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { FadeInDown, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import type { GTextProps } from '../GText';
-import { GTextAnimated } from '../GText';
+import { GTextAnimated } from '../GText/GTextAnimated';
 import { HIDDEN_TEXT } from '../money/hideTextInChildren';
 import { useCreateStyles } from './styles';
 

@@ -1,5 +1,3 @@
-export { AnimatedNumber, CHAR_ENTER_MS, CHAR_EXIT_MS } from './AnimatedNumber';
-export type { AnimatedNumberProps } from './AnimatedNumber';
 export { List, listTextSizes } from './List';
 export type { ListMarker, ListProps, ListTextSize } from './List';
 export { LOCKED_TILE_COLOR, MenuItem } from './MenuItem';

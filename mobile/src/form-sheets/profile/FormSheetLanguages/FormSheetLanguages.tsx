@@ -10,7 +10,9 @@ import {
   FormSheetWrapper,
 } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
+import { apiErrorTexts, useNotifications } from '@mobile/components/toasts';
 import { SettingLineWrapperBlock } from '@mobile/components/SettingRows';
+import { isLanguageReady, loadLanguage } from '@mobile/i18n/loadLanguage';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
@@ -19,7 +21,11 @@ import { formSheetLanguagesTexts } from './texts';
 
 const enabledLanguages = localizations.filter((item) => item.isEnabled);
 
-/** The interface language: a choice applies at once on this device and closes the sheet. */
+/**
+ * The interface language: a choice applies on this device and closes the sheet, at once when its
+ * texts are in, else once they have arrived; when they cannot be fetched the language stays and
+ * the request error is told.
+ */
 export const FormSheetLanguages = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetLanguagesTexts);
@@ -27,11 +33,24 @@ export const FormSheetLanguages = () => {
   const dispatch = useAppDispatch();
   const haptic = useHaptic();
   const language = useAppSelector(selectedLanguage);
+  const { addToastError } = useNotifications();
+  const errors = useI18N(apiErrorTexts);
 
-  const handleSelect = (code: string) => () => {
+  const choose = (code: string) => {
     dispatch(setLanguage(code));
     haptic('notificationSuccess');
     navigation.goBack();
+  };
+
+  const handleSelect = (code: string) => () => {
+    if (isLanguageReady(code)) {
+      choose(code);
+      return;
+    }
+    void loadLanguage(code).then((isReady) => {
+      if (isReady) choose(code);
+      else addToastError(errors.t('REQUEST_ERROR') ?? '');
+    });
   };
 
   return (

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import type { LayoutRectangle, TextInput } from 'react-native';
 import { Platform, Pressable, View } from 'react-native';
 import { ZoomIn } from 'react-native-reanimated';
-import { GTextAnimated } from '@mobile/components/GText';
+import { GTextAnimated } from '@mobile/components/GText/GTextAnimated';
 import { GTextInput } from '@mobile/components/inputs';
 import { InputCursor } from './InputCursor';
 import { useCreateStyles } from './styles';

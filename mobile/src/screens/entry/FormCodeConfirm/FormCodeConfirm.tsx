@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useIsFocused } from '@react-navigation/native';
 import { getSettings } from '@theme/theme';
-import { shakeAnimation } from '@mobile/components/ActiveTouchAction';
+import { shakeAnimation } from '@mobile/components/ActiveTouchAction/animations';
 import { GText, GTitle } from '@mobile/components/GText';
 import { Link } from '@mobile/components/Link';
 import { Loader } from '@mobile/components/Loader';

@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useIsFocused } from '@react-navigation/native';
+import { ShakeView } from '@mobile/components/ActiveTouchAction/shake';
 import { AppStatusBar } from '@mobile/components/AppStatusBar';
 import { GText } from '@mobile/components/GText';
 import { VerticalSpace } from '@mobile/components/Layout';
@@ -26,7 +26,6 @@ export const ScreenEntryEnterPin = () => {
   const params = useRouteParams<'ENTRY_ENTER_PIN'>();
   const isFocused = useIsFocused();
   const entry = usePinEntry(params?.hasAutoLogin === true);
-  const shakeStyle = useAnimatedStyle(() => ({ transform: [{ translateX: entry.offset.value }] }));
 
   const leftButton: PinKeyboardLeftButton | undefined = entry.isBiometricKeyShown
     ? { icon: BIOMETRIC_GLYPH, onPress: () => void entry.handleBiometricKey() }
@@ -51,9 +50,9 @@ export const ScreenEntryEnterPin = () => {
             <GText testID="pin-attempts" style={styles.attempts}>
               {attempts}
             </GText>
-            <Animated.View style={shakeStyle}>
+            <ShakeView style={entry.shakeStyle}>
               <Pins size={entry.length} fulled={entry.pin.length} />
-            </Animated.View>
+            </ShakeView>
             <VerticalSpace />
             <PinKeyboard
               value={entry.pin}

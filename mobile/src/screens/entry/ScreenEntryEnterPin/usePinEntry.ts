@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Linking } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   selectedCountFailedPinAttempts,
@@ -9,7 +8,7 @@ import {
 } from '@core/features/settings/selectors';
 import { increaseFailedPin, successEnterPin } from '@core/features/settings/slice';
 import { getSettings } from '@theme/theme';
-import { shakeAnimation } from '@mobile/components/ActiveTouchAction';
+import { useShake } from '@mobile/components/ActiveTouchAction/shake';
 import { useDeepLinks } from '@mobile/navigation/guards/useDeepLinks';
 import { useBiometricLogin } from '@mobile/navigation/session/useBiometricLogin';
 import { useLogin } from '@mobile/navigation/session/useLogin';
@@ -69,7 +68,7 @@ export const usePinEntry = (hasAutoLogin: boolean) => {
   const isAlarmMode = useAppSelector(selectedIsAlarmModeEnabled);
   const [pin, setPin] = useState('');
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
-  const offset = useSharedValue(0);
+  const wrongPin = useShake();
 
   // The PIN store is read afresh on every drawing.
   const isBiometricKeyShown = isBiometricEnabled() && !isAlarmMode;
@@ -112,7 +111,7 @@ export const usePinEntry = (hasAutoLogin: boolean) => {
     setTimeout(() => {
       setPin('');
       haptic('notificationError');
-      shakeAnimation(offset);
+      wrongPin.shake();
     }, WRONG_PIN_FEEDBACK_MS);
   });
 
@@ -145,7 +144,7 @@ export const usePinEntry = (hasAutoLogin: boolean) => {
     maxAttempts,
     failedCount,
     isCounting,
-    offset,
+    shakeStyle: wrongPin.style,
     isBiometricKeyShown,
     handleEntry,
     handleBiometricKey,

@@ -8,7 +8,7 @@ import { AppIcon, useIconName } from '@mobile/components/AppIcon';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { createHitSlop, GText } from '@mobile/components/GText';
 import { Container, RowBetweenCenter } from '@mobile/components/Layout';
-import { AnimatedNumber } from '@mobile/components/widgets';
+import { AnimatedNumber } from '@mobile/components/widgets/AnimatedNumber';
 import { logos } from '@mobile/images/logos';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { selectedCountFailedPinAttempts } from '@core/features/settings/selectors';
 import { increaseFailedPin, successEnterPin } from '@core/features/settings/slice';
 import { TIMEOUT } from '@core/errors/knownErrors';
-import { shakeAnimation } from '@mobile/components/ActiveTouchAction';
+import { shakeAnimation } from '@mobile/components/ActiveTouchAction/animations';
 import { useNotifications } from '@mobile/components/toasts';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers';

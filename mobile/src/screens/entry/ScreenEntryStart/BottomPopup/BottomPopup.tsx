@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
-import Animated, { FadeInLeft, FadeOutRight, LayoutAnimationConfig } from 'react-native-reanimated';
 import { appleAuth } from '@platform/apple-auth';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
 import { AppIcon } from '@mobile/components/AppIcon';
@@ -19,6 +18,7 @@ import { useCreateStyles } from './styles';
 import { bottomPopupTexts } from './texts';
 import { EntryOpenParams } from './types';
 import type { BottomPopupProps } from './types';
+import { SwapFade } from './SwapFade';
 import { useSignInActions } from './useSignInActions';
 
 const arrowHitSlop = createHitSlop(20);
@@ -48,9 +48,6 @@ export const BottomPopup = ({ isVisible, onClose, type, onChangeType }: BottomPo
     setIsError(false);
   };
 
-  // A variant change slides the old texts out; a sheet that goes away takes them along at once.
-  const exiting = isVisible ? FadeOutRight : undefined;
-
   const footer = isRegister
     ? { text: 'has-account', link: 'login', to: EntryOpenParams.Login }
     : { text: 'no-account', link: 'register', to: EntryOpenParams.Register };
@@ -59,20 +56,19 @@ export const BottomPopup = ({ isVisible, onClose, type, onChangeType }: BottomPo
     <BottomSheet isVisible={isVisible} onClose={onClose} isClosable={false}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FormSheetHeaderWithLogo onClose={onClose} />
-        <LayoutAnimationConfig skipEntering>
-          <Animated.View
-            key={type}
-            testID={`sign-in-sheet-${type}`}
-            style={styles.heading}
-            entering={isRegister ? FadeInLeft.duration(REGISTER_FADE_MS) : FadeInLeft}
-            exiting={exiting}
-          >
-            <GTitle>{t(isRegister ? 'title-registration' : 'title-login')}</GTitle>
-            <GText lh={20}>
-              {t(isRegister ? 'description-registration' : 'description-login')}
-            </GText>
-          </Animated.View>
-        </LayoutAnimationConfig>
+        {/* A variant change slides the old texts out; a sheet that goes away takes them along
+            at once. */}
+        <SwapFade
+          swapKey={type}
+          testID={`sign-in-sheet-${type}`}
+          style={styles.heading}
+          enterMs={isRegister ? REGISTER_FADE_MS : undefined}
+          isExitAnimated={isVisible}
+          isFirstStill
+        >
+          <GTitle>{t(isRegister ? 'title-registration' : 'title-login')}</GTitle>
+          <GText lh={20}>{t(isRegister ? 'description-registration' : 'description-login')}</GText>
+        </SwapFade>
 
         <View style={styles.field}>
           <InputString
@@ -138,12 +134,7 @@ export const BottomPopup = ({ isVisible, onClose, type, onChangeType }: BottomPo
           </Button>
         ) : null}
 
-        <Animated.View
-          key={`footer-${type}`}
-          entering={FadeInLeft}
-          exiting={exiting}
-          style={styles.footer}
-        >
+        <SwapFade swapKey={`footer-${type}`} isExitAnimated={isVisible} style={styles.footer}>
           <GText isSecondary>
             {t(footer.text)}{' '}
             <GText
@@ -155,7 +146,7 @@ export const BottomPopup = ({ isVisible, onClose, type, onChangeType }: BottomPo
               {t(footer.link)}
             </GText>
           </GText>
-        </Animated.View>
+        </SwapFade>
       </KeyboardAvoidingView>
     </BottomSheet>
   );

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, View } from 'react-native';
+import { useAppTheme } from '@theme/theme';
+import { LinearGradientLV } from '../Gradient';
+import { transition } from '../motion/webMotion';
+import { GRADIENT_FADE_MS } from './gradientFade';
+import { STATUS_BAR_GRADIENT_HEIGHT, useCreateStyles } from './styles';
+
+const fade = transition(['opacity'], GRADIENT_FADE_MS);
+
+/**
+ * The screen background fading down under the status bar once the page has scrolled; in a
+ * browser a CSS transition fades it, and it leaves the page once faded out.
+ */
+export const StatusBarGradient = ({ isVisible }: { isVisible: boolean }) => {
+  const styles = useCreateStyles();
+  const palette = useAppTheme();
+  const [width] = useState(() => Dimensions.get('window').width);
+  const [isDrawn, setDrawn] = useState(isVisible);
+  const [isOpaque, setOpaque] = useState(false);
+
+  // Shown: drawn at once, transparent for a frame so that the fade has a start. Hidden: fading.
+  if (isVisible && !isDrawn) setDrawn(true);
+  if (!isVisible && isOpaque) setOpaque(false);
+
+  useEffect(() => {
+    if (isVisible) {
+      const frame = requestAnimationFrame(() => setOpaque(true));
+      return () => cancelAnimationFrame(frame);
+    }
+    const removal = setTimeout(() => setDrawn(false), GRADIENT_FADE_MS);
+    return () => clearTimeout(removal);
+  }, [isVisible]);
+
+  if (!isDrawn) return null;
+  return (
+    <View
+      testID="status-bar-gradient"
+      pointerEvents="none"
+      style={[styles.gradientBox, fade, { opacity: isOpaque ? 1 : 0 }]}
+    >
+      <LinearGradientLV
+        colors={[`${palette.COLOR_BG_APP}08`, palette.COLOR_BG_APP]}
+        locations={[0, 1]}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 0, y: 0 }}
+        style={{ height: STATUS_BAR_GRADIENT_HEIGHT, width }}
+      />
+    </View>
+  );
+};
