@@ -12,6 +12,40 @@ export const E2E_WEB_PORT = portSetting('E2E_WEB_PORT', 8101);
 /** The files the phone-browser project runs; the desktop project runs every other file. */
 const PHONE_FILES = ['**/phone.e2e.ts', '**/layout.e2e.ts'];
 
+/**
+ * The money fault table waits out the client's time limit in most of its cells: the full run
+ * (`scripts/e2e.ts`) runs it in a process of its own beside the other files, each against its own
+ * stand-in and web build. Setting E2E_PART to "money-faults" or "others" runs one side; unset,
+ * every file runs.
+ */
+export const MONEY_FAULT_FILES = ['**/moneyFaults.e2e.ts'];
+export const E2E_PARTS = ['money-faults', 'others'] as const;
+export type E2EPart = (typeof E2E_PARTS)[number];
+const part = E2E_PARTS.find((name) => name === process.env.E2E_PART);
+if (process.env.E2E_PART && !part) {
+  throw new Error(`E2E_PART must be one of ${E2E_PARTS.join(', ')}, got "${process.env.E2E_PART}"`);
+}
+
+/** The JSON report of a run of that part (or of every file). */
+export const reportFile = (of: E2EPart | undefined): string =>
+  of === 'money-faults' ? 'reports/playwright-money-faults.json' : 'reports/playwright.json';
+
+/** The web export the tests run against: E2E_WEB_DIR, dist-e2e when unset. */
+const WEB_DIR = process.env.E2E_WEB_DIR || 'dist-e2e';
+
+const desktopIgnore = part === 'others' ? [...PHONE_FILES, ...MONEY_FAULT_FILES] : PHONE_FILES;
+const projects =
+  part === 'money-faults'
+    ? [{ name: 'desktop', testMatch: MONEY_FAULT_FILES }]
+    : [
+        { name: 'desktop', testIgnore: desktopIgnore },
+        {
+          name: 'phone',
+          testMatch: PHONE_FILES,
+          use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+        },
+      ];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -19,7 +53,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: reportFile(part) }]],
+  outputDir: part ? `test-results/${part}` : 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     launchOptions: {
@@ -27,14 +62,7 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  projects: [
-    { name: 'desktop', testIgnore: PHONE_FILES },
-    {
-      name: 'phone',
-      testMatch: PHONE_FILES,
-      use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
-    },
-  ],
+  projects,
   webServer: [
     {
       command: `node node_modules/.bin/tsx mock-api/cli.ts --port ${E2E_API_PORT}`,
@@ -43,7 +71,7 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `node node_modules/.bin/tsx scripts/serve-static.ts --port ${E2E_WEB_PORT} --dir dist-e2e`,
+      command: `node node_modules/.bin/tsx scripts/serve-static.ts --port ${E2E_WEB_PORT} --dir ${WEB_DIR}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}`,
       reuseExistingServer: false,
       stdout: 'pipe',

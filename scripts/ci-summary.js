@@ -1,4 +1,5 @@
-// Sums the Jest and Playwright JSON reports into one "N passed, N failed" line.
+// Sums the Jest JSON report and the Playwright JSON reports (one per browser test process) into
+// one "N passed, N failed" line.
 // Exits non-zero when a report is missing or anything failed.
 const fs = require('fs');
 
@@ -10,9 +11,8 @@ const read = (file) => {
   }
 };
 
-const [jestFile, playwrightFile] = process.argv.slice(2);
+const [jestFile, ...playwrightFiles] = process.argv.slice(2);
 const jest = read(jestFile);
-const playwright = read(playwrightFile);
 
 let passed = 0;
 let failed = 0;
@@ -26,12 +26,19 @@ if (jest) {
   console.log(`no unit test report at ${jestFile}`);
 }
 
-if (playwright && playwright.stats) {
-  passed += playwright.stats.expected + (playwright.stats.flaky || 0);
-  failed += playwright.stats.unexpected;
-} else {
+if (playwrightFiles.length === 0) {
   ok = false;
-  console.log(`no browser test report at ${playwrightFile}`);
+  console.log('no browser test report named');
+}
+for (const playwrightFile of playwrightFiles) {
+  const playwright = read(playwrightFile);
+  if (playwright && playwright.stats) {
+    passed += playwright.stats.expected + (playwright.stats.flaky || 0);
+    failed += playwright.stats.unexpected;
+  } else {
+    ok = false;
+    console.log(`no browser test report at ${playwrightFile}`);
+  }
 }
 
 if (!ok && failed === 0) failed = 1;

@@ -1,6 +1,7 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
+import type { E2EPart } from '../playwright.config';
 import { E2E_API_PORT, E2E_WEB_PORT } from '../playwright.config';
 import { buildWeb } from './build-web';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './chromium';
@@ -15,10 +16,14 @@ import { checkBudget, fetchTotals, readBudget } from './sizeBudget';
  * fetches before its first screen against the budget, then runs the browser tests. A busy port
  * stops the run before the build; a build over the budget stops it before the tests.
  * `--build-only` and `--tests-only` (a build made before) run one half; other arguments go to
- * Playwright.
+ * Playwright. Without them, the money fault table runs in a second Playwright process beside the
+ * other files, against the second build and its own stand-in (both ports 1000 up).
  */
 
 const E2E_DIR = 'dist-e2e';
+/** The second build and the ports of the money fault table's own run, beside the others. */
+const OTHER_DIR = `${E2E_DIR}-other`;
+const OTHER_OFFSET = 1000;
 
 /**
  * Serves the export with its stand-in server on the tests' ports and opens it once in headless
@@ -51,7 +56,7 @@ const measureFirstScreen = async (dir: string): Promise<FetchedFile[]> => {
  */
 const buildApp = async (): Promise<void> => {
   const own = { dir: E2E_DIR, origin: `http://127.0.0.1:${E2E_API_PORT}` };
-  const other = { dir: `${E2E_DIR}-other`, origin: `http://127.0.0.1:${E2E_API_PORT + 1000}` };
+  const other = { dir: OTHER_DIR, origin: `http://127.0.0.1:${E2E_API_PORT + OTHER_OFFSET}` };
   await Promise.all([buildWeb(own.origin, own.dir), buildWeb(other.origin, other.dir)]);
   const mixed = mixedBuildProblems([own, other]);
   if (mixed.length > 0) {
@@ -73,13 +78,37 @@ const buildApp = async (): Promise<void> => {
   );
 };
 
-const runTests = (args: string[]): number => {
-  const result = spawnSync(
-    process.execPath,
-    [path.resolve('node_modules/.bin/playwright'), 'test', ...args],
-    { stdio: 'inherit' },
-  );
-  return result.status ?? 1;
+type TestRun = { part?: E2EPart; env?: Record<string, string> };
+
+/** One Playwright process; resolves its exit status. */
+const runPlaywright = (args: string[], { part, env = {} }: TestRun): Promise<number> =>
+  new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [path.resolve('node_modules/.bin/playwright'), 'test', ...args],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, ...env, ...(part ? { E2E_PART: part } : {}) },
+      },
+    );
+    child.on('error', () => resolve(1));
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+
+/** Both parts side by side; the worse status. */
+const runBothParts = async (): Promise<number> => {
+  const statuses = await Promise.all([
+    runPlaywright([], { part: 'others' }),
+    runPlaywright([], {
+      part: 'money-faults',
+      env: {
+        E2E_API_PORT: String(E2E_API_PORT + OTHER_OFFSET),
+        E2E_WEB_PORT: String(E2E_WEB_PORT + OTHER_OFFSET),
+        E2E_WEB_DIR: OTHER_DIR,
+      },
+    }),
+  ]);
+  return Math.max(...statuses);
 };
 
 const main = async () => {
@@ -87,21 +116,24 @@ const main = async () => {
   const buildOnly = args.includes('--build-only');
   const testsOnly = args.includes('--tests-only');
   const playwrightArgs = args.filter((arg) => arg !== '--build-only' && arg !== '--tests-only');
-  await exitWhenPortsBusy([
-    {
-      port: E2E_WEB_PORT,
-      server: "the browser tests' web app",
-      choose: 'choose another with the E2E_WEB_PORT setting',
-    },
-    {
-      port: E2E_API_PORT,
-      server: "the browser tests' stand-in server",
-      choose: 'choose another with the E2E_API_PORT setting',
-    },
-  ]);
+  const bothParts = !buildOnly && playwrightArgs.length === 0 && !process.env.E2E_PART;
+  const ports = [
+    { port: E2E_WEB_PORT, server: "the browser tests' web app", setting: 'E2E_WEB_PORT' },
+    { port: E2E_API_PORT, server: "the browser tests' stand-in server", setting: 'E2E_API_PORT' },
+  ];
+  const offset = bothParts ? [0, OTHER_OFFSET] : [0];
+  await exitWhenPortsBusy(
+    offset.flatMap((by) =>
+      ports.map(({ port, server, setting }) => ({
+        port: port + by,
+        server: by ? `${server} of the money fault table` : server,
+        choose: `choose another with the ${setting} setting${by ? ` (this one is it plus ${by})` : ''}`,
+      })),
+    ),
+  );
   if (!testsOnly) await buildApp();
   if (buildOnly) return;
-  process.exit(runTests(playwrightArgs));
+  process.exit(bothParts ? await runBothParts() : await runPlaywright(playwrightArgs, {}));
 };
 
 void main().catch((error: unknown) => {
