@@ -2,8 +2,8 @@ import { API_STATUS_ERROR, API_STATUS_OK, isApiFailure } from '@core/api/envelop
 import type { ApiErrorCode } from '@core/errors/knownErrors';
 import { parseErrors } from '@core/errors/parseErrors';
 import { sellRoute } from '@core/features/unconfirmed/keyedRoutes';
-import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
-import { handleErrors } from '@core/errors/handleErrors';
+import { makeConfirmedCreate } from '@core/features/unconfirmed/createOperation';
+import { makePrepareOperation } from '@core/store/prepareOperation';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import {
   apiLumenoPhoneTopupExchangeRate,
@@ -15,9 +15,7 @@ import { patchSellState, storeKey } from './slice';
 import type {
   SellCheckAccountRequest,
   SellCheckAccountResult,
-  SellCreateRequest,
   SellExchangeRateRequest,
-  SellPrepareData,
   SellPrepareRequest,
 } from './types';
 
@@ -89,47 +87,17 @@ export const sellLumenoPhoneTopupExchangeRate = makeRateOperation(
 );
 
 /** Quotes a sale for the caller. Cancelling the handle cancels the request and reports nothing. */
-export const sellPrepare = createAsyncThunk(
-  'sell/prepare',
-  async (
-    request: SellPrepareRequest,
-    { dispatch, signal },
-  ): Promise<SellPrepareData | undefined> => {
-    dispatch(patchSellState({ isLoading: true }));
-    const answer = await apiSellPrepare({ data: request, signal });
-    dispatch(patchSellState({ isLoading: false }));
-    if (answer?.data) return answer.data;
-    if (!signal.aborted) {
-      dispatch(
-        handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' } }),
-      );
-    }
-    return undefined;
-  },
-);
+export const sellPrepare = makePrepareOperation('sell/prepare', {
+  loading: (isLoading) => patchSellState({ isLoading }),
+  send: (request: SellPrepareRequest, signal) => apiSellPrepare({ data: request, signal }),
+  report: { defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' } },
+});
 
 /**
  * Carries out the quoted sale; skipped while another sale creation is in flight. A refusal is
  * reported; a create without an answer is held as unconfirmed and settled with the same key.
  */
-export const sellCreate = createAsyncThunk(
-  'sell/create',
-  async ({ intent, ...request }: SellCreateRequest, { dispatch, getState }): Promise<boolean> => {
-    dispatch(patchSellState({ isLoading: true, isCreating: true }));
-    const outcome = await runCreate(
-      sellRoute,
-      { key: request.idempotency, ...(intent ?? NO_INTENT), request: { number: request.number } },
-      { dispatch, getState },
-    );
-    dispatch(patchSellState({ isLoading: false, isCreating: false }));
-    if (outcome.state === 'refused') {
-      dispatch(
-        handleErrors(outcome.answer, {
-          defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
-        }),
-      );
-    }
-    return outcome.state === 'done';
-  },
-  { condition: (_request, { getState }) => !getState()[storeKey].isCreating },
-);
+export const sellCreate = makeConfirmedCreate('sell/create', sellRoute, {
+  patch: (isOn) => patchSellState({ isLoading: isOn, isCreating: isOn }),
+  isOn: (state) => state[storeKey].isCreating,
+});
