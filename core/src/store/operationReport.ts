@@ -34,3 +34,28 @@ export const refusedReport = (
 };
 
 export const DONE_REPORT: OperationReport = { outcome: 'done' };
+
+export type Reported<Result> = { value: Result; report: OperationReport };
+
+/** What of a reporting operation tells its fulfilled action, with the report, from another. */
+export type ReportingOperation<Result> = {
+  typePrefix: string;
+  fulfilled: { match: (action: unknown) => action is { payload: Result; meta: ReportMeta } };
+};
+
+/**
+ * The value of a dispatched reporting operation, with its report. Rejects, as `unwrap` does,
+ * with the error of an operation that was skipped (its condition) or cancelled.
+ */
+export const unwrapReported = async <Result>(
+  operation: ReportingOperation<Result>,
+  pending: PromiseLike<unknown> & { unwrap: () => Promise<unknown> },
+): Promise<Reported<Result>> => {
+  const action = await pending;
+  if (operation.fulfilled.match(action)) {
+    return { value: action.payload, report: action.meta.report };
+  }
+  await pending.unwrap();
+  // Not reached: a settled operation that did not fulfil has rejected just above.
+  throw new Error(`${operation.typePrefix} did not fulfil`);
+};

@@ -19,7 +19,7 @@ import { rw } from '@theme/sizes';
 import type { ThemePalette } from '@theme/types';
 import { apiErrorTexts } from './apiErrorTexts';
 import { useCreateStyles } from './ToastElement.styles';
-import type { ToastItem } from './types';
+import type { ToastItem } from '@mobile/services/notifications';
 
 /** A hidden card leaves the list this long after it was hidden. */
 export const TOAST_REMOVAL_DELAY = 500;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { redeemUserCoupon } from '@core/features/user/profileOperations';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createUserEmail, updateUserEmail } from '@core/features/user/profileOperations';
 import { Header } from '@mobile/components/Header';
 import { Container, VerticalSpace } from '@mobile/components/Layout';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { sellCheckAccount } from '@core/features/sell/operations';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import type { FormValidatorHandle } from '@mobile/forms/validation/FormValidator';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
