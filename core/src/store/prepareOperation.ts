@@ -4,6 +4,11 @@ import { handleErrors } from '@core/errors/handleErrors';
 import type { HandleErrorsOptions } from '@core/errors/knownErrors';
 import { createReportingThunk, DONE_REPORT, refusedReport } from './operationReport';
 
+/** How a failed payment quote is reported. */
+export const PREPARE_PAYMENT_FAILED: HandleErrorsOptions = {
+  defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' },
+};
+
 type PrepareAnswer<Data> =
   { status?: unknown; data?: Data | null; errors?: unknown } | ApiFailure | undefined;
 

@@ -1,6 +1,5 @@
 import { payoutRoute } from '@core/features/unconfirmed/keyedRoutes';
-import { makeConfirmedCreate } from '@core/features/unconfirmed/createOperation';
-import { makePrepareOperation } from '@core/store/prepareOperation';
+import { makeQuotedCreate } from '@core/features/unconfirmed/createOperation';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiPayoutExchangeRate, apiPayoutPrepare } from './api';
 import { patchPayoutState, storeKey } from './slice';
@@ -21,18 +20,15 @@ export const payoutExchangeRate = createAsyncThunk(
   },
 );
 
-/** Quotes a payout for the caller. Cancelling the handle cancels the request and reports nothing. */
-export const payoutPrepare = makePrepareOperation('payout/prepare', {
-  loading: (isLoading) => patchPayoutState({ isLoading }),
-  send: (request: PayoutPrepareRequest, signal) => apiPayoutPrepare({ data: request, signal }),
-  report: { defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' } },
-});
-
 /**
- * Carries out the quoted payout; skipped while another payout creation is in flight. A refusal
- * is reported; a create without an answer is held as unconfirmed and settled with the same key.
+ * `payoutPrepare` quotes a payout for the caller; cancelling the handle cancels the request and
+ * reports nothing. `payoutCreate` carries out the quoted payout; skipped while another payout
+ * creation is in flight. A refusal is reported; a create without an answer is held as
+ * unconfirmed and settled with the same key.
  */
-export const payoutCreate = makeConfirmedCreate('payout/create', payoutRoute, {
-  patch: (isOn) => patchPayoutState({ isLoading: isOn, isCreating: isOn }),
-  isOn: (state) => state[storeKey].isCreating,
+export const { prepare: payoutPrepare, create: payoutCreate } = makeQuotedCreate('payout', {
+  patch: patchPayoutState,
+  isCreating: (state) => state[storeKey].isCreating,
+  send: (request: PayoutPrepareRequest, signal) => apiPayoutPrepare({ data: request, signal }),
+  route: payoutRoute,
 });

@@ -2,8 +2,7 @@ import { API_STATUS_ERROR, API_STATUS_OK, isApiFailure } from '@core/api/envelop
 import type { ApiErrorCode } from '@core/errors/knownErrors';
 import { parseErrors } from '@core/errors/parseErrors';
 import { sellRoute } from '@core/features/unconfirmed/keyedRoutes';
-import { makeConfirmedCreate } from '@core/features/unconfirmed/createOperation';
-import { makePrepareOperation } from '@core/store/prepareOperation';
+import { makeQuotedCreate } from '@core/features/unconfirmed/createOperation';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import {
   apiLumenoPhoneTopupExchangeRate,
@@ -86,18 +85,15 @@ export const sellLumenoPhoneTopupExchangeRate = makeRateOperation(
   apiLumenoPhoneTopupExchangeRate,
 );
 
-/** Quotes a sale for the caller. Cancelling the handle cancels the request and reports nothing. */
-export const sellPrepare = makePrepareOperation('sell/prepare', {
-  loading: (isLoading) => patchSellState({ isLoading }),
-  send: (request: SellPrepareRequest, signal) => apiSellPrepare({ data: request, signal }),
-  report: { defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' } },
-});
-
 /**
- * Carries out the quoted sale; skipped while another sale creation is in flight. A refusal is
- * reported; a create without an answer is held as unconfirmed and settled with the same key.
+ * `sellPrepare` quotes a sale for the caller; cancelling the handle cancels the request and
+ * reports nothing. `sellCreate` carries out the quoted sale; skipped while another sale creation
+ * is in flight. A refusal is reported; a create without an answer is held as unconfirmed and
+ * settled with the same key.
  */
-export const sellCreate = makeConfirmedCreate('sell/create', sellRoute, {
-  patch: (isOn) => patchSellState({ isLoading: isOn, isCreating: isOn }),
-  isOn: (state) => state[storeKey].isCreating,
+export const { prepare: sellPrepare, create: sellCreate } = makeQuotedCreate('sell', {
+  patch: patchSellState,
+  isCreating: (state) => state[storeKey].isCreating,
+  send: (request: SellPrepareRequest, signal) => apiSellPrepare({ data: request, signal }),
+  route: sellRoute,
 });

@@ -3,7 +3,7 @@ import { makeCreateOperation } from '@core/features/unconfirmed/createOperation'
 import { runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiSwapExchangeRate, apiSwapPrepare } from './api';
-import { makePrepareOperation } from '@core/store/prepareOperation';
+import { makePrepareOperation, PREPARE_PAYMENT_FAILED } from '@core/store/prepareOperation';
 import { normalizeAmount } from '@core/utils/decimal';
 import { patchSwapState, storeKey } from './slice';
 import type {
@@ -43,7 +43,7 @@ export const swapPrepare = makePrepareOperation('swap/prepare', {
       data: { ...request, amount: normalizeAmount(request.amount, request.amount.trim()) },
       signal,
     }),
-  report: { defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' } },
+  report: PREPARE_PAYMENT_FAILED,
 });
 
 /**

@@ -7,6 +7,8 @@ import type { RootState } from '@core/store/types';
 import type { CreateRoute, StoreAccess } from './run';
 import { NO_INTENT, runCreate } from './run';
 import type { Attempt, ConfirmedCreateRequest } from './types';
+import type { PrepareSpec } from '@core/store/prepareOperation';
+import { makePrepareOperation, PREPARE_PAYMENT_FAILED } from '@core/store/prepareOperation';
 
 /** What a create tells its screen of an outcome; a refusal is reported unless it was dropped. */
 export const createReport = (outcome: Attempt<unknown>, isTold = true): OperationReport => {
@@ -83,3 +85,35 @@ export const makeConfirmedCreate = <T>(
     report: route.report,
     result: (outcome) => outcome.state === 'done',
   });
+
+/** The flags of a form whose quote and create share one loading flag. */
+type QuoteFlags = { isLoading?: boolean; isCreating?: boolean };
+
+/**
+ * The quote (`<prefix>/prepare`) and the confirmed create (`<prefix>/create`) of a form whose
+ * slice keeps one loading flag for both and an `isCreating` flag for the create.
+ */
+export const makeQuotedCreate = <Request, Data, T>(
+  prefix: string,
+  {
+    patch,
+    isCreating,
+    send,
+    route,
+  }: {
+    patch: (flags: QuoteFlags) => UnknownAction;
+    isCreating: (state: RootState) => boolean;
+    send: PrepareSpec<Request, Data>['send'];
+    route: CreateRoute<T>;
+  },
+) => ({
+  prepare: makePrepareOperation(`${prefix}/prepare`, {
+    loading: (isLoading) => patch({ isLoading }),
+    send,
+    report: PREPARE_PAYMENT_FAILED,
+  }),
+  create: makeConfirmedCreate(`${prefix}/create`, route, {
+    patch: (isOn) => patch({ isLoading: isOn, isCreating: isOn }),
+    isOn: isCreating,
+  }),
+});
