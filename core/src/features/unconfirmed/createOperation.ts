@@ -3,12 +3,12 @@ import { handleErrors } from '@core/errors/handleErrors';
 import type { HandleErrorsOptions } from '@core/errors/knownErrors';
 import type { OperationReport } from '@core/store/operationReport';
 import { createReportingThunk, DONE_REPORT, refusedReport } from '@core/store/operationReport';
+import type { PrepareSpec } from '@core/store/prepareOperation';
+import { makePrepareOperation, PREPARE_PAYMENT_FAILED } from '@core/store/prepareOperation';
 import type { RootState } from '@core/store/types';
 import type { CreateRoute, StoreAccess } from './run';
 import { NO_INTENT, runCreate } from './run';
 import type { Attempt, ConfirmedCreateRequest } from './types';
-import type { PrepareSpec } from '@core/store/prepareOperation';
-import { makePrepareOperation, PREPARE_PAYMENT_FAILED } from '@core/store/prepareOperation';
 
 /** What a create tells its screen of an outcome; a refusal is reported unless it was dropped. */
 export const createReport = (outcome: Attempt<unknown>, isTold = true): OperationReport => {
