@@ -118,12 +118,7 @@ export default tseslint.config(
   },
   {
     files: ['mobile/src/hooks/**/*.{ts,tsx}'],
-    // These two still read the toast list; they go with the one busy-press guard.
-    ignores: [
-      ...testFiles,
-      'mobile/src/hooks/useCreateOperationHandler.ts',
-      'mobile/src/hooks/moneyActions.ts',
-    ],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',

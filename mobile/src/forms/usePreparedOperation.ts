@@ -12,6 +12,8 @@ import { sellPrepare } from '@core/features/sell';
 import type { SellPrepareData, SellPrepareRequest } from '@core/features/sell';
 import { swapPrepare } from '@core/features/swap';
 import type { SwapPrepareData, SwapPrepareRequest } from '@core/features/swap';
+import type { Reported, ReportingOperation } from '@core/store/operationReport';
+import { unwrapReported } from '@core/store/operationReport';
 import type { AppDispatch } from '@core/store/types';
 import { calculateReceiveAmount } from '@core/utils/decimal';
 import { useAppDispatch } from '@mobile/services/store';
@@ -37,8 +39,21 @@ export type PreparedRecordByKind = {
   swap: SwapPrepareData;
 };
 
-/** A dispatched prepare operation: its outcome, and the means to cancel its request. */
-type PendingPrepare<Result> = { abort: () => void; unwrap: () => Promise<Result> };
+/** A dispatched prepare operation: its outcome (alone or with its report), and its cancel. */
+type PendingPrepare<Result> = {
+  abort: () => void;
+  unwrap: () => Promise<Result>;
+  reported: () => Promise<Reported<Result>>;
+};
+
+const pendingPrepare = <Result>(
+  operation: ReportingOperation<Result>,
+  pending: PromiseLike<unknown> & { abort: () => void; unwrap: () => Promise<Result> },
+): PendingPrepare<Result> => ({
+  abort: () => pending.abort(),
+  unwrap: () => pending.unwrap(),
+  reported: () => unwrapReported(operation, pending),
+});
 
 type Starters = {
   [K in PreparedOperationKind]: (
@@ -48,11 +63,11 @@ type Starters = {
 };
 
 const starters: Starters = {
-  sell: (dispatch, data) => dispatch(sellPrepare(data)),
-  payout: (dispatch, data) => dispatch(payoutPrepare(data)),
-  mobile: (dispatch, data) => dispatch(mobilePrepare(data)),
-  steam: (dispatch, data) => dispatch(steamPrepare(data)),
-  swap: (dispatch, data) => dispatch(swapPrepare(data)),
+  sell: (dispatch, data) => pendingPrepare(sellPrepare, dispatch(sellPrepare(data))),
+  payout: (dispatch, data) => pendingPrepare(payoutPrepare, dispatch(payoutPrepare(data))),
+  mobile: (dispatch, data) => pendingPrepare(mobilePrepare, dispatch(mobilePrepare(data))),
+  steam: (dispatch, data) => pendingPrepare(steamPrepare, dispatch(steamPrepare(data))),
+  swap: (dispatch, data) => pendingPrepare(swapPrepare, dispatch(swapPrepare(data))),
 };
 
 export type PreparedOperationHandle<K extends PreparedOperationKind> = {
@@ -62,6 +77,10 @@ export type PreparedOperationHandle<K extends PreparedOperationKind> = {
    * cancelled.
    */
   handlePrepare: (data: PrepareRequestByKind[K]) => Promise<PreparedRecordByKind[K] | undefined>;
+  /** `handlePrepare` with the operation's report of the outcome. */
+  handlePrepareReported: (
+    data: PrepareRequestByKind[K],
+  ) => Promise<Reported<PreparedRecordByKind[K] | undefined>>;
   /** The amount at the current rate, as a decimal text. */
   toCoinValue: string;
 };
@@ -91,16 +110,23 @@ export const usePreparedOperation = <K extends PreparedOperationKind>(
     [],
   );
 
-  const handlePrepare = useEvent(async (data: PrepareRequestByKind[K]) => {
+  const handlePrepareReported = useEvent(async (data: PrepareRequestByKind[K]) => {
     const start: Starters[K] = starters[kind];
     const pending = start(dispatch, data);
     current.current = pending;
     try {
-      return await pending.unwrap();
+      return await pending.reported();
     } finally {
       if (current.current === pending) current.current = undefined;
     }
   });
+  const handlePrepare = useEvent(
+    async (data: PrepareRequestByKind[K]) => (await handlePrepareReported(data)).value,
+  );
 
-  return { handlePrepare, toCoinValue: calculateReceiveAmount(amount, exchangeRate ?? '') };
+  return {
+    handlePrepare,
+    handlePrepareReported,
+    toCoinValue: calculateReceiveAmount(amount, exchangeRate ?? ''),
+  };
 };

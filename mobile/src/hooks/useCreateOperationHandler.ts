@@ -1,9 +1,10 @@
 import { useCallback, useInsertionEffect, useRef } from 'react';
 import type { AppDispatch, RootState } from '@core/store/types';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useAppDispatch } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
 import type { HapticPattern } from '@mobile/services/useHaptic';
+import { useBusyAction } from './useBusyAction';
 
 /** A dispatched operation: its handle unwraps to the operation's value or its rejection. */
 export type Operation<Result> = (
@@ -25,10 +26,14 @@ export type OperationHandlerOptions<Arg, Result> = {
 export const isOperationSuccess = (result: unknown): boolean =>
   result !== undefined && result !== null && result !== false && result !== 0 && result !== '';
 
+/** How one run ended: the operation's value, or the rejection handed on to the caller. */
+type Ran<Result> = { value: Result } | { error: unknown };
+
 /**
  * A handler that runs an operation and answers its result with a haptic and a toast. A call
- * made while the previous run is still pending is ignored and resolves to nothing, so a
- * double press submits once. A rejected operation rejects the handler, without haptic or toast.
+ * made while the previous run is still pending is ignored (`useBusyAction`) and resolves to
+ * nothing, so a double press submits once. A rejected operation rejects the handler, without
+ * haptic or toast.
  */
 export const useCreateOperationHandler = <Arg = void, Result = unknown>({
   onAction,
@@ -40,31 +45,33 @@ export const useCreateOperationHandler = <Arg = void, Result = unknown>({
   const dispatch = useAppDispatch();
   const haptic = useHaptic();
   const { addToastSuccess, addToastError } = useNotifications();
-  const isPending = useRef(false);
   const feedback = useRef({ haptic, hapticType });
   useInsertionEffect(() => {
     feedback.current = { haptic, hapticType };
   }, [haptic, hapticType]);
+  const [runOnce] = useBusyAction(async (arg: Arg): Promise<Ran<Result>> => {
+    try {
+      return { value: await dispatch(onAction(arg)).unwrap() };
+    } catch (error) {
+      return { error };
+    }
+  });
 
   return useCallback(
     async (arg?: Arg): Promise<Result | undefined> => {
-      if (isPending.current) return undefined;
-      isPending.current = true;
-      try {
-        const result = await dispatch(onAction(arg as Arg)).unwrap();
-        const { haptic: play, hapticType: pattern } = feedback.current;
-        if (pattern) play(pattern);
-        if (isOperationSuccess(result)) {
-          onSuccess?.();
-          if (successMessage) addToastSuccess(successMessage);
-        } else if (errorMessage) {
-          addToastError(errorMessage);
-        }
-        return result;
-      } finally {
-        isPending.current = false;
+      const ran = await runOnce(arg as Arg);
+      if (!ran) return undefined;
+      if ('error' in ran) throw ran.error;
+      const { haptic: play, hapticType: pattern } = feedback.current;
+      if (pattern) play(pattern);
+      if (isOperationSuccess(ran.value)) {
+        onSuccess?.();
+        if (successMessage) addToastSuccess(successMessage);
+      } else if (errorMessage) {
+        addToastError(errorMessage);
       }
+      return ran.value;
     },
-    [dispatch, onAction, onSuccess, successMessage, errorMessage, addToastSuccess, addToastError],
+    [runOnce, onSuccess, successMessage, errorMessage, addToastSuccess, addToastError],
   );
 };

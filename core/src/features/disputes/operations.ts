@@ -2,6 +2,8 @@ import { handleErrors } from '@core/errors/handleErrors';
 import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
 import { MULTIPART_HEADERS } from '@core/features/massTransfers/api';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
+import type { CreateStep } from '@core/features/unconfirmed/createOperation';
+import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { readCreateAnswer, runCreate } from '@core/features/unconfirmed/run';
 import type { RootState } from '@core/store/types';
 import { apiDisputeById, apiDisputeCreate, apiDisputes } from './api';
@@ -46,8 +48,6 @@ export const fetchDisputesList = createAsyncThunk(
   },
 );
 
-const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_DISPUTE' } as const;
-
 const sendDispute = async (args: CreateDisputeArgs) => {
   try {
     const data = await buildDisputeForm(args);
@@ -75,29 +75,26 @@ const knownIdsOf = async (state: RootState, paymentHashId: string): Promise<numb
  * restart), and the filing is looked for on the server before it is sent again; found, it is
  * the success.
  */
-export const createDispute = createAsyncThunk(
-  'disputes/create',
-  async (args: CreateDisputeArgs, { dispatch, getState }): Promise<number | false> => {
-    dispatch(patchDisputesState({ isCreating: true }));
-    const store = { dispatch, getState };
+export const createDispute = makeCreateOperation('disputes/create', {
+  busy: {
+    patch: (_args: CreateDisputeArgs, step: CreateStep<DisputeData>) =>
+      patchDisputesState({ isCreating: step.isOn }),
+    isOn: (state) => selectDisputesState(state).isCreating,
+  },
+  run: async (args, store) => {
     const fresh = {
       key: args.paymentHashId,
       amount: String(args.amountRequested),
       target: args.paymentHashId,
-      request: { knownIds: await knownIdsOf(getState(), args.paymentHashId) },
+      request: { knownIds: await knownIdsOf(store.getState(), args.paymentHashId) },
     };
-    const outcome = await runCreate(disputeRoute, fresh, store, async () =>
+    return runCreate(disputeRoute, fresh, store, async () =>
       readCreateAnswer(await sendDispute(args)),
     );
-    dispatch(patchDisputesState({ isCreating: false }));
-    if (outcome.state === 'done') return outcome.data.id;
-    if (outcome.state === 'refused') {
-      dispatch(handleErrors(outcome.answer, { defaultError: CREATE_FAILED }));
-    }
-    return false;
   },
-  { condition: (_args, { getState }) => !selectDisputesState(getState()).isCreating },
-);
+  report: disputeRoute.report,
+  result: (outcome) => (outcome.state === 'done' ? outcome.data.id : false),
+});
 
 /** Loads one dispute; the answer replaces the version held, so its current state shows. */
 export const fetchDisputeById = createAsyncThunk(

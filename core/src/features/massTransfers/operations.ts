@@ -1,5 +1,7 @@
 import { handleErrors } from '@core/errors/handleErrors';
 import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
+import type { CreateStep } from '@core/features/unconfirmed/createOperation';
+import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import {
@@ -23,7 +25,6 @@ import type {
 } from './types';
 import { massTransferRoute } from './unconfirmedRoute';
 
-const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } as const;
 /** The status of a batch prepared and not sent yet. */
 const PREPARED_STATUS = 'prepared';
 
@@ -100,14 +101,14 @@ export const prepareMassTransfer = createAsyncThunk(
  * answer may have gone through: it is held as unconfirmed (also across a restart) and read on the
  * server before it is sent again, and sent only while it is still waiting.
  */
-export const createMassTransfer = createAsyncThunk(
-  'mass-transfers/create',
-  async (
-    { batchId, code, totpCode }: CreateMassTransferArgs,
-    { dispatch, getState },
-  ): Promise<MassTransferCreateData | undefined> => {
-    dispatch(patchMassTransfersState({ isCreating: true }));
-    const prepared = getState()[storeKey].preparedBatch;
+export const createMassTransfer = makeCreateOperation('mass-transfers/create', {
+  busy: {
+    patch: (_args: CreateMassTransferArgs, step: CreateStep<MassTransferCreateData>) =>
+      patchMassTransfersState({ isCreating: step.isOn }),
+    isOn: (state) => state[storeKey].isCreating,
+  },
+  run: ({ batchId, code, totpCode }, store) => {
+    const prepared = store.getState()[storeKey].preparedBatch;
     const batch = prepared?.batchId === batchId ? prepared : undefined;
     const fresh = {
       key: batchId,
@@ -119,16 +120,11 @@ export const createMassTransfer = createAsyncThunk(
         preparedStatus: batch?.status ?? PREPARED_STATUS,
       },
     };
-    const outcome = await runCreate(massTransferRoute, fresh, { dispatch, getState });
-    dispatch(patchMassTransfersState({ isCreating: false }));
-    if (outcome.state === 'done') return outcome.data;
-    if (outcome.state === 'refused') {
-      dispatch(handleErrors(outcome.answer, { defaultError: CREATE_FAILED }));
-    }
-    return undefined;
+    return runCreate(massTransferRoute, fresh, store);
   },
-  { condition: (_args, { getState }) => !getState()[storeKey].isCreating },
-);
+  report: massTransferRoute.report,
+  result: (outcome) => (outcome.state === 'done' ? outcome.data : undefined),
+});
 
 export const getMassTransferBatch = createAsyncThunk(
   'mass-transfers/get',

@@ -2,6 +2,9 @@ import { handleErrors } from '@core/errors/handleErrors';
 import { sbpRoute } from '@core/features/unconfirmed/keyedRoutes';
 import type { CreateRoute } from '@core/features/unconfirmed/run';
 import { runCreate } from '@core/features/unconfirmed/run';
+import type { CreateStep } from '@core/features/unconfirmed/createOperation';
+import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
+import type { RootState } from '@core/store/types';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiPaySbpCheck, apiPaySbpPrepare } from './api';
 import { patchPayState, storeKey } from './slice';
@@ -40,55 +43,53 @@ export const paySbpPrepare = createAsyncThunk(
   },
 );
 
+const isCurrentCreate = (state: RootState, requestId: string) =>
+  state[storeKey].sbpCreateRequestId === requestId;
+
 /**
  * Creates the payment of the current quote; skipped while another SBP creation is in flight. A
  * refusal is reported to the sheet; a create without an answer is held as unconfirmed and settled
  * with the same key, unreported. An outcome that lands after `clearSpbData` changes nothing but
  * the in-flight flag.
  */
-export const paySbpCreate = createAsyncThunk(
-  'pay/sbpCreate',
-  async (request: PaySbpCreateRequest, { dispatch, getState, requestId }): Promise<boolean> => {
-    dispatch(
-      patchPayState({ isLoadingCreate: true, isCreatingSbp: true, sbpCreateRequestId: requestId }),
-    );
-    const isCurrent = () => getState()[storeKey].sbpCreateRequestId === requestId;
+export const paySbpCreate = makeCreateOperation('pay/sbpCreate', {
+  busy: {
+    patch: (_request: PaySbpCreateRequest, step: CreateStep<PayCreateData>, requestId) => {
+      if (step.isOn) {
+        return patchPayState({
+          isLoadingCreate: true,
+          isCreatingSbp: true,
+          sbpCreateRequestId: requestId,
+        });
+      }
+      if (!step.outcome) return patchPayState({ isCreatingSbp: false });
+      return patchPayState({
+        isLoadingCreate: false,
+        isCreatingSbp: false,
+        sbpCreateRequestId: undefined,
+      });
+    },
+    isOn: (state) => state[storeKey].isCreatingSbp,
+  },
+  run: (request, store, requestId) => {
     const route: CreateRoute<PayCreateData> = {
       ...sbpRoute,
-      apply: (data, record, store) => {
-        if (isCurrent()) sbpRoute.apply?.(data, record, store);
+      apply: (data, record, access) => {
+        if (isCurrentCreate(store.getState(), requestId)) sbpRoute.apply?.(data, record, access);
       },
     };
     const fresh = {
       key: request.idempotency,
-      amount: getState()[storeKey].sbpPrepare?.fiatAmount ?? '',
+      amount: store.getState()[storeKey].sbpPrepare?.fiatAmount ?? '',
       target: request.qr_url,
       request: { coin: request.coin, qr_url: request.qr_url },
     };
-    const outcome = await runCreate(route, fresh, { dispatch, getState });
-    if (!isCurrent()) {
-      dispatch(patchPayState({ isCreatingSbp: false }));
-      return false;
-    }
-    dispatch(
-      patchPayState({
-        isLoadingCreate: false,
-        isCreatingSbp: false,
-        sbpCreateRequestId: undefined,
-      }),
-    );
-    if (outcome.state === 'refused') {
-      dispatch(
-        handleErrors(outcome.answer, {
-          defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
-          service: 'sbp',
-        }),
-      );
-    }
-    return outcome.state === 'done';
+    return runCreate(route, fresh, store);
   },
-  { condition: (_request, { getState }) => !getState()[storeKey].isCreatingSbp },
-);
+  report: sbpRoute.report,
+  result: (outcome) => outcome.state === 'done',
+  dropped: { isDropped: (state, requestId) => !isCurrentCreate(state, requestId), result: false },
+});
 
 /**
  * Whether the answer of check number `sequence` for `txId` may replace the stored payment: it

@@ -1,4 +1,4 @@
-import type { CreateIntent } from '@core/features/unconfirmed/types';
+import type { ConfirmedCreateRequest } from '@core/features/unconfirmed/types';
 import { z } from 'zod';
 
 /** The SBP quote of one QR link in one coin; it holds for `validTime` seconds. */
@@ -114,7 +114,7 @@ export type MobilePrepareRequest = {
 
 /** The create body of both top-ups: the picked number and the quote's key. */
 /** `intent`: the amount and recipient confirmed, kept while the create's outcome is unknown. */
-export type TopUpCreateRequest = { number: string; idempotency: string; intent?: CreateIntent };
+export type TopUpCreateRequest = ConfirmedCreateRequest;
 
 export type PayState = {
   sbpPrepare: PayPrepareData | undefined;

@@ -1,4 +1,4 @@
-import type { CreateIntent } from '@core/features/unconfirmed/types';
+import type { ConfirmedCreateRequest } from '@core/features/unconfirmed/types';
 import { z } from 'zod';
 
 /** Rubles per USDT; `ttl` is how many seconds the rate holds. */
@@ -52,7 +52,7 @@ export type PayoutPrepareRequest = {
 };
 
 /** `intent`: the amount and recipient confirmed, kept while the create's outcome is unknown. */
-export type PayoutCreateRequest = { number: string; idempotency: string; intent?: CreateIntent };
+export type PayoutCreateRequest = ConfirmedCreateRequest;
 
 export type PayoutState = {
   payoutCreate: PayoutCreateData | undefined;

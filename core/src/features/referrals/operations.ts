@@ -1,4 +1,4 @@
-import { handleErrors } from '@core/errors/handleErrors';
+import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { runCreate } from '@core/features/unconfirmed/run';
 import type { RootState } from '@core/store/types';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
@@ -68,15 +68,12 @@ const availableNow = async (getState: () => RootState) => {
  * collection without an answer is held as unconfirmed (also across a restart): before it is sent
  * again the statistics show whether it paid the reward out, and then it is the success.
  */
-export const collectReferralReward = createAsyncThunk(
-  'referrals/collectReward',
-  async (_: void, { dispatch, getState }): Promise<boolean> => {
-    const available = await availableNow(getState);
+export const collectReferralReward = makeCreateOperation('referrals/collectReward', {
+  run: async (_: void, store) => {
+    const available = await availableNow(store.getState);
     const fresh = { key: '', amount: '', target: '', request: { availableThen: available ?? '' } };
-    const outcome = await runCreate(referralRewardRoute, fresh, { dispatch, getState });
-    if (outcome.state === 'refused') {
-      dispatch(handleErrors(outcome.answer, referralRewardRoute.report));
-    }
-    return outcome.state === 'done';
+    return runCreate(referralRewardRoute, fresh, store);
   },
-);
+  report: referralRewardRoute.report,
+  result: (outcome) => outcome.state === 'done',
+});

@@ -2,8 +2,7 @@ import { API_STATUS_ERROR, API_STATUS_OK, isApiFailure } from '@core/api/envelop
 import type { ApiErrorCode } from '@core/errors/knownErrors';
 import { parseErrors } from '@core/errors/parseErrors';
 import { sellRoute } from '@core/features/unconfirmed/keyedRoutes';
-import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
-import { handleErrors } from '@core/errors/handleErrors';
+import { makeQuotedCreate } from '@core/features/unconfirmed/createOperation';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import {
   apiLumenoPhoneTopupExchangeRate,
@@ -15,9 +14,7 @@ import { patchSellState, storeKey } from './slice';
 import type {
   SellCheckAccountRequest,
   SellCheckAccountResult,
-  SellCreateRequest,
   SellExchangeRateRequest,
-  SellPrepareData,
   SellPrepareRequest,
 } from './types';
 
@@ -88,48 +85,15 @@ export const sellLumenoPhoneTopupExchangeRate = makeRateOperation(
   apiLumenoPhoneTopupExchangeRate,
 );
 
-/** Quotes a sale for the caller. Cancelling the handle cancels the request and reports nothing. */
-export const sellPrepare = createAsyncThunk(
-  'sell/prepare',
-  async (
-    request: SellPrepareRequest,
-    { dispatch, signal },
-  ): Promise<SellPrepareData | undefined> => {
-    dispatch(patchSellState({ isLoading: true }));
-    const answer = await apiSellPrepare({ data: request, signal });
-    dispatch(patchSellState({ isLoading: false }));
-    if (answer?.data) return answer.data;
-    if (!signal.aborted) {
-      dispatch(
-        handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' } }),
-      );
-    }
-    return undefined;
-  },
-);
-
 /**
- * Carries out the quoted sale; skipped while another sale creation is in flight. A refusal is
- * reported; a create without an answer is held as unconfirmed and settled with the same key.
+ * `sellPrepare` quotes a sale for the caller; cancelling the handle cancels the request and
+ * reports nothing. `sellCreate` carries out the quoted sale; skipped while another sale creation
+ * is in flight. A refusal is reported; a create without an answer is held as unconfirmed and
+ * settled with the same key.
  */
-export const sellCreate = createAsyncThunk(
-  'sell/create',
-  async ({ intent, ...request }: SellCreateRequest, { dispatch, getState }): Promise<boolean> => {
-    dispatch(patchSellState({ isLoading: true, isCreating: true }));
-    const outcome = await runCreate(
-      sellRoute,
-      { key: request.idempotency, ...(intent ?? NO_INTENT), request: { number: request.number } },
-      { dispatch, getState },
-    );
-    dispatch(patchSellState({ isLoading: false, isCreating: false }));
-    if (outcome.state === 'refused') {
-      dispatch(
-        handleErrors(outcome.answer, {
-          defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
-        }),
-      );
-    }
-    return outcome.state === 'done';
-  },
-  { condition: (_request, { getState }) => !getState()[storeKey].isCreating },
-);
+export const { prepare: sellPrepare, create: sellCreate } = makeQuotedCreate('sell', {
+  patch: patchSellState,
+  isCreating: (state) => state[storeKey].isCreating,
+  send: (request: SellPrepareRequest, signal) => apiSellPrepare({ data: request, signal }),
+  route: sellRoute,
+});

@@ -1,4 +1,4 @@
-import type { CreateIntent } from '@core/features/unconfirmed/types';
+import type { ConfirmedCreateRequest } from '@core/features/unconfirmed/types';
 import { z } from 'zod';
 
 /** Rubles per USDT; `ttl` is how many seconds the rate holds. Card-sale and phone top-up rates. */
@@ -61,7 +61,7 @@ export type SellPrepareRequest = {
 };
 
 /** `intent`: the amount and recipient confirmed, kept while the create's outcome is unknown. */
-export type SellCreateRequest = { number: string; idempotency: string; intent?: CreateIntent };
+export type SellCreateRequest = ConfirmedCreateRequest;
 
 export type SellState = {
   sellCreate: SellCreateData | undefined;

@@ -1,15 +1,15 @@
-import { handleErrors } from '@core/errors/handleErrors';
 import { swapRoute } from '@core/features/unconfirmed/keyedRoutes';
+import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiSwapExchangeRate, apiSwapPrepare } from './api';
+import { makePrepareOperation, PREPARE_PAYMENT_FAILED } from '@core/store/prepareOperation';
 import { normalizeAmount } from '@core/utils/decimal';
 import { patchSwapState, storeKey } from './slice';
 import type {
   SwapCreateData,
   SwapCreateRequest,
   SwapExchangeRateRequest,
-  SwapPrepareData,
   SwapPrepareRequest,
 } from './types';
 
@@ -36,37 +36,33 @@ export const swapExchangeRate = createAsyncThunk(
  * Quotes a swap for the caller; the amount goes in its shortest decimal form, the same text that
  * `swapCreate` sends. Cancelling the handle cancels the request and reports nothing.
  */
-export const swapPrepare = createAsyncThunk(
-  'swap/prepare',
-  async (
-    request: SwapPrepareRequest,
-    { dispatch, signal },
-  ): Promise<SwapPrepareData | undefined> => {
-    dispatch(patchSwapState({ isLoading: true }));
-    const body = { ...request, amount: normalizeAmount(request.amount, request.amount.trim()) };
-    const answer = await apiSwapPrepare({ data: body, signal });
-    dispatch(patchSwapState({ isLoading: false }));
-    if (answer?.data) return answer.data;
-    if (!signal.aborted) {
-      dispatch(
-        handleErrors(answer, { defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' } }),
-      );
-    }
-    return undefined;
-  },
-);
+export const swapPrepare = makePrepareOperation('swap/prepare', {
+  loading: (isLoading) => patchSwapState({ isLoading }),
+  send: (request: SwapPrepareRequest, signal) =>
+    apiSwapPrepare({
+      data: { ...request, amount: normalizeAmount(request.amount, request.amount.trim()) },
+      signal,
+    }),
+  report: PREPARE_PAYMENT_FAILED,
+});
 
 /**
  * Carries out the quoted swap and queues a reload of the transactions; resolves to the created
  * swap or false. Skipped while another swap creation is in flight. A refusal is reported; a
  * create without an answer is held as unconfirmed and settled with the same key, unreported.
  */
-export const swapCreate = createAsyncThunk(
-  'swap/create',
-  async (request: SwapCreateRequest, { dispatch, getState }): Promise<SwapCreateData | false> => {
-    dispatch(patchSwapState({ isLoading: true, isCreating: true }));
+export const swapCreate = makeCreateOperation<
+  SwapCreateRequest,
+  SwapCreateData,
+  SwapCreateData | false
+>('swap/create', {
+  busy: {
+    patch: (_request, step) => patchSwapState({ isLoading: step.isOn, isCreating: step.isOn }),
+    isOn: (state) => state[storeKey].isCreating,
+  },
+  run: (request, store) => {
     const amount = normalizeAmount(request.amount, request.amount.trim());
-    const outcome = await runCreate(
+    return runCreate(
       swapRoute,
       {
         key: request.idempotency,
@@ -74,18 +70,9 @@ export const swapCreate = createAsyncThunk(
         target: `${request.from_coin} ${request.to_coin}`,
         request: { from_coin: request.from_coin, to_coin: request.to_coin, amount },
       },
-      { dispatch, getState },
+      store,
     );
-    dispatch(patchSwapState({ isLoading: false, isCreating: false }));
-    if (outcome.state === 'done') return outcome.data;
-    if (outcome.state === 'refused') {
-      dispatch(
-        handleErrors(outcome.answer, {
-          defaultError: { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' },
-        }),
-      );
-    }
-    return false;
   },
-  { condition: (_request, { getState }) => !getState()[storeKey].isCreating },
-);
+  report: swapRoute.report,
+  result: (outcome) => (outcome.state === 'done' ? outcome.data : false),
+});

@@ -1,7 +1,8 @@
-import { handleErrors } from '@core/errors/handleErrors';
 import { transferRoute, withdrawRoute } from '@core/features/unconfirmed/keyedRoutes';
-import { runCreate } from '@core/features/unconfirmed/run';
-import { createAsyncThunk } from '@core/store/createAsyncThunk';
+import type { CreateStep } from '@core/features/unconfirmed/createOperation';
+import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
+import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
+import { createReportingThunk, DONE_REPORT, refusedReport } from '@core/store/operationReport';
 import { apiTransferPrepare, apiWithdrawPrepare } from './api';
 import { patchTransferState, storeKey } from './slice';
 import type {
@@ -27,6 +28,8 @@ const withdrawPrepareBody = (request: SendCryptoPrepareRequest): WithdrawPrepare
   return body;
 };
 
+type SendCryptoPrepared = TransferPrepareData | WithdrawPrepareData | undefined;
+
 const prepare = (request: SendCryptoPrepareRequest) =>
   request.isInternal
     ? apiTransferPrepare({ data: { amount: request.amount, address_to: request.address_to } })
@@ -36,24 +39,23 @@ const prepare = (request: SendCryptoPrepareRequest) =>
  * Quotes a transfer to another user of the service or a withdrawal to an outside address.
  * Reports nothing: the transfer form raises its own toast when this resolves to nothing.
  */
-export const internalPrepareSendCrypto = createAsyncThunk(
+export const internalPrepareSendCrypto = createReportingThunk(
   'transfer/send/prepare',
-  async (
-    request: SendCryptoPrepareRequest,
-    { dispatch },
-  ): Promise<TransferPrepareData | WithdrawPrepareData | undefined> => {
+  async (request: SendCryptoPrepareRequest, { dispatch, fulfillWithValue }) => {
     dispatch(patchTransferState({ isLoading: true }));
     const answer = await prepare(request);
     if (!answer?.data) {
       dispatch(patchTransferState({ isLoading: false, error: TRANSFER_ERROR }));
-      return undefined;
+      return fulfillWithValue<SendCryptoPrepared>(undefined, {
+        report: refusedReport(answer, false),
+      });
     }
     dispatch(patchTransferState({ isLoading: false, transferPrepare: answer.data }));
-    return answer.data;
+    return fulfillWithValue<SendCryptoPrepared>(answer.data, {
+      report: DONE_REPORT,
+    });
   },
 );
-
-const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } as const;
 
 const creatingFlag = (isInternal: boolean) =>
   isInternal ? ('isCreatingTransfer' as const) : ('isCreatingWithdraw' as const);
@@ -65,35 +67,30 @@ const creatingFlag = (isInternal: boolean) =>
  * held as unconfirmed and settled with the same key (resolving to the outcome once known, to
  * nothing while it stays unconfirmed), and reports nothing.
  */
-export const internalCreateSendCrypto = createAsyncThunk(
-  'transfer/send/create',
-  async (
-    { isInternal, idempotency, number }: SendCryptoCreateRequest,
-    { dispatch, getState },
-  ): Promise<TransferCreateData | WithdrawCreateData | undefined> => {
-    const flag = creatingFlag(isInternal);
-    dispatch(patchTransferState({ isLoading: true, [flag]: true }));
-    const prepared = getState()[storeKey].transferPrepare;
+export const internalCreateSendCrypto = makeCreateOperation('transfer/send/create', {
+  busy: {
+    patch: (
+      { isInternal }: SendCryptoCreateRequest,
+      step: CreateStep<TransferCreateData | WithdrawCreateData>,
+    ) => {
+      const flag = creatingFlag(isInternal);
+      if (step.isOn) return patchTransferState({ isLoading: true, [flag]: true });
+      const error = step.outcome?.state === 'done' ? {} : { error: TRANSFER_ERROR };
+      return patchTransferState({ isLoading: false, [flag]: false, ...error });
+    },
+    isOn: (state, { isInternal }) => state[storeKey][creatingFlag(isInternal)],
+  },
+  run: async ({ isInternal, idempotency, number }, store) => {
+    const prepared = store.getState()[storeKey].transferPrepare;
     const intent =
       prepared?.idempotency === idempotency
         ? { amount: prepared.value, target: prepared.to }
-        : { amount: '', target: '' };
+        : NO_INTENT;
     const fresh = { key: idempotency, ...intent, request: { number } };
-    const store = { dispatch, getState };
-    const outcome = isInternal
-      ? await runCreate(transferRoute, fresh, store)
-      : await runCreate(withdrawRoute, fresh, store);
-    if (outcome.state === 'done') {
-      dispatch(patchTransferState({ isLoading: false, [flag]: false }));
-      return outcome.data;
-    }
-    dispatch(patchTransferState({ isLoading: false, [flag]: false, error: TRANSFER_ERROR }));
-    if (outcome.state === 'refused') {
-      dispatch(handleErrors(outcome.answer, { defaultError: CREATE_FAILED }));
-    }
-    return undefined;
+    return isInternal
+      ? runCreate(transferRoute, fresh, store)
+      : runCreate(withdrawRoute, fresh, store);
   },
-  {
-    condition: ({ isInternal }, { getState }) => !getState()[storeKey][creatingFlag(isInternal)],
-  },
-);
+  report: transferRoute.report,
+  result: (outcome) => (outcome.state === 'done' ? outcome.data : undefined),
+});

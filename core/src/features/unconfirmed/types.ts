@@ -48,6 +48,9 @@ export type UnseenOutcome = z.infer<typeof modelUnseenOutcome>;
 /** The record of a create as its operation gives it; the time is added when it is sent. */
 export type CreateRecord = Omit<UnconfirmedRecord, 'kind' | 'atMs'>;
 
+/** The request of a create confirmed by a security check's number under its prepared key. */
+export type ConfirmedCreateRequest = { number: string; idempotency: string; intent?: CreateIntent };
+
 export type UnconfirmedState = {
   records: Partial<Record<UnconfirmedKind, UnconfirmedRecord>>;
   /** Creates found carried out that the user has not been shown yet. */

@@ -1,9 +1,7 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
+import { createNotificationsApi, NotificationsContext } from '@mobile/services/notifications';
 import { useAppDispatch } from '@mobile/services/store';
-import { createNotificationsApi } from './createNotificationsApi';
-import { NotificationsContext } from './NotificationsContext';
-import type { NotificationsApi } from './types';
 
 type Props = { children?: ReactNode };
 
@@ -13,6 +11,3 @@ export const NotificationsProvider = ({ children }: Props) => {
   const api = useMemo(() => createNotificationsApi(dispatch), [dispatch]);
   return <NotificationsContext.Provider value={api}>{children}</NotificationsContext.Provider>;
 };
-
-/** The toast operations of the nearest provider, or inert ones without a provider. */
-export const useNotifications = (): NotificationsApi => useContext(NotificationsContext);

@@ -13,7 +13,7 @@ import type { ThemePalette } from '@theme/types';
 import { apiErrorTexts } from './apiErrorTexts';
 import { useCreateStyles } from './ToastElement.styles';
 import { ToastView, useToastMotion } from './toastMotion';
-import type { ToastItem } from './types';
+import type { ToastItem } from '@mobile/services/notifications';
 
 /** A hidden card leaves the list this long after it was hidden. */
 export const TOAST_REMOVAL_DELAY = 500;

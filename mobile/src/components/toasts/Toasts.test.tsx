@@ -8,7 +8,7 @@ import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrap
 import { LANGUAGE_CODES } from '@mobile/i18n/types';
 import { getAppTheme } from '@theme/theme';
 import { apiErrorTexts } from './apiErrorTexts';
-import { useNotifications } from './NotificationsProvider';
+import { useNotifications } from '@mobile/services/notifications';
 import { renderHookWithToasts } from '@mobile/testing/toasts';
 
 beforeAll(installShippedTheme);

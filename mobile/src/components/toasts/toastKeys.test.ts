@@ -1,4 +1,4 @@
-import type { ToastItem } from './types';
+import type { ToastItem } from '@mobile/services/notifications';
 import { createToastKeyRegistry } from './toastKeys';
 
 const toast = (uuid: string, isHidden = false): ToastItem => ({

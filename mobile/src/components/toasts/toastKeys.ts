@@ -1,4 +1,4 @@
-import type { ToastItem } from './types';
+import type { ToastItem } from '@mobile/services/notifications';
 
 type Keyed = { toast: ToastItem; key: string };
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import { TIMEOUT } from '@core/errors/knownErrors';
 import { retryPendingRevocation } from '@core/features/user/sessionRevocation';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useEvent } from '@mobile/services/useEvent';
 import { networkTexts } from './networkTexts';

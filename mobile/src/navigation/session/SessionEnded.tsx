@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { TIMEOUT } from '@core/errors/knownErrors';
 import { selectedIsSessionEnded } from '@core/features/notifications/selectors';
 import { setSessionEnded } from '@core/features/notifications/slice';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { sessionEndedTexts } from './sessionEndedTexts';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { renderHookWithToasts } from '@mobile/testing/toasts';
 import { clipboard } from '@platform/clipboard';
 import { haptics } from '@platform/haptics';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { TIMEOUT } from '@core/errors/knownErrors';
-import { useNotifications } from '@mobile/components/toasts/NotificationsProvider';
+import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { clipboard } from '@platform/clipboard';
 import { useEvent } from '../useEvent';

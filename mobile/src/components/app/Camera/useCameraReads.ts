@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { camera } from '@platform/camera';
 import type { CodeBox, ScanFrame, ScanReport } from '@platform/camera/types';
 import { imagePicker } from '@platform/image-picker';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { isValidUrlForPayment } from '@mobile/forms/formats/paymentLink';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useEvent } from '@mobile/services/useEvent';

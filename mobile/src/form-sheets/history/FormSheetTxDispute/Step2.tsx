@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { createDispute } from '@core/features/disputes/operations';
@@ -20,6 +20,7 @@ import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { HistoryTxItem } from '@mobile/shared/history/components/HistoryTxItem';
 import { useAppDispatch } from '@mobile/services/store';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { useEvent } from '@mobile/services/useEvent';
 import { COMMENT_MAX_LENGTH, isCommentValid } from './disputeAmounts';
 import { useCreateStyles } from './styles';
@@ -39,8 +40,6 @@ export const Step2 = ({ tx, amount, refundType }: Step2Props) => {
   const [attachments, setAttachments] = useState<readonly UploadItem[]>([]);
   const [hasGalleryError, setHasGalleryError] = useState(false);
   const [isValidating, setIsValidating] = useState(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
   const store = useStore<RootState>();
   const paymentHashId = typeof tx.txHash === 'string' ? tx.txHash : '';
 
@@ -54,35 +53,39 @@ export const Step2 = ({ tx, amount, refundType }: Step2Props) => {
     setIsValidating(false);
   });
 
+  const [file, isSubmitting] = useBusyAction(
+    () =>
+      dispatch(
+        createDispute({
+          paymentHashId,
+          provider: 'velmora station',
+          currency: 'RUB',
+          amountRequested: parseToNumber(amount),
+          refundType,
+          commentUser: comment,
+          documents: attachments.map(({ uri, name, type, blob }) => ({
+            uri,
+            name,
+            type,
+            ...(blob ? { blob } : {}),
+          })),
+        }),
+      )
+        .unwrap()
+        // Skipped while a filing from an earlier visit of this step still runs: that one goes on.
+        .catch(() => false as const),
+    {
+      canStart: () => {
+        if (isCommentValid(comment) && !hasGalleryError && attachments.length > 0) return true;
+        setIsValidating(true);
+        return false;
+      },
+    },
+  );
   const submit = useEvent(async () => {
-    if (submitting.current) return;
-    if (!isCommentValid(comment) || hasGalleryError || attachments.length === 0) {
-      setIsValidating(true);
-      return;
-    }
-    submitting.current = true;
-    setIsSubmitting(true);
-    const created = await dispatch(
-      createDispute({
-        paymentHashId,
-        provider: 'velmora station',
-        currency: 'RUB',
-        amountRequested: parseToNumber(amount),
-        refundType,
-        commentUser: comment,
-        documents: attachments.map(({ uri, name, type, blob }) => ({
-          uri,
-          name,
-          type,
-          ...(blob ? { blob } : {}),
-        })),
-      }),
-    )
-      .unwrap()
-      // Skipped while a filing from an earlier visit of this step still runs: that one goes on.
-      .catch(() => false as const);
-    submitting.current = false;
-    setIsSubmitting(false);
+    const created = await file();
+    // A press while a filing runs, or one that the checks stopped.
+    if (created === undefined) return;
     setIsValidating(false);
     if (typeof created === 'number') go(ScreensList.FORM_SHEET_TX_DISPUTE_STATUS, { id: created });
   });

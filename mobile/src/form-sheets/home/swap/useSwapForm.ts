@@ -10,7 +10,8 @@ import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount'
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
-import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
+import { useFailureMessage } from '@mobile/hooks/moneyActions';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { calcInitialState, choosePairCoin, rateLifetime } from './swapPair';
 import type { SwapConfirmParams, SwapPair, SwapParams } from './types';
 
@@ -33,7 +34,7 @@ export const useSwapForm = (params: SwapParams, titles: Record<keyof SwapPair, s
   // A rate kept from another pair (stored in an earlier use of the app) is not this pair's rate.
   const rate = stored?.fromCoin === coinGive && stored?.toCoin === coinReceive ? stored : undefined;
   const countdown = useRefetchSwapExchangeRate(coinGive, coinReceive, rateLifetime(rate));
-  const { handlePrepare, toCoinValue } = usePreparedOperation('swap', {
+  const { handlePrepareReported, toCoinValue } = usePreparedOperation('swap', {
     amount,
     exchangeRate: rate?.exchangeRate,
   });
@@ -62,16 +63,19 @@ export const useSwapForm = (params: SwapParams, titles: Record<keyof SwapPair, s
     setIsValidating(false);
   };
 
-  const watchFailure = useFailureMessage();
+  const tellFailure = useFailureMessage();
   const [submit, isPreparing] = useBusyAction(async () => {
     if (!form.validate().isValid || !coinGive || !coinReceive) {
       setIsValidating(true);
       return;
     }
-    const failed = watchFailure();
-    const prepared = await handlePrepare({ from_coin: coinGive, to_coin: coinReceive, amount });
+    const { value: prepared, report } = await handlePrepareReported({
+      from_coin: coinGive,
+      to_coin: coinReceive,
+      amount,
+    });
     if (!prepared) {
-      failed({ error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' });
+      tellFailure(report, { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' });
       return;
     }
     const confirm: SwapConfirmParams = {

@@ -4,6 +4,7 @@ import { internalPrepareSendCrypto } from '@core/features/transfer/operations';
 import { selectTransferPrepare } from '@core/features/transfer/selectors';
 import type { TransferPrepareData, WithdrawPrepareData } from '@core/features/transfer/types';
 import { selectedUserAddressByCoin } from '@core/features/user/selectors';
+import { unwrapReported } from '@core/store/operationReport';
 import { useAmount } from '@mobile/forms/useAmount';
 import { useMaxAmount } from '@mobile/forms/useMaxAmount';
 import { useValidate } from '@mobile/forms/validation/FormValidator';
@@ -11,7 +12,8 @@ import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
-import { useBusyAction, useFailureMessage } from '@mobile/hooks/moneyActions';
+import { useFailureMessage } from '@mobile/hooks/moneyActions';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import type { CoinNetworkParams } from '../TransferBody';
 import { isValidAddress } from './addressValidator';
 import {
@@ -47,7 +49,7 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
   const dispatch = useAppDispatch();
   const go = useGo();
   const haptic = useHaptic();
-  const watchFailure = useFailureMessage();
+  const tellFailure = useFailureMessage();
   const form = useValidate();
   const { setIsValidating } = form;
   const [address, setAddressText] = useState('');
@@ -87,20 +89,22 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
       return;
     }
     const memoText = memoToSend(network, memo, isInternal);
-    const failed = watchFailure();
-    const prepared = await dispatch(
-      internalPrepareSendCrypto({
-        network,
-        coin,
-        address_to: address,
-        amount,
-        isInternal,
-        ...(memoText ? { memo: memoText } : {}),
-      }),
-    ).unwrap();
+    const { value: prepared, report } = await unwrapReported(
+      internalPrepareSendCrypto,
+      dispatch(
+        internalPrepareSendCrypto({
+          network,
+          coin,
+          address_to: address,
+          amount,
+          isInternal,
+          ...(memoText ? { memo: memoText } : {}),
+        }),
+      ),
+    );
     if (!prepared) {
       haptic('notificationError');
-      failed(failedText);
+      tellFailure(report, failedText);
       return;
     }
     const confirm: TransferConfirmParams = {

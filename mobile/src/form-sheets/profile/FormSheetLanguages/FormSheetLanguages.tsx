@@ -10,7 +10,8 @@ import {
   FormSheetWrapper,
 } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
-import { apiErrorTexts, useNotifications } from '@mobile/components/toasts';
+import { apiErrorTexts } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { SettingLineWrapperBlock } from '@mobile/components/SettingRows';
 import { isLanguageReady, loadLanguage } from '@mobile/i18n/loadLanguage';
 import { useI18N } from '@mobile/i18n/useI18N';

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { redeemUserCoupon } from '@core/features/user/profileOperations';
-import { useNotifications } from '@mobile/components/toasts';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
+import { useNotifications } from '@mobile/services/notifications';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
@@ -17,23 +18,17 @@ export const useAcceptPromocode = (messages: Messages) => {
   const haptic = useHaptic();
   const { addToastSuccess, addToastError } = useNotifications();
   const [code, setCode] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const isRunning = useRef(false);
+  const [redeem, isLoading] = useBusyAction(async () => {
+    haptic('soft');
+    return dispatch(redeemUserCoupon({ code }))
+      .unwrap()
+      .catch(() => false);
+  });
 
   const handleAcceptPromocode = useEvent(async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    haptic('soft');
-    setIsLoading(true);
-    let isRedeemed = false;
-    try {
-      isRedeemed = await dispatch(redeemUserCoupon({ code })).unwrap();
-    } catch {
-      isRedeemed = false;
-    } finally {
-      isRunning.current = false;
-      setIsLoading(false);
-    }
+    const isRedeemed = await redeem();
+    // A press while a redeem runs is ignored.
+    if (isRedeemed === undefined) return;
     if (isRedeemed) {
       haptic('notificationSuccess');
       setCode('');

@@ -14,7 +14,7 @@ import { isBelowWithdrawMin } from '@mobile/shared/referral/withdrawal';
 import { useConfig } from '@mobile/services/useConfig';
 import { useCreateStyles } from '../styles';
 import { formSheetReferralWithdrawalTexts } from './texts';
-import { useBusyAction } from '@mobile/hooks/moneyActions';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 
 /** Confirms crediting the referral reward, or explains the minimum below 1 USDT. */
 export const FormSheetReferralWithdrawal = () => {

@@ -4,7 +4,7 @@ import { toggleDeveloperMode } from '@core/features/settings/slice';
 import { device } from '@platform/device';
 import { getSettings, useAppTheme } from '@theme/theme';
 import { GText, createHitSlop } from '@mobile/components/GText';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';

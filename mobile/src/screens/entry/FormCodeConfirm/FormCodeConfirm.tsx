@@ -8,7 +8,7 @@ import { shakeAnimation } from '@mobile/components/ActiveTouchAction/animations'
 import { GText, GTitle } from '@mobile/components/GText';
 import { Link } from '@mobile/components/Link';
 import { Loader } from '@mobile/components/Loader';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';

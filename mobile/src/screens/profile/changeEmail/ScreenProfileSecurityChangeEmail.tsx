@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createUserEmail, updateUserEmail } from '@core/features/user/profileOperations';
 import { Header } from '@mobile/components/Header';
 import { Container, VerticalSpace } from '@mobile/components/Layout';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { FormCodeConfirm } from '@mobile/screens/entry/FormCodeConfirm';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
@@ -35,21 +36,10 @@ export const ScreenProfileSecurityChangeEmail = () => {
   const [isChange] = useState(() => Boolean(params?.email));
   const [step, setStep] = useState<0 | 1>(0);
   const [credential, setCredential] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const isSending = useRef(false);
-
-  const send = useEvent(async (email: string) => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setIsLoading(true);
+  const [send, isLoading] = useBusyAction(async (email: string) => {
     setCredential(email);
-    try {
-      const request = isChange ? updateUserEmail({ email }) : createUserEmail({ email });
-      if (await dispatch(request).unwrap()) setStep(1);
-    } finally {
-      isSending.current = false;
-      setIsLoading(false);
-    }
+    const request = isChange ? updateUserEmail({ email }) : createUserEmail({ email });
+    if (await dispatch(request).unwrap()) setStep(1);
   });
 
   const finish = useEvent(() => {

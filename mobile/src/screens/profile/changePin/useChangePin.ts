@@ -5,7 +5,7 @@ import { selectedCountFailedPinAttempts } from '@core/features/settings/selector
 import { increaseFailedPin, successEnterPin } from '@core/features/settings/slice';
 import { TIMEOUT } from '@core/errors/knownErrors';
 import { shakeAnimation } from '@mobile/components/ActiveTouchAction/animations';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';

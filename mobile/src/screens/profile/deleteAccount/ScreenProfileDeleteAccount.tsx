@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -15,8 +14,8 @@ import { StatusIcon } from '@mobile/components/StatusIcon';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
-import { useEvent } from '@mobile/services/useEvent';
 import { MessageLabel } from '../shared/MessageLabel';
 import { useCreateStyles } from './styles';
 import { screenProfileDeleteAccountTexts } from './texts';
@@ -33,8 +32,6 @@ export const ScreenProfileDeleteAccount = () => {
   const navigation = useNavigation();
   const go = useGo();
   const me = useAppSelector(selectedUserMe);
-  const [isLoading, setIsLoading] = useState(false);
-  const isPending = useRef(false);
 
   const bold = (text: string) => (
     <GText key="account" fw={600}>
@@ -45,17 +42,9 @@ export const ScreenProfileDeleteAccount = () => {
     ? t('notice-telegram', { telegram: bold(me.login) })
     : t('notice-email', { email: bold(me?.email.address ?? '') });
 
-  const requestDeletion = useEvent(async () => {
-    if (isPending.current) return;
-    isPending.current = true;
-    setIsLoading(true);
-    try {
-      if (await dispatch(deleteUserAccount()).unwrap()) {
-        go(ScreensList.FORM_SHEET_DELETE_ACCOUNT_CONFIRM);
-      }
-    } finally {
-      isPending.current = false;
-      setIsLoading(false);
+  const [requestDeletion, isLoading] = useBusyAction(async () => {
+    if (await dispatch(deleteUserAccount()).unwrap()) {
+      go(ScreensList.FORM_SHEET_DELETE_ACCOUNT_CONFIRM);
     }
   });
 

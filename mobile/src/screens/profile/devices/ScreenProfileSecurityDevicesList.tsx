@@ -7,7 +7,7 @@ import { Header } from '@mobile/components/Header';
 import { Container } from '@mobile/components/Layout';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { SettingTitle } from '@mobile/components/SettingRows';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useCreateOperationHandler } from '@mobile/hooks/useCreateOperationHandler';
 import { useFetch } from '@mobile/hooks/useFetch';
 import { useI18N } from '@mobile/i18n/useI18N';

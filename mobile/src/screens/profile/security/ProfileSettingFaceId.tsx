@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { biometrics } from '@platform/biometrics';
 import { biometryTypeName } from '@platform/biometrics/typeName';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { VerticalSpace } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { deviceDisableFaceId, deviceEnableFaceId, isBiometricEnabled } from '@mobile/services/pin';

@@ -7,7 +7,7 @@ import { AppIcon } from '@mobile/components/AppIcon';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useSettleOnOpen } from '@mobile/hooks/moneyActions';
 import { useCreateOperationHandler } from '@mobile/hooks/useCreateOperationHandler';
 import { useI18N } from '@mobile/i18n/useI18N';

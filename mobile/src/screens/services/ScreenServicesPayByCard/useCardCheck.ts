@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
 import { sellCheckAccount } from '@core/features/sell/operations';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import type { FormValidatorHandle } from '@mobile/forms/validation/FormValidator';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { useAppDispatch } from '@mobile/services/store';
-import { useEvent } from '@mobile/services/useEvent';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
@@ -29,20 +28,9 @@ export const useCardCheck = ({
 }) => {
   const dispatch = useAppDispatch();
   const { addToastError } = useNotifications();
-  const isRunning = useRef(false);
-  const [isBusy, setIsBusy] = useState(false);
-
-  const submit = useEvent(async () => {
-    if (isRunning.current) return;
-    form.clearCustomErrors();
-    if (form.validate().isValid !== true) {
-      form.setIsValidating(true);
-      return;
-    }
-    const shown = cardText;
-    isRunning.current = true;
-    setIsBusy(true);
-    try {
+  const [submit, isBusy] = useBusyAction(
+    async () => {
+      const shown = cardText;
       const verdict = await dispatch(sellCheckAccount({ to: shown })).unwrap();
       if (verdict === true) {
         onSubmit(digitsOf(shown));
@@ -52,11 +40,16 @@ export const useCardCheck = ({
       } else {
         addToastError(checkFailedText);
       }
-    } finally {
-      isRunning.current = false;
-      setIsBusy(false);
-    }
-  });
+    },
+    {
+      canStart: () => {
+        form.clearCustomErrors();
+        if (form.validate().isValid === true) return true;
+        form.setIsValidating(true);
+        return false;
+      },
+    },
+  );
 
   return { submit, isBusy };
 };

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { fetchSecurityCheck } from '@core/features/security/operations';
 import type { SettleResult } from '@core/features/unconfirmed/operations';
-import { useNotifications } from '@mobile/components/toasts';
-import { useBusyAction } from '@mobile/hooks/moneyActions';
+import { useNotifications } from '@mobile/services/notifications';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { popIfTop } from '@mobile/navigation/helpers/popTopmost';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
 import type { FormValidatorHandle } from '@mobile/forms/validation/FormValidator';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';
-import { useEvent } from '@mobile/services/useEvent';
 import type { TopUpConfirmParams } from '@mobile/shared/services/providers';
 
 /**
@@ -16,26 +15,20 @@ export const useTopUpSubmit = (
   prepare: () => Promise<TopUpConfirmParams | undefined>,
 ) => {
   const go = useGo();
-  const isRunning = useRef(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const submit = useEvent(async () => {
-    if (isRunning.current) return;
-    if (form.validate().isValid !== true) {
-      form.setIsValidating(true);
-      return;
-    }
-    isRunning.current = true;
-    setIsBusy(true);
-    try {
+  // A prepare cancelled with the form rejects, and the guard drops it.
+  const [submit, isBusy] = useBusyAction(
+    async () => {
       const params = await prepare();
       if (params) go(ScreensList.SERVICES_TOP_UP_CONFIRM, params);
-    } catch {
-      // The request was cancelled with the form.
-    } finally {
-      isRunning.current = false;
-      setIsBusy(false);
-    }
-  });
+    },
+    {
+      canStart: () => {
+        if (form.validate().isValid === true) return true;
+        form.setIsValidating(true);
+        return false;
+      },
+    },
+  );
   /** An edit of a field: stores the text and hides the messages until the next Continue. */
   const edit = (store: (text: string) => void) => (text: string) => {
     store(text);

@@ -5,6 +5,7 @@ import { selectSwapCreate } from '@core/features/swap/selectors';
 import type { SwapCreateData } from '@core/features/swap/types';
 import type { SettleResult } from '@core/features/unconfirmed/operations';
 import type { RootState } from '@core/store/types';
+import { unwrapReported } from '@core/store/operationReport';
 import { rh, rw } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
@@ -27,7 +28,8 @@ import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useAppDispatch } from '@mobile/services/store';
-import { useBusyAction, useFailureMessage, useIsUnconfirmed } from '@mobile/hooks/moneyActions';
+import { useFailureMessage } from '@mobile/hooks/moneyActions';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { formSheetSwapConfirmTexts } from './texts';
 
 const useCreateStyles = createStyleSheet('form-sheets/home/swap/FormSheetSwapConfirm', (palette) =>
@@ -52,24 +54,22 @@ export const FormSheetSwapConfirm = () => {
   const params = useRouteParams<'FORM_SHEET_SWAP_CONFIRM'>();
   const { coinGive, coinReceive, amount, youWillReceive, idempotency, rate } = params;
 
-  const watchFailure = useFailureMessage();
-  const isUnconfirmed = useIsUnconfirmed('swap');
+  const tellFailure = useFailureMessage();
   const openCreated = (created: SwapCreateData | undefined) => {
     if (created)
       go(ScreensList.FORM_SHEET_TX_VIEW, { txHash: created.txHash, showCloseButton: true });
   };
   const [confirm, isCreating] = useBusyAction(async () => {
     if (!idempotency) return;
-    const failed = watchFailure();
-    const created = await dispatch(
-      swapCreate({ from_coin: coinGive, to_coin: coinReceive, amount, idempotency }),
-    ).unwrap();
+    const { value: created, report } = await unwrapReported(
+      swapCreate,
+      dispatch(swapCreate({ from_coin: coinGive, to_coin: coinReceive, amount, idempotency })),
+    );
     if (created) {
       openCreated(created);
       return;
     }
-    // Not confirmed is no failure: the notice says that the app is checking.
-    if (!isUnconfirmed()) failed({ error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' });
+    tellFailure(report, { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' });
   });
   const onSettled = (result: SettleResult) => {
     if (result === 'done') openCreated(selectSwapCreate(store.getState()));

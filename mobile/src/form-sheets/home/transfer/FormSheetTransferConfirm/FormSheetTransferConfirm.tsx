@@ -6,6 +6,7 @@ import { internalCreateSendCrypto } from '@core/features/transfer/operations';
 import type { SettleResult } from '@core/features/unconfirmed/operations';
 import { eqValues, sumValues } from '@core/utils/decimal';
 import { trimCenterAddress } from '@core/utils/text';
+import { unwrapReported } from '@core/store/operationReport';
 import { useAppTheme } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
 import { IconCurrency } from '@mobile/components/CurrencyIcons';
@@ -23,7 +24,8 @@ import { ScreensList } from '@mobile/navigation/routes';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useAppDispatch } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
-import { useBusyAction, useFailureMessage, useIsUnconfirmed } from '@mobile/hooks/moneyActions';
+import { useFailureMessage } from '@mobile/hooks/moneyActions';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { TransferRow } from '../TransferRow';
 import type { TransferConfirmParams, TransferSuccessParams } from '../types';
 import { useCreateStyles } from './styles';
@@ -66,7 +68,7 @@ export const FormSheetTransferConfirm = () => {
   const go = useGo();
   const dispatch = useAppDispatch();
   const haptic = useHaptic();
-  const watchFailure = useFailureMessage();
+  const tellFailure = useFailureMessage();
   const params = useRouteParams<'FORM_SHEET_TRANSFER_CONFIRM'>();
   const { address, isInternal, network, idempotency } = params;
   const figures = confirmFigures(params);
@@ -74,7 +76,6 @@ export const FormSheetTransferConfirm = () => {
   const networkName = network.toUpperCase();
 
   const kind = isInternal ? 'transfer' : 'withdraw';
-  const isUnconfirmed = useIsUnconfirmed(kind);
   const showSent = () => {
     haptic('notificationSuccess');
     const success: TransferSuccessParams = {
@@ -91,17 +92,17 @@ export const FormSheetTransferConfirm = () => {
   };
 
   const [create, isCreating] = useBusyAction(async (number: string) => {
-    const failed = watchFailure();
-    const created = await dispatch(
-      internalCreateSendCrypto({ idempotency, number, isInternal }),
-    ).unwrap();
+    const { value: created, report } = await unwrapReported(
+      internalCreateSendCrypto,
+      dispatch(internalCreateSendCrypto({ idempotency, number, isInternal })),
+    );
     if (created) {
       showSent();
       return;
     }
     // Not confirmed is no failure: the notice says that the app is checking.
-    if (isUnconfirmed()) return;
-    failed(t('failed-transfer') ?? '');
+    if (report.outcome === 'unconfirmed') return;
+    tellFailure(report, t('failed-transfer') ?? '');
     haptic('notificationError');
   });
 
@@ -113,17 +114,19 @@ export const FormSheetTransferConfirm = () => {
 
   const [onConfirm, isChecking] = useBusyAction(async () => {
     if (!idempotency) return;
-    const failed = watchFailure();
-    const numbers = await dispatch(
-      fetchSecurityCheck({ security_owner: isInternal ? 'transfer' : 'withdraw', idempotency }),
-    ).unwrap();
+    const { value: numbers, report } = await unwrapReported(
+      fetchSecurityCheck,
+      dispatch(
+        fetchSecurityCheck({ security_owner: isInternal ? 'transfer' : 'withdraw', idempotency }),
+      ),
+    );
     if (numbers && numbers.length > 0) {
       const check: SecurityCheckParams = { numbers, onPay };
       go(ScreensList.FORM_SHEET_SECURITY_CHECK, check);
       haptic('notificationWarning');
       return;
     }
-    failed(t('failed-security-check') ?? '');
+    tellFailure(report, t('failed-security-check') ?? '');
     haptic('notificationError');
   });
 

@@ -13,11 +13,11 @@ import { GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
 import { Loader } from '@mobile/components/Loader';
 import { ExchangeRate, UnconfirmedNotice } from '@mobile/components/money';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
-import { useEvent } from '@mobile/services/useEvent';
 import { computeShortfall } from './shortfall';
 import { useCreateStyles } from './styles';
 import { payStartTexts } from './texts';
@@ -58,7 +58,8 @@ export const PayStart = ({ uri, uuid, hasError, onClose }: PayStartProps) => {
   }, [hasError, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
-  const handlePress = useEvent(async () => {
+  // One create per press: a press while one runs is ignored.
+  const [handlePress] = useBusyAction(async () => {
     // The key on screen may still be the previous coin's while a new quote is on its way.
     if (!quote || isQuoting) return;
     if (shortfall !== undefined) {

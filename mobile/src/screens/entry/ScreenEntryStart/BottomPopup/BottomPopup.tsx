@@ -9,7 +9,7 @@ import { FormSheetHeaderWithLogo } from '@mobile/components/FormSheet';
 import { createHitSlop, GText, GTitle } from '@mobile/components/GText';
 import { InputString } from '@mobile/components/inputs';
 import { Loader } from '@mobile/components/Loader';
-import { useNotifications } from '@mobile/components/toasts';
+import { useNotifications } from '@mobile/services/notifications';
 import { useSubmitEditing } from '@mobile/forms/useSubmitEditing';
 import { signInImages } from '@mobile/images/sign-in';
 import { useI18N } from '@mobile/i18n/useI18N';

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
 import { apiAuthGetEmailCode } from '@core/features/user/api';
 import { fetchTokensWithIdToken } from '@core/features/user/sessionOperations';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import type { Translate } from '@mobile/i18n/types';
 import { useGo } from '@mobile/navigation/helpers/useGo';
 import { ScreensList } from '@mobile/navigation/routes';
@@ -21,73 +21,53 @@ type Options = {
   t: Translate;
 };
 
-/** A busy flag that a second call in the same turn already sees. */
-const useBusyFlag = () => {
-  const [isBusy, setBusy] = useState(false);
-  const busy = useRef(false);
-  const set = (value: boolean) => {
-    busy.current = value;
-    setBusy(value);
-  };
-  return [isBusy, busy, set] as const;
-};
-
-/** The three ways in of the sign-in sheet, with their busy flags. */
+/** The three ways in of the sign-in sheet, each with its busy guard. */
 export const useSignInActions = ({ isRegister, onClose, onError, t }: Options) => {
   const dispatch = useAppDispatch();
   const haptic = useHaptic();
   const go = useGo();
   const login = useLogin();
   const telegramLogin = useTelegramLogin();
-  const [isRequestingCode, requesting, setRequesting] = useBusyFlag();
-  const [isTelegram, telegram, setTelegram] = useBusyFlag();
-  const [isApple, apple, setApple] = useBusyFlag();
 
-  /** Has a code sent to the address, exactly as typed, and moves on to the code screen. */
-  const requestCode = useEvent(
-    async (email: string, setError: (value: boolean) => void): Promise<CodeRequestOutcome> => {
-      if (requesting.current) return 'busy';
-      setError(false);
-      if (!isValidEmail(email)) {
-        haptic('notificationWarning');
-        setError(true);
-        return 'invalid';
-      }
+  const [sendCode, isRequestingCode] = useBusyAction(
+    async (email: string, _setError: (value: boolean) => void): Promise<CodeRequestOutcome> => {
       haptic('notificationSuccess');
-      setRequesting(true);
       const answer = await apiAuthGetEmailCode({ data: { email } });
-      let outcome: CodeRequestOutcome = 'failed';
       if (answer?.data && answer.data.userId > 0) {
         onClose();
         go(isRegister ? ScreensList.ENTRY_SIGN_UP : ScreensList.ENTRY_SIGN_IN, { email });
-        outcome = 'sent';
-      } else {
-        // No answer, and an answer naming no user, both mean that no code is on its way.
-        onError(t('failed-request-code') ?? '');
+        return 'sent';
       }
-      setRequesting(false);
-      return outcome;
+      // No answer, and an answer naming no user, both mean that no code is on its way.
+      onError(t('failed-request-code') ?? '');
+      return 'failed';
+    },
+    {
+      canStart: (email, setError) => {
+        setError(false);
+        if (isValidEmail(email)) return true;
+        haptic('notificationWarning');
+        setError(true);
+        return false;
+      },
     },
   );
 
-  const startTelegram = useEvent(async () => {
-    if (telegram.current) return;
-    setTelegram(true);
+  /** Has a code sent to the address, exactly as typed, and moves on to the code screen. */
+  const requestCode = useEvent(
+    async (email: string, setError: (value: boolean) => void): Promise<CodeRequestOutcome> =>
+      (await sendCode(email, setError)) ?? (isValidEmail(email) ? 'busy' : 'invalid'),
+  );
+
+  const [startTelegram, isTelegram] = useBusyAction(async () => {
     const isSignedIn = await telegramLogin();
     if (!isSignedIn) onError(t('failed-telegram-auth') ?? '');
-    setTelegram(false);
   });
 
-  const signInWithApple = useEvent(async () => {
-    if (apple.current) return;
-    setApple(true);
+  const [signInWithApple, isApple] = useBusyAction(async () => {
     const idToken = await appleSignIn();
-    if (!idToken) {
-      setApple(false);
-      return;
-    }
+    if (!idToken) return;
     const isStored = await dispatch(fetchTokensWithIdToken({ idToken })).unwrap();
-    setApple(false);
     if (isStored === true) void login();
     else onError(t('failed-apple-auth') ?? '');
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import {
   patchMassTransfersState,
@@ -11,6 +11,7 @@ import {
 import type { MassTransferValidationItem } from '@core/features/massTransfers';
 import { GTitle } from '@mobile/components/GText';
 import { ValidatorWrapper, useValidate } from '@mobile/forms/validation/FormValidator';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
@@ -53,9 +54,6 @@ export const Step1 = ({ onComplete, transferName, setTransferName, file, setFile
     setIsValidating,
   } = useValidate();
   const [hasValidated, setHasValidated] = useState(false);
-  // Continue validates, then prepares: presses in between are ignored, so one draft is prepared.
-  const [isContinuing, setIsContinuing] = useState(false);
-  const continuing = useRef(false);
   const validationData = useAppSelector(selectedMassTransferValidationData);
   const rejectedRows = useAppSelector(selectedMassTransferValidationErrors);
   const isPreparing = useAppSelector(selectedMassTransferIsPreparing);
@@ -84,26 +82,24 @@ export const Step1 = ({ onComplete, transferName, setTransferName, file, setFile
     setIsValidating(false);
   });
 
-  const handleContinue = useEvent(async () => {
-    const isNameValid = validateForm().isValid === true;
-    if (!isNameValid || !file) {
-      setIsValidating(true);
-      setHasValidated(true);
-      return;
-    }
-    if (continuing.current) return;
-    continuing.current = true;
-    setIsContinuing(true);
-    try {
+  // Continue validates, then prepares: presses in between are ignored, so one draft is prepared.
+  const [handleContinue, isContinuing] = useBusyAction(
+    async () => {
+      if (!file) return;
       const data = await validate(file);
       if (data?.status !== 'ok') return;
       const prepared = await dispatch(prepareMassTransfer({ draftId: data.draft.id })).unwrap();
       if (prepared) onComplete(data.items);
-    } finally {
-      continuing.current = false;
-      setIsContinuing(false);
-    }
-  });
+    },
+    {
+      canStart: () => {
+        if (validateForm().isValid === true && file) return true;
+        setIsValidating(true);
+        setHasValidated(true);
+        return false;
+      },
+    },
+  );
 
   return (
     <ValidatorWrapper ref={attachValidator}>

@@ -5,9 +5,10 @@ import {
 } from '@core/features/massTransfers';
 import type { MassTransferValidationItem } from '@core/features/massTransfers';
 import type { SettleResult } from '@core/features/unconfirmed/operations';
-import { useNotifications } from '@mobile/components/toasts';
+import { unwrapReported } from '@core/store/operationReport';
+import { useNotifications } from '@mobile/services/notifications';
 import { UnconfirmedNotice } from '@mobile/components/money';
-import { useBusyAction, useIsUnconfirmed } from '@mobile/hooks/moneyActions';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { usePopTo } from '@mobile/navigation/helpers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
@@ -41,7 +42,6 @@ export const Step2 = ({ recipients }: Step2Props) => {
     if (batchId) await step(batchId);
   });
 
-  const isUnconfirmed = useIsUnconfirmed('massTransfer');
   const showHistory = () => {
     haptic('notificationSuccess');
     popTo(StackMode.AUTHORIZED, { screen: ScreensList.HISTORY_START });
@@ -53,13 +53,16 @@ export const Step2 = ({ recipients }: Step2Props) => {
 
   const handleSuccess = (code: string) =>
     run(async (id) => {
-      const created = await dispatch(createMassTransfer({ batchId: id, code })).unwrap();
+      const { value: created, report } = await unwrapReported(
+        createMassTransfer,
+        dispatch(createMassTransfer({ batchId: id, code })),
+      );
       if (created) {
         showHistory();
         return;
       }
       // Not confirmed is no failure: the notice says that the app is checking.
-      if (isUnconfirmed()) return;
+      if (report.outcome === 'unconfirmed') return;
       addToastError(t('failed-transfer') ?? '');
       haptic('notificationError');
     });

@@ -1,0 +1,61 @@
+import { createAsyncThunk as createAsyncThunkBase } from '@reduxjs/toolkit';
+import type { ApiErrorCode } from '@core/errors/knownErrors';
+import { parseErrors } from '@core/errors/parseErrors';
+import type { AppDispatch } from './createStore';
+import type { RootState } from './types';
+
+/**
+ * What a user action's operation learnt and told: carried out; refused, with the server's first
+ * code when it sent one, and `isTold` when the operation has reported the refusal itself (the
+ * server's code or its default message); or not confirmed, which is no failure and is settled.
+ */
+export type OperationReport =
+  | { outcome: 'done' }
+  | { outcome: 'refused'; code?: ApiErrorCode; isTold: boolean }
+  | { outcome: 'unconfirmed' };
+
+/** The fulfilled action of a reporting operation carries its report beside the value. */
+export type ReportMeta = { report: OperationReport };
+
+/** The operation factory whose operations fulfil with their report (`fulfillWithValue`). */
+export const createReportingThunk = createAsyncThunkBase.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+  fulfilledMeta: ReportMeta;
+}>();
+
+/** The report of a refusal by the server's envelope (or by nothing, without a code). */
+export const refusedReport = (
+  answer: { errors?: unknown } | null | undefined,
+  isTold: boolean,
+): OperationReport => {
+  const code = parseErrors(answer?.errors)[0]?.error;
+  return code === undefined ? { outcome: 'refused', isTold } : { outcome: 'refused', code, isTold };
+};
+
+export const DONE_REPORT: OperationReport = { outcome: 'done' };
+
+export type Reported<Result> = { value: Result; report: OperationReport };
+
+/** What of a reporting operation tells its fulfilled action, with the report, from another. */
+export type ReportingOperation<Result> = {
+  typePrefix: string;
+  fulfilled: { match: (action: unknown) => action is { payload: Result; meta: ReportMeta } };
+};
+
+/**
+ * The value of a dispatched reporting operation, with its report. Rejects, as `unwrap` does,
+ * with the error of an operation that was skipped (its condition) or cancelled.
+ */
+export const unwrapReported = async <Result>(
+  operation: ReportingOperation<Result>,
+  pending: PromiseLike<unknown> & { unwrap: () => Promise<unknown> },
+): Promise<Reported<Result>> => {
+  const action = await pending;
+  if (operation.fulfilled.match(action)) {
+    return { value: action.payload, report: action.meta.report };
+  }
+  await pending.unwrap();
+  // Not reached: a settled operation that did not fulfil has rejected just above.
+  throw new Error(`${operation.typePrefix} did not fulfil`);
+};
