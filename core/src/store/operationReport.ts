@@ -24,13 +24,20 @@ export const createReportingThunk = createAsyncThunkBase.withTypes<{
   fulfilledMeta: ReportMeta;
 }>();
 
-/** The report of a refusal by the server's envelope (or by nothing, without a code). */
+/** Codes whose report only sets a flag that nothing on screen shows: the screen tells them. */
+const UNSHOWN_CODES: readonly ApiErrorCode[] = ['KYC_2_LEVEL_REQUIRED'];
+
+/**
+ * The report of a refusal by the server's envelope (or by nothing, without a code). `isTold`
+ * says that the operation reported it; a refusal whose code its report does not show is not told.
+ */
 export const refusedReport = (
   answer: { errors?: unknown } | null | undefined,
   isTold: boolean,
 ): OperationReport => {
   const code = parseErrors(answer?.errors)[0]?.error;
-  return code === undefined ? { outcome: 'refused', isTold } : { outcome: 'refused', code, isTold };
+  if (code === undefined) return { outcome: 'refused', isTold };
+  return { outcome: 'refused', code, isTold: isTold && !UNSHOWN_CODES.includes(code) };
 };
 
 export const DONE_REPORT: OperationReport = { outcome: 'done' };
