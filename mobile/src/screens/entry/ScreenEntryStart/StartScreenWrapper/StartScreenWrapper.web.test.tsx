@@ -7,15 +7,6 @@ import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ANIMATION_DURATION, BASE_LOOP_START, SLIDES } from './slides';
 import { StartScreenWrapper } from './StartScreenWrapper.web';
 
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    addListener: () => ({ remove: jest.fn() }),
-  }),
-  VideoView: () => null,
-}));
-
 installShippedTheme();
 
 beforeEach(() => jest.useFakeTimers());
