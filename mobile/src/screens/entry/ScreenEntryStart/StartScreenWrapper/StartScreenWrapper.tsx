@@ -1,39 +1,25 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import { rh, sizes } from '@theme/sizes';
 import { useAppTheme } from '@theme/theme';
-import { GText, GTitle } from '@mobile/components/GText';
-import { LinearGradientLV } from '@mobile/components/Gradient';
 import { Pagination } from '@mobile/components/widgets';
 import { useIsFocusedByState } from '@mobile/navigation/helpers/useIsFocusedByState';
-import { useI18N } from '@mobile/i18n/useI18N';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useEvent } from '@mobile/services/useEvent';
 import {
   ANIMATION_DURATION,
   BASE_LOOP_START,
   DIMMED_OPACITY,
-  DRAWN_TEXT_PLACES,
   nextIndex,
   prevIndex,
   SLIDES,
-  TEXT_ROW_COPIES,
 } from './slides';
-import { TEXT_ROW_BOTTOM, useCreateStyles } from './styles';
-import { startScreenWrapperTexts } from './texts';
-import { SlideVideo } from './SlideVideo';
-
-/** The window's width, read once: one text slide. */
-const W = sizes.width;
-const TEXT_ROW_LENGTH = TEXT_ROW_COPIES * SLIDES.length;
+import { SLIDE_WIDTH, StartSlides } from './StartSlides';
 
 export type StartScreenWrapperProps = {
   /** The tap zones are shown (the sign-in sheet is hidden). */
@@ -46,14 +32,11 @@ export type StartScreenWrapperProps = {
  * moves while the start screen is not the route in front.
  */
 export const StartScreenWrapper = ({ isActiveTouch }: StartScreenWrapperProps) => {
-  const styles = useCreateStyles();
   const palette = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const { t } = useI18N(startScreenWrapperTexts);
   const isFocused = useIsFocusedByState(ScreensList.ENTRY_START);
   const [activeIndex, setActiveIndex] = useState(0);
 
-  const translateX = useSharedValue(-(BASE_LOOP_START + activeIndex) * W);
+  const translateX = useSharedValue(-(BASE_LOOP_START + activeIndex) * SLIDE_WIDTH);
   const continuousIndex = useSharedValue(BASE_LOOP_START + activeIndex);
   const videoOpacity = useSharedValue(1);
 
@@ -88,81 +71,38 @@ export const StartScreenWrapper = ({ isActiveTouch }: StartScreenWrapperProps) =
   useEffect(() => {
     const restIndex = BASE_LOOP_START + activeIndex;
     translateX.set(
-      withTiming(-continuousIndex.get() * W, { duration: ANIMATION_DURATION }, (finished) => {
-        if (!finished) return;
-        continuousIndex.set(restIndex);
-        translateX.set(-restIndex * W);
-        videoOpacity.set(withTiming(1, { duration: ANIMATION_DURATION }));
-      }),
+      withTiming(
+        -continuousIndex.get() * SLIDE_WIDTH,
+        { duration: ANIMATION_DURATION },
+        (finished) => {
+          if (!finished) return;
+          continuousIndex.set(restIndex);
+          translateX.set(-restIndex * SLIDE_WIDTH);
+          videoOpacity.set(withTiming(1, { duration: ANIMATION_DURATION }));
+        },
+      ),
     );
   }, [activeIndex, isFocused, translateX, continuousIndex, videoOpacity]);
 
   // The dots read a carousel that starts with a copy of its last slide, one dot step per slide.
-  const dotStep = W - palette.SIZE_CONTAINER_PADDING;
+  const dotStep = SLIDE_WIDTH - palette.SIZE_CONTAINER_PADDING;
   const dotsOffset = useDerivedValue(
-    () => -(-translateX.value / W - BASE_LOOP_START + 1) * dotStep,
+    () => -(-translateX.value / SLIDE_WIDTH - BASE_LOOP_START + 1) * dotStep,
   );
 
   const videoStyle = useAnimatedStyle(() => ({ opacity: videoOpacity.value }));
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
-  const slide = SLIDES[activeIndex] ?? SLIDES[0];
 
   return (
-    <View style={styles.frame} testID="start-slider">
-      <Animated.View style={[styles.fill, videoStyle]}>
-        {slide ? (
-          <SlideVideo
-            key={activeIndex}
-            source={slide.video}
-            isPaused={!isFocused}
-            onEnd={handleNextTap}
-          />
-        ) : null}
-      </Animated.View>
-      <LinearGradientLV
-        pointerEvents="none"
-        style={styles.fill}
-        colors={[palette.COLOR_BG_APP, `${palette.COLOR_BG_APP}00`, palette.COLOR_BG_APP]}
-        locations={[0, 0.4, 1]}
-      />
-      <View style={[styles.topRow, { top: insets.top }]}>
-        <Image
-          source={palette.ASSET_LOGOTYPE_HORIZONTAL}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-        <Pagination dataLength={SLIDES.length} translateX={dotsOffset} theme="bright" />
-      </View>
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.textRow,
-          { width: W * TEXT_ROW_LENGTH, bottom: rh(TEXT_ROW_BOTTOM) + (insets.bottom || 20) },
-          rowStyle,
-        ]}
-      >
-        {/* The row rests on its middle copy and moves at most a slide past it before snapping
-            back: only the places around it are drawn, each at its own offset in the row. */}
-        {DRAWN_TEXT_PLACES.map((place) => {
-          const item = SLIDES[place % SLIDES.length];
-          return item ? (
-            <View
-              key={place}
-              style={[styles.textSlide, { left: place * W }]}
-              testID={`start-slide-text-${place}`}
-            >
-              <GTitle>{t(item.title)}</GTitle>
-              <GText size={16}>{t(item.subtitle)}</GText>
-            </View>
-          ) : null;
-        })}
-      </Animated.View>
-      {isActiveTouch ? (
-        <View style={styles.zones}>
-          <Pressable testID="start-tap-prev" style={styles.zonePrev} onPress={handlePrevTap} />
-          <Pressable testID="start-tap-next" style={styles.zoneNext} onPress={handleNextTap} />
-        </View>
-      ) : null}
-    </View>
+    <StartSlides
+      activeIndex={activeIndex}
+      isPaused={!isFocused}
+      isActiveTouch={isActiveTouch}
+      onNextTap={handleNextTap}
+      onPrevTap={handlePrevTap}
+      dots={<Pagination dataLength={SLIDES.length} translateX={dotsOffset} theme="bright" />}
+      renderVideoLayer={(layer) => <Animated.View {...layer} style={[layer.style, videoStyle]} />}
+      renderTextRow={(layer) => <Animated.View {...layer} style={[layer.style, rowStyle]} />}
+    />
   );
 };
