@@ -1,39 +1,15 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
-import { rw } from '@theme/sizes';
-import { useAppTheme } from '@theme/theme';
 import { motionStyle, sampledCurve } from '../motion/webMotion';
-import { useCreateStyles } from './styles';
+import { LoaderArc, useLoaderBoxStyle } from './LoaderArc';
 import { elasticTurn, LOADER_TURN_DEGREES, LOADER_TURN_MS } from './turn';
-
-export type LoaderProps = {
-  /** Side of the square box before scaling; 100 when absent. */
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { LoaderProps } from './types';
 
 /** The spinner of the browser: the same elastic turns, run by a CSS animation. */
 export const Loader = ({ size = 100, color, style, testID }: LoaderProps) => {
-  const palette = useAppTheme();
-  const styles = useCreateStyles();
-  const side = Math.round(rw(size));
+  const boxStyle = useLoaderBoxStyle(size, style);
   return (
-    <View testID={testID} style={[styles.box, { width: side, height: side }, style, spin.turn]}>
-      <Svg width="100%" height="100%" viewBox="0 0 100 100">
-        <Circle
-          cx="50%"
-          cy="50%"
-          r={30}
-          strokeWidth={8}
-          fill="none"
-          strokeLinecap="round"
-          stroke={color ?? palette.COLOR_PRIMARY}
-          strokeDasharray="50 360"
-        />
-      </Svg>
+    <View testID={testID} style={[boxStyle, spin.turn]}>
+      <LoaderArc color={color} />
     </View>
   );
 };

@@ -1,3 +1,3 @@
 export { Loader } from './Loader';
 export { LOADER_TURN_MS } from './turn';
-export type { LoaderProps } from './Loader';
+export type { LoaderProps } from './types';
