@@ -1,35 +1,21 @@
-import { useEffect, useState } from 'react';
-import type { ViewStyle } from 'react-native';
-import { Dimensions, Modal, Pressable } from 'react-native';
+import { useEffect } from 'react';
+import { Modal, Pressable } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { appFixPaddingBottom } from '../FormSheet/appFixPaddingBottom';
-import { withBottomAllowance } from './snapPoints';
-import { useCreateStyles } from './styles';
 import type { BottomSheetProps } from './types';
-import { CLOSE_DISTANCE, CLOSE_VELOCITY, SHEET_ANIMATION_MS, useSheetPhase } from './useSheetPhase';
+import { useSheetFrame } from './useSheetFrame';
+import { CLOSE_DISTANCE, CLOSE_VELOCITY, SHEET_ANIMATION_MS } from './useSheetPhase';
 
 /**
  * The modal sheet that slides up over a screen while `isVisible` is set. It sizes itself to its
  * content, closes on a backdrop tap, on a pull down when closable and on the hardware back,
  * and tells its owner through `onClose` every time it has gone.
  */
-export const BottomSheet = ({
-  isVisible,
-  onClose,
-  children,
-  isClosable = false,
-  isSecond = false,
-  snapPoints,
-  backgroundStyle,
-  ...modalProps
-}: BottomSheetProps) => {
-  const styles = useCreateStyles();
-  const [offscreen] = useState(() => Dimensions.get('window').height);
+export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSheetProps) => {
+  const { styles, offscreen, phase, dismiss, modal, sheetStyle } = useSheetFrame(props);
   const translateY = useSharedValue(offscreen);
   const backdrop = useSharedValue(0);
-  const { phase, dismiss, handleBack } = useSheetPhase(isVisible, onClose);
 
   useEffect(() => {
     if (phase === 'shown') {
@@ -55,35 +41,17 @@ export const BottomSheet = ({
       }
     });
 
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
+  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.value }));
-  const height = withBottomAllowance(snapPoints, appFixPaddingBottom())?.[0];
 
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      navigationBarTranslucent
-      animationType="none"
-      {...modalProps}
-      visible={phase !== 'hidden'}
-      onRequestClose={handleBack}
-    >
+    <Modal statusBarTranslucent navigationBarTranslucent {...modal}>
       <GestureHandlerRootView style={styles.root}>
         <Animated.View style={[styles.backdrop, backdropStyle]}>
           <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
         </Animated.View>
         <GestureDetector gesture={pan}>
-          <Animated.View
-            testID="bottom-sheet"
-            style={[
-              styles.sheet,
-              isSecond ? styles.sheetSecond : null,
-              height === undefined ? null : { height: height as ViewStyle['height'] },
-              backgroundStyle,
-              sheetStyle,
-            ]}
-          >
+          <Animated.View testID="bottom-sheet" style={[sheetStyle, slideStyle]}>
             <Animated.View style={styles.content}>{children}</Animated.View>
           </Animated.View>
         </GestureDetector>

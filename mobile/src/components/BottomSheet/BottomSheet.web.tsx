@@ -1,12 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { ViewStyle } from 'react-native';
-import { Dimensions, Modal, PanResponder, Pressable, View } from 'react-native';
+import { Modal, PanResponder, Pressable, View } from 'react-native';
 import { transition } from '../motion/webMotion';
-import { appFixPaddingBottom } from '../FormSheet/appFixPaddingBottom';
-import { withBottomAllowance } from './snapPoints';
-import { useCreateStyles } from './styles';
 import type { BottomSheetProps } from './types';
-import { CLOSE_DISTANCE, CLOSE_VELOCITY, SHEET_ANIMATION_MS, useSheetPhase } from './useSheetPhase';
+import { useSheetFrame } from './useSheetFrame';
+import { CLOSE_DISTANCE, CLOSE_VELOCITY, SHEET_ANIMATION_MS } from './useSheetPhase';
 
 const slide = transition(['transform'], SHEET_ANIMATION_MS);
 const fade = transition(['opacity'], SHEET_ANIMATION_MS);
@@ -18,19 +15,8 @@ const PULL_SLOP = 4;
  * closed by a backdrop tap, a pull down when closable or the back action, `onClose` told every
  * time it has gone), slid and faded by CSS transitions and pulled with the pointer.
  */
-export const BottomSheet = ({
-  isVisible,
-  onClose,
-  children,
-  isClosable = false,
-  isSecond = false,
-  snapPoints,
-  backgroundStyle,
-  ...modalProps
-}: BottomSheetProps) => {
-  const styles = useCreateStyles();
-  const [offscreen] = useState(() => Dimensions.get('window').height);
-  const { phase, dismiss, handleBack } = useSheetPhase(isVisible, onClose);
+export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSheetProps) => {
+  const { styles, offscreen, phase, dismiss, modal, sheetStyle } = useSheetFrame(props);
   const [isUp, setUp] = useState(false);
   const [pull, setPull] = useState<number | undefined>(undefined);
 
@@ -63,16 +49,9 @@ export const BottomSheet = ({
   );
 
   const offset = pull ?? (isUp ? 0 : offscreen);
-  const height = withBottomAllowance(snapPoints, appFixPaddingBottom())?.[0];
 
   return (
-    <Modal
-      transparent
-      animationType="none"
-      {...modalProps}
-      visible={phase !== 'hidden'}
-      onRequestClose={handleBack}
-    >
+    <Modal {...modal}>
       <View style={styles.root}>
         <View style={[styles.backdrop, fade, { opacity: isUp ? 1 : 0 }]}>
           <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
@@ -81,10 +60,7 @@ export const BottomSheet = ({
           testID="bottom-sheet"
           {...puller.panHandlers}
           style={[
-            styles.sheet,
-            isSecond ? styles.sheetSecond : null,
-            height === undefined ? null : { height: height as ViewStyle['height'] },
-            backgroundStyle,
+            sheetStyle,
             pull === undefined ? slide : null,
             { transform: [{ translateY: offset }] },
           ]}
