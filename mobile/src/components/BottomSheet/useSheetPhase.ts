@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { backHandler } from '@platform/back-handler';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { useEvent } from '@mobile/services/useEvent';
+import { useOverlayBack } from '@mobile/services/useOverlayBack';
 
 /** How long the sheet takes to slide in or out. */
 export const SHEET_ANIMATION_MS = 250;
@@ -54,19 +54,7 @@ export const useSheetPhase = (isVisible: boolean, onClose: () => void) => {
 
   useEffect(() => () => Keyboard.dismiss(), []);
 
-  const handleBack = useEvent((): boolean => {
-    if (!isVisible) return false;
-    handleClose();
-    return true;
-  });
-
-  // Registered anew whenever the flag changes, so that a sheet just shown is asked first.
-  useEffect(() => {
-    const subscription = backHandler.addEventListener('hardwareBackPress', handleBack, {
-      isOverlay: true,
-    });
-    return () => subscription.remove();
-  }, [isVisible, handleBack]);
+  const handleBack = useOverlayBack(isVisible, handleClose);
 
   return { phase, dismiss, handleBack };
 };

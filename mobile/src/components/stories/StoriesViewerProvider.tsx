@@ -1,10 +1,10 @@
 import { createContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { setReadingStory } from '@core/features/stories/slice';
-import { backHandler } from '@platform/back-handler';
 import { AppLogger } from '@mobile/services/logger';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
+import { useOverlayBack } from '@mobile/services/useOverlayBack';
 import { createPauseGate } from './pauseGate';
 import { loadStoriesPlayer, readyStoriesPlayer } from './storiesPlayer';
 import { systemClock } from './timing';
@@ -78,18 +78,7 @@ export const StoriesViewerProvider = ({
     if (!gate.isPaused()) setResumeTick((tick) => tick + 1);
   });
 
-  const handleBack = useEvent((): boolean => {
-    if (!isOpen) return false;
-    handleClose();
-    return true;
-  });
-  // Registered anew on every change of the flag, so an opened player is asked first.
-  useEffect(() => {
-    const subscription = backHandler.addEventListener('hardwareBackPress', handleBack, {
-      isOverlay: true,
-    });
-    return () => subscription.remove();
-  }, [isOpen, handleBack]);
+  useOverlayBack(isOpen, handleClose);
 
   return (
     <StoriesViewerContext.Provider value={viewer}>
