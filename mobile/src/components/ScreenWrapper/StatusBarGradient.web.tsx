@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, View } from 'react-native';
-import { useAppTheme } from '@theme/theme';
-import { LinearGradientLV } from '../Gradient';
+import { View } from 'react-native';
 import { transition } from '../motion/webMotion';
 import { GRADIENT_FADE_MS } from './gradientFade';
-import { STATUS_BAR_GRADIENT_HEIGHT, useCreateStyles } from './styles';
+import { StatusBarGradientFill } from './StatusBarGradientFill';
+import { useCreateStyles } from './styles';
 
 const fade = transition(['opacity'], GRADIENT_FADE_MS);
 
@@ -14,8 +13,6 @@ const fade = transition(['opacity'], GRADIENT_FADE_MS);
  */
 export const StatusBarGradient = ({ isVisible }: { isVisible: boolean }) => {
   const styles = useCreateStyles();
-  const palette = useAppTheme();
-  const [width] = useState(() => Dimensions.get('window').width);
   const [isDrawn, setDrawn] = useState(isVisible);
   const [isOpaque, setOpaque] = useState(false);
 
@@ -39,13 +36,7 @@ export const StatusBarGradient = ({ isVisible }: { isVisible: boolean }) => {
       pointerEvents="none"
       style={[styles.gradientBox, fade, { opacity: isOpaque ? 1 : 0 }]}
     >
-      <LinearGradientLV
-        colors={[`${palette.COLOR_BG_APP}08`, palette.COLOR_BG_APP]}
-        locations={[0, 1]}
-        start={{ x: 0, y: 1 }}
-        end={{ x: 0, y: 0 }}
-        style={{ height: STATUS_BAR_GRADIENT_HEIGHT, width }}
-      />
+      <StatusBarGradientFill />
     </View>
   );
 };
