@@ -14,6 +14,7 @@ import { apiErrorTexts } from '@mobile/components/toasts';
 import { useNotifications } from '@mobile/services/notifications';
 import { SettingLineWrapperBlock } from '@mobile/components/SettingRows';
 import { isLanguageReady, loadLanguage } from '@mobile/i18n/loadLanguage';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
@@ -43,16 +44,14 @@ export const FormSheetLanguages = () => {
     navigation.goBack();
   };
 
-  const handleSelect = (code: string) => () => {
-    if (isLanguageReady(code)) {
-      choose(code);
+  // One choice at a time: a second press while a language's texts are on their way is ignored.
+  const [select] = useBusyAction(async (code: string) => {
+    if (!isLanguageReady(code) && !(await loadLanguage(code))) {
+      addToastError(errors.t('REQUEST_ERROR') ?? '');
       return;
     }
-    void loadLanguage(code).then((isReady) => {
-      if (isReady) choose(code);
-      else addToastError(errors.t('REQUEST_ERROR') ?? '');
-    });
-  };
+    choose(code);
+  });
 
   return (
     <FormSheetWrapper wrapper="default" isSecond>
@@ -64,7 +63,7 @@ export const FormSheetLanguages = () => {
               key={code}
               testID={`language-${code}`}
               style={styles.row}
-              onPress={handleSelect(code)}
+              onPress={() => void select(code)}
             >
               <GText size={16} fw={500}>
                 {title}
