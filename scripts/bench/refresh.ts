@@ -1,5 +1,5 @@
 import type { AxiosAdapter } from 'axios';
-import { api } from '@core/api/client';
+import { api } from '@core/api/transport';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { patchConfigState } from '@core/features/config/slice';

@@ -1,14 +1,8 @@
-import axios from 'axios';
 import type { DeviceInfo } from '@platform/device/types';
 import { getCurrentBaseUrl } from './env';
 
+/** How long a request may take before the client gives it up. */
 export const REQUEST_TIMEOUT_MS = 30000;
-
-/** The one HTTP client. Every status is an answer: only the validated body decides success. */
-export const api = axios.create({
-  timeout: REQUEST_TIMEOUT_MS,
-  validateStatus: () => true,
-});
 
 const AUTHORIZATION = 'Authorization';
 const BEARER = 'Bearer ';
@@ -40,23 +34,20 @@ export const unbindTokenOrigin = (accessToken: string): void => {
 const bearerOf = (header: unknown): string | undefined =>
   typeof header === 'string' && header.startsWith(BEARER) ? header.slice(BEARER.length) : undefined;
 
+/** The origin that issued the token of a bearer header, or nothing for any other header. */
+export const bearerIssuer = (header: unknown): string | undefined => {
+  const token = bearerOf(header);
+  return token === undefined ? undefined : issuers.get(token);
+};
+
 /**
- * Each request goes to the current environment unless it names its own base URL (an ended
- * session's revocation goes to the server of that session), and carries a bearer token only to
- * the origin that issued it.
+ * The headers every request carries unless it sets its own: the device's, and the bearer token
+ * (which the HTTP client drops for any origin but its issuer's). Kept here, apart from the HTTP
+ * client, so that a session can be set up before the client is loaded.
  */
-api.interceptors.request.use((config) => {
-  config.baseURL ??= getCurrentBaseUrl();
-  const header: unknown = config.headers.get(AUTHORIZATION);
-  if (header !== undefined && header !== null) {
-    const token = bearerOf(header);
-    const issuer = token === undefined ? undefined : issuers.get(token);
-    if (issuer === undefined || issuer !== originOf(config.baseURL)) {
-      config.headers.delete(AUTHORIZATION);
-    }
-  }
-  return config;
-});
+const common: Record<string, string> = {};
+
+export const commonHeaders = (): Readonly<Record<string, string>> => common;
 
 export type DeviceHeaders = Record<string, string>;
 
@@ -72,18 +63,14 @@ export const buildDeviceHeaders = (device: DeviceInfo, defaultLang: string): Dev
 
 /** Installs the device headers into the common headers; done once at start-up. */
 export const installDeviceHeaders = (headers: DeviceHeaders): void => {
-  Object.assign(api.defaults.headers.common, headers);
+  Object.assign(common, headers);
 };
 
 /** The access token the bearer header carries now, or nothing. */
-export const currentBearerToken = (): string | undefined =>
-  bearerOf(api.defaults.headers.common[AUTHORIZATION]);
+export const currentBearerToken = (): string | undefined => bearerOf(common[AUTHORIZATION]);
 
 /** The origin of the server that issued the bearer header's token, or nothing without one. */
-export const currentBearerOrigin = (): string | undefined => {
-  const token = currentBearerToken();
-  return token === undefined ? undefined : issuers.get(token);
-};
+export const currentBearerOrigin = (): string | undefined => bearerIssuer(common[AUTHORIZATION]);
 
 /**
  * Puts `accessToken` on every later request to `issuer` (by default the current environment,
@@ -93,11 +80,11 @@ export const setBearerToken = (accessToken: string, issuer?: string): void => {
   const previous = currentBearerToken();
   if (previous !== undefined && previous !== accessToken) unbindTokenOrigin(previous);
   bindTokenOrigin(accessToken, issuer ?? getCurrentBaseUrl());
-  api.defaults.headers.common[AUTHORIZATION] = `${BEARER}${accessToken}`;
+  common[AUTHORIZATION] = `${BEARER}${accessToken}`;
 };
 
 export const removeBearerToken = (): void => {
   const previous = currentBearerToken();
   if (previous !== undefined) unbindTokenOrigin(previous);
-  delete api.defaults.headers.common[AUTHORIZATION];
+  delete common[AUTHORIZATION];
 };

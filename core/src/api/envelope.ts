@@ -1,20 +1,11 @@
-import { z } from 'zod';
+import type { z } from 'zod';
+import type { modelCommonMetaResponse } from './envelopeModels';
 
 export const API_STATUS_OK = 'ok';
 export const API_STATUS_ERROR = 'error';
 export const API_STATUS_INVALID_TOKEN = 'invalid_token';
 
-/** The `errors` record of an answer: field name to a message or a list of messages. */
-export const modelApiErrors = z.record(z.string(), z.unknown());
-
 /** The paging record of list answers. */
-export const modelCommonMetaResponse = z.object({
-  currentPage: z.number(),
-  nextPage: z.number(),
-  totalPages: z.number(),
-  totalEntries: z.number(),
-});
-
 export type PageMeta = z.infer<typeof modelCommonMetaResponse>;
 
 /** The common shape every answer shares; each endpoint declares its own variant. */
@@ -41,38 +32,12 @@ export type ApiFailure = {
   httpStatus: number;
 };
 
-export const isApiFailure = (answer: unknown): answer is ApiFailure =>
-  typeof answer === 'object' && answer !== null && 'failed' in answer && answer.failed === true;
-
-const envelopeShape = z.object({
-  status: z.string(),
-  errors: modelApiErrors.nullish(),
-  message: z.string().nullish(),
-});
-
-const HTTP_UNAUTHORIZED = 401;
+export const HTTP_UNAUTHORIZED = 401;
 /** From here on the server failed; the request may or may not have been carried out. */
 export const HTTP_SERVER_ERROR = 500;
 
-/**
- * The failure record of a body that did not pass its schema: the envelope's fields when the body
- * is one, an "invalid_token" failure for HTTP 401 without one, otherwise nothing. An "ok" body
- * that broke the schema is unreadable, like no answer: whatever it reported cannot be known.
- */
-export const readFailure = (body: unknown, httpStatus: number): ApiFailure | undefined => {
-  const envelope = envelopeShape.safeParse(body);
-  if (envelope.success && envelope.data.status !== API_STATUS_OK) {
-    const { status, errors, message } = envelope.data;
-    const failure: ApiFailure = { failed: true, status, httpStatus };
-    if (errors) failure.errors = errors;
-    if (message !== undefined) failure.message = message;
-    return failure;
-  }
-  if (httpStatus === HTTP_UNAUTHORIZED && !envelope.success) {
-    return { failed: true, status: API_STATUS_INVALID_TOKEN, httpStatus };
-  }
-  return undefined;
-};
+export const isApiFailure = (answer: unknown): answer is ApiFailure =>
+  typeof answer === 'object' && answer !== null && 'failed' in answer && answer.failed === true;
 
 /** An answer by which the server refuses the request's access token. */
 export const isTokenRefusal = (body: unknown, httpStatus: number): boolean =>

@@ -5,15 +5,15 @@ import { fetchAppConfigApi, modelConfigGlobalResponse } from '@core/features/con
 import { setEnv } from '@core/features/env/slice';
 import { createStore } from '@core/store/createStore';
 import {
-  api,
   buildDeviceHeaders,
   installDeviceHeaders,
   removeBearerToken,
   setBearerToken,
 } from './client';
-import { modelApiErrors } from './envelope';
+import { modelApiErrors } from './envelopeModels';
 import { API_BASE_URLS, setEnvStore } from './env';
 import { makeAPI } from './makeAPI';
+import { api } from './transport';
 
 const device = {
   platform: 'android',

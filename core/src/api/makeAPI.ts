@@ -1,8 +1,10 @@
 import type { z } from 'zod';
 import { CoreLogger } from '@core/logger/logger';
-import { api, currentBearerOrigin, currentBearerToken, originOf } from './client';
+import { currentBearerOrigin, currentBearerToken, originOf } from './client';
+import { api } from './transport';
 import type { ApiFailure } from './envelope';
-import { HTTP_SERVER_ERROR, isTokenRefusal, readFailure } from './envelope';
+import { HTTP_SERVER_ERROR, isTokenRefusal } from './envelope';
+import { readFailure } from './envelopeModels';
 import type { RequestLogLevel } from './env';
 import { ENV_LOG_LEVELS, getCurrentBaseUrl, getEnvName } from './env';
 import { getTokenRenewer } from './tokenRenewal';

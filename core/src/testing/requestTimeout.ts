@@ -1,4 +1,4 @@
-import { api } from '@core/api/client';
+import { api } from '@core/api/transport';
 
 /**
  * Within the calling file or `describe`, requests give up after `ms`, so that an answer the

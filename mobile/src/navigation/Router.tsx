@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
+import { preloadApiLayer } from '@core/api/apiLayer';
 import { selectedUserAuth } from '@core/features/user/selectors';
 import type { RootState } from '@core/store/types';
 import { afterFirstScreen } from '@platform/first-paint';
@@ -37,11 +38,16 @@ export const Router = () => {
   const palette = useAppTheme();
   const screenOptions = useMemo(() => getScreenOptions(palette), [palette]);
   const store = useStore<RootState>();
-  // A stored session starts on the tabs or just before them (the PIN screen): their code is
-  // fetched at once. A first visit fetches it once its first screen is painted.
+  // A stored session starts on the tabs or just before them (the PIN screen): their code and the
+  // requests' code are fetched at once, side by side. A first visit fetches them once its first
+  // screen is painted.
   useEffect(() => {
-    if (selectedUserAuth(store.getState())) void TabsAuthorized.preload();
-    else afterFirstScreen(() => void TabsAuthorized.preload());
+    const preload = () => {
+      void TabsAuthorized.preload();
+      preloadApiLayer();
+    };
+    if (selectedUserAuth(store.getState())) preload();
+    else afterFirstScreen(preload);
   }, [store]);
   return (
     <Stack.Navigator initialRouteName={StackMode.LOGOUT} screenOptions={screenOptions}>

@@ -6,7 +6,7 @@ import {
   DEMO_USER_ID,
 } from '@mock-api/world';
 import { historyOf } from '@mock-api/world/transactions';
-import { api } from '@core/api/client';
+import { currentBearerToken } from '@core/api/client';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { patchConfigState } from '@core/features/config/slice';
 import { setEnv } from '@core/features/env/slice';
@@ -99,7 +99,7 @@ describe('store listeners', () => {
     await Promise.resolve();
     expect(storageTmp().getAllKeys()).toEqual([]);
     await done;
-    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(currentBearerToken()).toBeUndefined();
 
     const state = store.getState();
     expect(state['@statebox/user']).toMatchObject({

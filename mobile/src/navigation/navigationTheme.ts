@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import type { ThemeName } from '@core/features/config/types';
-import { Themes } from '@core/features/config/types';
+import { Themes } from '@core/features/config/constants';
 
 /**
  * The navigation kit's theme: its dark base for the "dark" setting, its light base otherwise,

@@ -1,4 +1,4 @@
-import { api } from '@core/api/client';
+import { api } from '@core/api/transport';
 import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { demoProfile, withMockApi } from '@core/testing/mockApiServer';

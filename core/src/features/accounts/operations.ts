@@ -2,7 +2,7 @@ import { handleErrors } from '@core/errors/handleErrors';
 import { patchSettingsState } from '@core/features/settings/slice';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { keepIfEqual } from '@core/utils/structuralSharing';
-import { apiAccountsAll } from './api';
+import { apiAccountsAll } from './endpoints';
 import { patchAccountsState, storeKey } from './slice';
 
 /**

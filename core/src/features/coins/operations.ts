@@ -1,7 +1,7 @@
 import { isApiFailure } from '@core/api/envelope';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { keepIfEqual } from '@core/utils/structuralSharing';
-import { apiCoinsAll, apiCoinsRates } from './api';
+import { apiCoinsAll, apiCoinsRates } from './endpoints';
 import { patchCoinsState, storeKey } from './slice';
 
 const MODERN = { modern: '1' } as const;

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { fetchAppConfigApi, fetchMobileConfigApi } from './api';
+import { fetchAppConfigApi, fetchMobileConfigApi } from './endpoints';
 import { patchConfigState } from './slice';
 import type { AppConfig, GlobalConfig } from './types';
 

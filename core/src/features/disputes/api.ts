@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { modelApiErrors, modelCommonMetaResponse } from '@core/api/envelope';
+import { modelApiErrors, modelCommonMetaResponse } from '@core/api/envelopeModels';
 import { makeAPI } from '@core/api/makeAPI';
 import { DisputeDataSchema } from './types';
 

@@ -1,12 +1,12 @@
 import { handleErrors } from '@core/errors/handleErrors';
 import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
-import { MULTIPART_HEADERS } from '@core/features/massTransfers/api';
+import { MULTIPART_HEADERS } from '@core/features/massTransfers/endpoints';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import type { CreateStep } from '@core/features/unconfirmed/createOperation';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { readCreateAnswer, runCreate } from '@core/features/unconfirmed/run';
 import type { RootState } from '@core/store/types';
-import { apiDisputeById, apiDisputeCreate, apiDisputes } from './api';
+import { apiDisputeById, apiDisputeCreate, apiDisputes } from './endpoints';
 import { buildDisputeForm } from './forms';
 import type { MergedDisputes } from './merge';
 import { mergeDisputes } from './merge';

@@ -1,6 +1,6 @@
 import type { CreateRoute, StoreAccess } from '@core/features/unconfirmed/run';
 import type { UnconfirmedRecord } from '@core/features/unconfirmed/types';
-import { apiDisputes } from './api';
+import { apiDisputes } from './endpoints';
 import { mergeDisputes } from './merge';
 import { selectDisputesState } from './selectors';
 import { patchDisputesState } from './slice';

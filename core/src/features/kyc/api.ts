@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { modelApiErrors } from '@core/api/envelope';
+import { modelApiErrors } from '@core/api/envelopeModels';
 import { makeAPI } from '@core/api/makeAPI';
 import { SumsubKycTokenDataSchema } from './types';
 

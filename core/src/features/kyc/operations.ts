@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { apiKycSumsubToken } from './api';
+import { apiKycSumsubToken } from './endpoints';
 import { patchKycState } from './slice';
 import type { KycPrevStatus } from './types';
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { modelApiErrors } from '@core/api/envelope';
-import { getCurrentBaseUrl } from '@core/api/env';
+import { modelApiErrors } from '@core/api/envelopeModels';
 import { makeAPI } from '@core/api/makeAPI';
 import {
   modelMassTransferBatchData,
@@ -52,20 +51,12 @@ export const apiMassTransfersCreate = makeAPI({
   parser: modelMassTransferCreateResponse,
 });
 
-const massTransfersGet = makeAPI({
+/** One stored batch: its id in the route parameter `batchId`. */
+export const apiMassTransfersBatch = makeAPI({
   method: 'get',
   url: '/api/v2/mass_transfers/:batchId',
   parser: modelMassTransferBatchResponse,
 });
-
-/**
- * The endpoint function of one stored batch. The id fills the path through the route
- * parameters: one percent-encoded segment, and "." or ".." are refused without a request.
- */
-export const apiMassTransfersGet =
-  (batchId: string): typeof massTransfersGet =>
-  (config) =>
-    massTransfersGet({ ...config, routeParams: { ...config?.routeParams, batchId } });
 
 /** Takes {batchId}. */
 export const apiMassTransfersCancel = makeAPI({
@@ -73,12 +64,3 @@ export const apiMassTransfersCancel = makeAPI({
   url: '/api/v2/mass_transfers/cancel',
   parser: modelMassTransferCancelResponse,
 });
-
-export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' } as const;
-
-/**
- * The sample mass-transfer file of the current environment: on the API server, outside the API
- * prefix. The app only hands this address to the system; it never reads the file.
- */
-export const massTransferSampleUrl = (): string =>
-  `${getCurrentBaseUrl()}/mass-transfer-sample.csv`;

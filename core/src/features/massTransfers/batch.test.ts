@@ -5,7 +5,8 @@ import { createStore } from '@core/store/createStore';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { demoAccount, demoBalance, withMockApi } from '@core/testing/mockApiServer';
 import { toastIds } from '@core/testing/store';
-import { apiMassTransfersGet, modelMassTransferValidationResponse } from './api';
+import { modelMassTransferValidationResponse } from './api';
+import { apiMassTransfersGet } from './endpoints';
 import { buildCreateBody } from './forms';
 import {
   cancelMassTransfer,

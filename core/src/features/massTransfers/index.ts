@@ -1,5 +1,5 @@
 /** The one access point of the mass-transfer screens. */
-export { massTransferSampleUrl } from './api';
+export { massTransferSampleUrl } from './endpoints';
 export {
   cancelMassTransfer,
   createMassTransfer,

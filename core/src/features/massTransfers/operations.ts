@@ -10,7 +10,7 @@ import {
   apiMassTransfersPrepare,
   apiMassTransfersValidate,
   MULTIPART_HEADERS,
-} from './api';
+} from './endpoints';
 import { buildValidationForm } from './forms';
 import { patchMassTransfersState, storeKey } from './slice';
 import type {

@@ -1,7 +1,7 @@
 import { readCreateAnswer } from '@core/features/unconfirmed/run';
 import type { CreateRoute } from '@core/features/unconfirmed/run';
 import { requestText } from '@core/features/unconfirmed/keyedRoutes';
-import { apiMassTransfersCreate, apiMassTransfersGet } from './api';
+import { apiMassTransfersCreate, apiMassTransfersGet } from './endpoints';
 import { buildCreateBody } from './forms';
 import type { MassTransferBatchData, MassTransferCreateData } from './types';
 

@@ -7,7 +7,7 @@ export {
   apiPaySbpPrepare,
   apiSteamCreate,
   apiSteamPrepare,
-} from './api';
+} from './endpoints';
 export {
   clearSpbData,
   mobileCreate,

@@ -6,7 +6,7 @@ import type { CreateStep } from '@core/features/unconfirmed/createOperation';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import type { RootState } from '@core/store/types';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { apiPaySbpCheck, apiPaySbpPrepare } from './api';
+import { apiPaySbpCheck, apiPaySbpPrepare } from './endpoints';
 import { patchPayState, storeKey } from './slice';
 import type {
   PayCreateData,

@@ -3,7 +3,7 @@ import { mobileRoute, steamRoute } from '@core/features/unconfirmed/keyedRoutes'
 import { makeConfirmedCreate } from '@core/features/unconfirmed/createOperation';
 import type { CreateRoute } from '@core/features/unconfirmed/run';
 import { makePrepareOperation } from '@core/store/prepareOperation';
-import { apiMobilePrepare, apiSteamPrepare } from './api';
+import { apiMobilePrepare, apiSteamPrepare } from './endpoints';
 import { patchPayState, storeKey } from './slice';
 import type { MobilePrepareRequest, SteamPrepareRequest } from './types';
 

@@ -1,5 +1,5 @@
 /** The one access point of the SBP payout. */
-export { apiPayoutCreate, apiPayoutExchangeRate, apiPayoutPrepare } from './api';
+export { apiPayoutCreate, apiPayoutExchangeRate, apiPayoutPrepare } from './endpoints';
 export { payoutCreate, payoutExchangeRate, payoutPrepare } from './operations';
 export {
   selectedPayoutState,

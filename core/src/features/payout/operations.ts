@@ -1,7 +1,7 @@
 import { payoutRoute } from '@core/features/unconfirmed/keyedRoutes';
 import { makeQuotedCreate } from '@core/features/unconfirmed/createOperation';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { apiPayoutExchangeRate, apiPayoutPrepare } from './api';
+import { apiPayoutExchangeRate, apiPayoutPrepare } from './endpoints';
 import { patchPayoutState, storeKey } from './slice';
 import type { PayoutExchangeRateRequest, PayoutPrepareRequest } from './types';
 

@@ -2,7 +2,7 @@ import { makeCreateOperation } from '@core/features/unconfirmed/createOperation'
 import { runCreate } from '@core/features/unconfirmed/run';
 import type { RootState } from '@core/store/types';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { apiUserReferrals, apiUserReferralsList } from './api';
+import { apiUserReferrals, apiUserReferralsList } from './endpoints';
 import { mergeReferralsList } from './merge';
 import { selectedReferralsStats } from './selectors';
 import { patchReferralsState } from './slice';

@@ -3,10 +3,10 @@ import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
 import { readCreateAnswer } from '@core/features/unconfirmed/run';
 import type { CreateRoute } from '@core/features/unconfirmed/run';
 import { requestText } from '@core/features/unconfirmed/keyedRoutes';
-import { apiUserCollectReferralReward } from '@core/features/user/api';
+import { apiUserCollectReferralReward } from '@core/features/user/endpoints';
 import type { ReferralReward } from '@core/features/user/types';
 import { ltValues } from '@core/utils/decimal';
-import { apiUserReferrals } from './api';
+import { apiUserReferrals } from './endpoints';
 import { patchReferralsState, storeKey } from './slice';
 
 /** A collection that paid out; `reward` is absent when it was learnt from the statistics. */

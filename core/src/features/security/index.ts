@@ -1,5 +1,5 @@
 /** The one access point of the security check. */
-export { apiSecurityCheck } from './api';
+export { apiSecurityCheck } from './endpoints';
 export { fetchSecurityCheck } from './operations';
 export { selectedSecurityState } from './selectors';
 export { clearSecurity, patchSecurityState, securitySlice, storeKey, whitelist } from './slice';

@@ -1,5 +1,5 @@
 import { createReportingThunk, DONE_REPORT, refusedReport } from '@core/store/operationReport';
-import { apiSecurityCheck } from './api';
+import { apiSecurityCheck } from './endpoints';
 import { patchSecurityState } from './slice';
 import type { SecurityCheckRequest } from './types';
 import { SECURITY_CHECK_ERROR } from './types';

@@ -5,7 +5,7 @@ export {
   apiSellCreate,
   apiSellExchangeRate,
   apiSellPrepare,
-} from './api';
+} from './endpoints';
 export {
   sellCheckAccount,
   sellCreate,

@@ -9,7 +9,7 @@ import {
   apiSellCheckAccount,
   apiSellExchangeRate,
   apiSellPrepare,
-} from './api';
+} from './endpoints';
 import { patchSellState, storeKey } from './slice';
 import type {
   SellCheckAccountRequest,

@@ -1,7 +1,7 @@
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsRates } from '@core/features/coins/operations';
 import type { AppConfig } from '@core/features/config/types';
-import { apiUserSettings, apiUserSettingsUpdate } from '@core/features/user/api';
+import { apiUserSettings, apiUserSettingsUpdate } from '@core/features/user/endpoints';
 import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
 import { handleErrors } from '@core/errors/handleErrors';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';

@@ -1,5 +1,5 @@
 /** The one access point of the swap. */
-export { apiSwapCreate, apiSwapExchangeRate, apiSwapPrepare } from './api';
+export { apiSwapCreate, apiSwapExchangeRate, apiSwapPrepare } from './endpoints';
 export { swapCreate, swapExchangeRate, swapPrepare } from './operations';
 export {
   selectedSwapState,

@@ -2,7 +2,7 @@ import { swapRoute } from '@core/features/unconfirmed/keyedRoutes';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
-import { apiSwapExchangeRate, apiSwapPrepare } from './api';
+import { apiSwapExchangeRate, apiSwapPrepare } from './endpoints';
 import { makePrepareOperation, PREPARE_PAYMENT_FAILED } from '@core/store/prepareOperation';
 import { normalizeAmount } from '@core/utils/decimal';
 import { patchSwapState, storeKey } from './slice';

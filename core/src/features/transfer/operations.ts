@@ -3,7 +3,7 @@ import type { CreateStep } from '@core/features/unconfirmed/createOperation';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
 import { createReportingThunk, DONE_REPORT, refusedReport } from '@core/store/operationReport';
-import { apiTransferPrepare, apiWithdrawPrepare } from './api';
+import { apiTransferPrepare, apiWithdrawPrepare } from './endpoints';
 import { patchTransferState, storeKey } from './slice';
 import type {
   SendCryptoCreateRequest,

@@ -1,4 +1,4 @@
-import { api } from '@core/api/client';
+import { api } from '@core/api/transport';
 import { handleErrors } from '@core/errors/handleErrors';
 import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';

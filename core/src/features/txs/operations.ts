@@ -3,7 +3,7 @@ import { CoreLogger } from '@core/logger/logger';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { createDebouncedAsyncThunk } from '@core/store/createDebouncedAsyncThunk';
 import { keepIfEqual } from '@core/utils/structuralSharing';
-import { apiTransactionById, apiTransactions } from './api';
+import { apiTransactionById, apiTransactions } from './endpoints';
 import { mergeTxIntoList, mergeTxs } from './merge';
 import { patchTxsState, storeKey } from './slice';
 import type { AppDispatch } from '@core/store/createStore';

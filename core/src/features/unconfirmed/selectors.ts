@@ -1,7 +1,7 @@
 import type { RootState } from '@core/store/types';
 import { storeKey } from './slice';
 import type { UnconfirmedKind, UnconfirmedRecord, UnseenOutcome } from './types';
-import { modelUnconfirmedRecord, modelUnseenOutcome } from './types';
+import { readUnconfirmedRecord, readUnseenOutcome } from './readRecord';
 
 export const selectUnconfirmedState = (state: RootState) => state[storeKey];
 
@@ -16,9 +16,9 @@ export const selectUnconfirmed = (
 ): UnconfirmedRecord | undefined => {
   const stored: unknown = selectUnconfirmedState(state).records[kind];
   if (stored === undefined) return undefined;
-  const read = modelUnconfirmedRecord.safeParse(stored);
-  return read.success && read.data.kind === kind
-    ? read.data
+  const read = readUnconfirmedRecord(stored);
+  return read?.kind === kind
+    ? read
     : { kind, key: '', amount: '', target: '', atMs: 0, request: {} };
 };
 
@@ -29,8 +29,8 @@ export const selectUnseenOutcome = (
 ): UnseenOutcome | undefined => {
   const stored: unknown = selectUnconfirmedState(state).unseen[kind];
   if (stored === undefined) return undefined;
-  const read = modelUnseenOutcome.safeParse(stored);
-  return read.success && read.data.kind === kind ? read.data : undefined;
+  const read = readUnseenOutcome(stored);
+  return read?.kind === kind ? read : undefined;
 };
 
 export const selectIsUnconfirmed = (state: RootState, kind: UnconfirmedKind): boolean =>

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /** The creates whose answer may be lost after the server carried them out. */
 export const UNCONFIRMED_KINDS = [
   'transfer',
@@ -19,31 +17,27 @@ export type UnconfirmedKind = (typeof UNCONFIRMED_KINDS)[number];
 /** What a create was for, as the user confirmed it: the amount and the recipient. */
 export type CreateIntent = { amount: string; target: string };
 
-export const modelUnconfirmedRecord = z.object({
-  kind: z.enum(UNCONFIRMED_KINDS),
-  /** The prepared `idempotency` key; a batch id; a payment's hash; "" for a reward collection. */
-  key: z.string(),
-  amount: z.string(),
-  target: z.string(),
-  /** When the create was first sent, in epoch milliseconds. */
-  atMs: z.number(),
-  /** What the create is sent again with (keyed creates), or what finding it needs (keyless). */
-  request: z.record(z.string(), z.unknown()),
-});
-
 /** A create that got no answer and whose outcome is not known yet. */
-export type UnconfirmedRecord = z.infer<typeof modelUnconfirmedRecord>;
-
-export const modelUnseenOutcome = modelUnconfirmedRecord.extend({
-  /** When the create was found carried out, in epoch milliseconds. */
-  settledAtMs: z.number(),
-});
+export type UnconfirmedRecord = {
+  kind: UnconfirmedKind;
+  /** The prepared `idempotency` key; a batch id; a payment's hash; "" for a reward collection. */
+  key: string;
+  amount: string;
+  target: string;
+  /** When the create was first sent, in epoch milliseconds. */
+  atMs: number;
+  /** What the create is sent again with (keyed creates), or what finding it needs (keyless). */
+  request: Record<string, unknown>;
+};
 
 /**
  * A create found carried out while none of its screens was open (as a session starts): the user
  * has not been shown that it went through.
  */
-export type UnseenOutcome = z.infer<typeof modelUnseenOutcome>;
+export type UnseenOutcome = UnconfirmedRecord & {
+  /** When the create was found carried out, in epoch milliseconds. */
+  settledAtMs: number;
+};
 
 /** The record of a create as its operation gives it; the time is added when it is sent. */
 export type CreateRecord = Omit<UnconfirmedRecord, 'kind' | 'atMs'>;

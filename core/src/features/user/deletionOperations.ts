@@ -6,7 +6,7 @@ import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import type { AppDispatch } from '@core/store/createStore';
 import type { z } from 'zod';
 import type { modelUserDeleteAccountResponse } from './api';
-import { apiUserCancelDeleteAccount, apiUserDeleteAccount } from './api';
+import { apiUserCancelDeleteAccount, apiUserDeleteAccount } from './endpoints';
 import { fetchUserMe } from './profileOperations';
 import { patchUserState } from './slice';
 

@@ -9,5 +9,5 @@ export {
   userSlice,
   whitelist,
 } from './slice';
-export * from './api';
+export * from './endpoints';
 export * from './types';

@@ -13,7 +13,7 @@ import {
   apiUserRedeemCoupon,
   apiUserRevokeSessions,
   apiUserUpdateEmail,
-} from './api';
+} from './endpoints';
 import { patchUserState, storeKey } from './slice';
 import type { UserCoinAddress, UserEmail } from './types';
 

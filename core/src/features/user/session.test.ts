@@ -5,7 +5,7 @@ import {
   DEMO_REFRESH_TOKEN,
   DEMO_SESSION_ID,
 } from '@mock-api/world';
-import { api, setBearerToken } from '@core/api/client';
+import { commonHeaders, setBearerToken } from '@core/api/client';
 import {
   initializeCustomLimiter,
   initializePromiseQueueWrapper,
@@ -52,7 +52,7 @@ const DEMO_PAIR: AuthTokens = {
 };
 
 const storeWith = (auth?: AuthTokens) => createStore({ '@statebox/user': { auth } });
-const bearer = () => api.defaults.headers.common.Authorization;
+const bearer = () => commonHeaders().Authorization;
 const paths = () => server.requests().map((request) => request.path);
 
 const until = async (condition: () => boolean) => {

@@ -1,5 +1,5 @@
 import { DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN, DEMO_SESSION_ID } from '@mock-api/world';
-import { api, setBearerToken } from '@core/api/client';
+import { currentBearerToken, setBearerToken } from '@core/api/client';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { APP_STORAGE_STORE, storageState } from '@core/persistence/storages';
 import { watcher } from '@core/persistence/watcher';
@@ -60,6 +60,13 @@ const REFRESH = '/api/v2/auth/refresh_tokens';
 const storedCopy = () => storageState().getString(APP_STORAGE_STORE) ?? '';
 const kept = () => secureStoreItems.get(PENDING_REVOCATION_KEY);
 
+const keptSession = (baseUrl: string) => ({
+  baseUrl,
+  id: DEMO_SESSION_ID,
+  accessToken: DEMO_ACCESS_TOKEN,
+  refreshToken: DEMO_REFRESH_TOKEN,
+});
+
 /** The app starting again: nothing of the last run is left in memory. */
 const restart = () => resetRevocationsInMemory();
 
@@ -79,7 +86,7 @@ describe('a renewal under way at logout', () => {
     await until(() => demoSession() === undefined && kept() === undefined);
     const user = store.getState()['@statebox/user'];
     expect(user.auth).toBeUndefined();
-    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(currentBearerToken()).toBeUndefined();
     expect(storedCopy()).not.toContain('accessToken');
     // The renewed pair went to the revocation only: one trade, one revocation, no replay.
     expect(countOf(REFRESH)).toBe(1);
@@ -104,7 +111,7 @@ describe('a renewal under way at logout', () => {
     await expect(load).resolves.toBe(false);
     expect(store.getState()['@statebox/user'].auth).toBeUndefined();
     expect(store.getState()['@statebox/toasts'].sessionEnded).toBe(false);
-    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    expect(currentBearerToken()).toBeUndefined();
     // The revocation falls back on the session's own refresh token.
     await until(() => demoSession() === undefined && kept() === undefined);
   });
@@ -154,6 +161,26 @@ describe('the revocation at logout', () => {
     expect(kept()).toBeUndefined();
     await retryPendingRevocation();
     expect(countOf(REVOKE)).toBe(3);
+  });
+
+  it.each([
+    ['a kept list that reads back is retried', (url: string) => [keptSession(url)], 1],
+    [
+      'an entry without its server drops the list',
+      (url: string) => [{ ...keptSession(url), baseUrl: '' }],
+      0,
+    ],
+    [
+      'an entry with a text id drops the list',
+      (url: string) => [{ ...keptSession(url), id: '1' }],
+      0,
+    ],
+    ['a kept record that is no list is dropped', (url: string) => keptSession(url), 0],
+  ])('%s', async (_name, stored, revokes) => {
+    secureStoreItems.set(PENDING_REVOCATION_KEY, JSON.stringify(stored(server.url)));
+    await retryPendingRevocation();
+    expect(countOf(REVOKE)).toBe(revokes);
+    expect(demoSession() === undefined).toBe(revokes === 1);
   });
 
   it('kept from a session whose token has expired meanwhile, renews it and ends it', async () => {

@@ -18,7 +18,7 @@ import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import type { AppDispatch } from '@core/store/createStore';
 import { actionSessionEnded, actionUserLogin, actionUserLogout } from '@core/store/lifecycle';
 import type { RootState } from '@core/store/types';
-import { apiAppleSignIn, apiAuthRefreshTokens, apiUserMe } from './api';
+import { apiAppleSignIn, apiAuthRefreshTokens, apiUserMe } from './endpoints';
 import { fetchUserMe, getUserAddresses } from './profileOperations';
 import { revokeEndedSession } from './sessionRevocation';
 import { patchUserState, storeKey } from './slice';
@@ -63,10 +63,7 @@ let sessionCount = 0;
 /** The one renewal in flight, shared by every caller until it ends. */
 let renewing: Promise<Renewal> | undefined;
 
-const sendRenewal = async (
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): Promise<Renewal> => {
+const sendRenewal = async (dispatch: AppDispatch, getState: () => RootState): Promise<Renewal> => {
   const session = sessionCount;
   const refreshToken = getState()[storeKey].auth?.refreshToken;
   if (!refreshToken) return { outcome: 'refused' };

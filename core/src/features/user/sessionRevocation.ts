@@ -1,10 +1,10 @@
-import { z } from 'zod';
 import { bindTokenOrigin, unbindTokenOrigin } from '@core/api/client';
 import { isApiFailure, isTokenRefusal } from '@core/api/envelope';
 import { isUnanswered } from '@core/errors/unanswered';
 import { CoreLogger } from '@core/logger/logger';
+import { isRecord } from '@core/utils/isRecord';
 import { secureStore } from '@platform/secure-store';
-import { apiAuthRefreshTokens, apiUserRevokeSessions } from './api';
+import { apiAuthRefreshTokens, apiUserRevokeSessions } from './endpoints';
 import type { AuthTokens } from './types';
 
 // Never logs a token or an answer.
@@ -19,12 +19,14 @@ export type EndedSession = {
   refreshToken: string;
 };
 
-const modelEndedSession = z.object({
-  baseUrl: z.string().min(1),
-  id: z.number(),
-  accessToken: z.string(),
-  refreshToken: z.string(),
-});
+/** A kept record read back as an ended session: only the known fields, each checked. */
+const readEndedSession = (item: unknown): EndedSession | undefined => {
+  if (!isRecord(item)) return undefined;
+  const { baseUrl, id, accessToken, refreshToken } = item;
+  if (typeof baseUrl !== 'string' || baseUrl === '' || typeof id !== 'number') return undefined;
+  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') return undefined;
+  return { baseUrl, id, accessToken, refreshToken };
+};
 
 /** Where the revocation waits for an answer between starts: the secure store, nothing else. */
 export const PENDING_REVOCATION_KEY = 'APP_STORAGE.session.pendingRevocation';
@@ -43,7 +45,12 @@ let retrying: Promise<void> | undefined;
 
 const keyOf = (session: EndedSession): string => `${session.id}@${session.baseUrl}`;
 
-const modelKept = z.array(modelEndedSession);
+/** The kept list, or nothing when any of it does not read as an ended session. */
+const readKeptList = (value: unknown): EndedSession[] | undefined => {
+  if (!Array.isArray(value)) return undefined;
+  const sessions = value.map(readEndedSession);
+  return sessions.every((session) => session !== undefined) ? sessions : undefined;
+};
 
 /** Loads the kept revocations once per run; later calls give the copy in memory. */
 const readKept = async (): Promise<EndedSession[]> => {
@@ -51,8 +58,7 @@ const readKept = async (): Promise<EndedSession[]> => {
   const text = await secureStore.get(PENDING_REVOCATION_KEY);
   let kept: EndedSession[] = [];
   try {
-    const parsed = modelKept.safeParse(text ? JSON.parse(text) : []);
-    if (parsed.success) kept = parsed.data;
+    kept = readKeptList(text ? JSON.parse(text) : []) ?? [];
   } catch {
     // An unreadable record is dropped.
   }

@@ -5,7 +5,7 @@ import {
   DEMO_USER_ID,
 } from '@mock-api/world';
 import { closeSessions } from '@mock-api/world/sessions';
-import { api, setBearerToken } from '@core/api/client';
+import { commonHeaders, setBearerToken } from '@core/api/client';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsRates } from '@core/features/coins/operations';
 import { fetchUserSettings } from '@core/features/settings/operations';
@@ -65,7 +65,7 @@ afterEach(() => {
 
 const demoSession = () => server.world.sessions.find((item) => item.id === DEMO_SESSION_ID);
 const countOf = (path: string) => server.requests().filter((item) => item.path === path).length;
-const bearer = () => api.defaults.headers.common.Authorization;
+const bearer = () => commonHeaders().Authorization;
 const user = (store: AppStore) => store.getState()['@statebox/user'];
 
 /** Five loads a session runs side by side, with the path each requests. */

@@ -218,7 +218,9 @@ describe('resend', () => {
     expect(screen.queryByTestId('code-resend')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
     await type('12');
-    fireEvent.press(screen.getByTestId('code-resend'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('code-resend'));
+    });
     expect(resend).toHaveBeenCalledWith({ data: { email: EMAIL } });
     expect(screen.getByText('Resend in 60 sec')).toBeTruthy();
     expect(code()).toBe('12');
@@ -249,7 +251,9 @@ describe('e-mail modes', () => {
     const resend = jest.spyOn(userApi, 'apiUserUpdateEmail').mockResolvedValue(undefined);
     const { store } = renderForm('change-email');
     await act(async () => jest.advanceTimersByTime(60_000));
-    fireEvent.press(screen.getByTestId('code-resend'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('code-resend'));
+    });
     expect(resend).toHaveBeenCalledWith({ data: { email: EMAIL } });
 
     await type('424242');

@@ -13,7 +13,7 @@ import {
   apiAuthGetEmailCode,
   apiAuthValidateEmailCode,
   apiUserVerifyEmail,
-} from '@core/features/user/api';
+} from '@core/features/user/endpoints';
 import type { AppDispatch } from '@core/store/types';
 
 /** What a code form confirms. "sign-up" and "sign-in" behave alike. */

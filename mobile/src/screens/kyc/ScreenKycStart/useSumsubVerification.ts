@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { handleErrors } from '@core/errors/handleErrors';
 import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
-import { apiKycSumsubToken } from '@core/features/kyc/api';
+import { apiKycSumsubToken } from '@core/features/kyc/endpoints';
 import { selectedLanguage } from '@core/features/settings/selectors';
 import { identityVerification } from '@platform/identity-verification';
 import type {

@@ -1,4 +1,4 @@
-import { apiAuthGetEmailCode } from '@core/features/user/api';
+import { apiAuthGetEmailCode } from '@core/features/user/endpoints';
 import { fetchTokensWithIdToken } from '@core/features/user/sessionOperations';
 import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import type { Translate } from '@mobile/i18n/types';

@@ -1,4 +1,4 @@
-import { apiAuthLogin, apiAuthPrepare } from '@core/features/user/api';
+import { apiAuthLogin, apiAuthPrepare } from '@core/features/user/endpoints';
 import { setUserAccessTokens } from '@core/features/user/sessionOperations';
 import { useLogin } from '@mobile/navigation/session/useLogin';
 import { useAppDispatch } from '@mobile/services/store';

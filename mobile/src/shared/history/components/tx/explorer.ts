@@ -1,4 +1,5 @@
 import type { Transaction } from '@core/features/txs/types';
+import { isRecord } from '@core/utils/isRecord';
 
 type Explorer = { baseUrl: string; txPath: string };
 
@@ -74,9 +75,6 @@ export const explorerByNetwork: Readonly<Record<string, Explorer>> = Object.assi
     ton: explorers.ton,
   },
 );
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const txIdOf = (side: unknown): string | null =>
   isRecord(side) && typeof side.txId === 'string' && side.txId !== '' ? side.txId : null;

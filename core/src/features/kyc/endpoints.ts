@@ -1,0 +1,3 @@
+import { lazyEndpoint } from '@core/api/apiLayer';
+
+export const apiKycSumsubToken = lazyEndpoint('apiKycSumsubToken');

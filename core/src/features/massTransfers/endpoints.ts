@@ -1,0 +1,27 @@
+import { lazyEndpoint } from '@core/api/apiLayer';
+import { getCurrentBaseUrl } from '@core/api/env';
+
+export const apiMassTransfersCancel = lazyEndpoint('apiMassTransfersCancel');
+export const apiMassTransfersCreate = lazyEndpoint('apiMassTransfersCreate');
+export const apiMassTransfersPrepare = lazyEndpoint('apiMassTransfersPrepare');
+export const apiMassTransfersValidate = lazyEndpoint('apiMassTransfersValidate');
+
+const massTransfersBatch = lazyEndpoint('apiMassTransfersBatch');
+
+/**
+ * The endpoint function of one stored batch. The id fills the path through the route
+ * parameters: one percent-encoded segment, and "." or ".." are refused without a request.
+ */
+export const apiMassTransfersGet =
+  (batchId: string): typeof massTransfersBatch =>
+  (config) =>
+    massTransfersBatch({ ...config, routeParams: { ...config?.routeParams, batchId } });
+
+export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' } as const;
+
+/**
+ * The sample mass-transfer file of the current environment: on the API server, outside the API
+ * prefix. The app only hands this address to the system; it never reads the file.
+ */
+export const massTransferSampleUrl = (): string =>
+  `${getCurrentBaseUrl()}/mass-transfer-sample.csv`;

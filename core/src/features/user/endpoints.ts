@@ -1,0 +1,23 @@
+import { lazyEndpoint } from '@core/api/apiLayer';
+
+export const apiAppleSignIn = lazyEndpoint('apiAppleSignIn');
+export const apiAuthGetEmailCode = lazyEndpoint('apiAuthGetEmailCode');
+export const apiAuthLogin = lazyEndpoint('apiAuthLogin');
+export const apiAuthPrepare = lazyEndpoint('apiAuthPrepare');
+export const apiAuthRefreshTokens = lazyEndpoint('apiAuthRefreshTokens');
+export const apiAuthValidateEmailCode = lazyEndpoint('apiAuthValidateEmailCode');
+export const apiUserActiveSessions = lazyEndpoint('apiUserActiveSessions');
+export const apiUserAddresses = lazyEndpoint('apiUserAddresses');
+export const apiUserAddressesByCoin = lazyEndpoint('apiUserAddressesByCoin');
+export const apiUserCancelDeleteAccount = lazyEndpoint('apiUserCancelDeleteAccount');
+export const apiUserCheckAddress = lazyEndpoint('apiUserCheckAddress');
+export const apiUserCollectReferralReward = lazyEndpoint('apiUserCollectReferralReward');
+export const apiUserCreateEmail = lazyEndpoint('apiUserCreateEmail');
+export const apiUserDeleteAccount = lazyEndpoint('apiUserDeleteAccount');
+export const apiUserMe = lazyEndpoint('apiUserMe');
+export const apiUserRedeemCoupon = lazyEndpoint('apiUserRedeemCoupon');
+export const apiUserRevokeSessions = lazyEndpoint('apiUserRevokeSessions');
+export const apiUserSettings = lazyEndpoint('apiUserSettings');
+export const apiUserSettingsUpdate = lazyEndpoint('apiUserSettingsUpdate');
+export const apiUserUpdateEmail = lazyEndpoint('apiUserUpdateEmail');
+export const apiUserVerifyEmail = lazyEndpoint('apiUserVerifyEmail');
