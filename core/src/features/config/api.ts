@@ -1,8 +1,7 @@
 import { z } from 'zod';
 import { modelApiErrors } from '@core/api/envelopeModels';
 import { makeAPI } from '@core/api/makeAPI';
-import type { AppConfig } from './types';
-import { AppConfigSchema, GlobalConfigSchema } from './types';
+import { GlobalConfigSchema } from './types';
 
 export const modelConfigGlobalResponse = z.object({
   data: GlobalConfigSchema.optional(),
@@ -16,9 +15,3 @@ export const fetchAppConfigApi = makeAPI({
   url: '/api/v2/config/global',
   parser: modelConfigGlobalResponse,
 });
-
-/** The app configuration has no remote source: this always yields nothing. */
-export const fetchMobileConfigApi = async (): Promise<AppConfig | undefined> => {
-  const parsed = AppConfigSchema.safeParse({});
-  return parsed.success ? parsed.data : undefined;
-};
