@@ -7,7 +7,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { LoaderArc, useLoaderBoxStyle } from './LoaderArc';
+import { LoaderArc } from './LoaderArc';
+import { useLoaderBoxStyle } from './loaderBox';
 import { LOADER_BOUNCINESS, LOADER_TURN_DEGREES, LOADER_TURN_MS } from './turn';
 import type { LoaderProps } from './types';
 

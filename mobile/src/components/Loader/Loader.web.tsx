@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { motionStyle, sampledCurve } from '../motion/webMotion';
-import { LoaderArc, useLoaderBoxStyle } from './LoaderArc';
+import { LoaderArc } from './LoaderArc';
+import { useLoaderBoxStyle } from './loaderBox';
 import { elasticTurn, LOADER_TURN_DEGREES, LOADER_TURN_MS } from './turn';
 import type { LoaderProps } from './types';
 

@@ -1,15 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { rw } from '@theme/sizes';
 import { useAppTheme } from '@theme/theme';
-import { useCreateStyles } from './styles';
-
-/** The spinner's square box for `size` (see `LoaderProps`), then the caller's own style. */
-export const useLoaderBoxStyle = (size: number, style: StyleProp<ViewStyle>) => {
-  const styles = useCreateStyles();
-  const side = Math.round(rw(size));
-  return [styles.box, { width: side, height: side }, style];
-};
 
 /** What the spinner turns: one arc of a circle filling its box, in the primary colour by default. */
 export const LoaderArc = ({ color }: { color: string | undefined }) => {
