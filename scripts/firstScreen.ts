@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
+import { FIRST_SCREEN_MARK } from '../platform/first-paint';
 import { fetchedFile } from './sizeBudget';
 import type { FetchedFile } from './sizeBudget';
 
@@ -9,9 +10,26 @@ import type { FetchedFile } from './sizeBudget';
 export const START_SCREEN_SELECTOR = '[data-testid="start-slide-text-100"]';
 
 /**
+ * The addresses the page began to fetch before it painted its first screen, by its own resource
+ * timing (one clock with the mark); nothing when the page does not mark that paint.
+ */
+const fetchedBeforePaint = (page: Page): Promise<string[] | undefined> =>
+  page.evaluate((name) => {
+    const painted = performance.getEntriesByName(name)[0];
+    if (!painted) return undefined;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= painted.startTime)
+      .map((entry) => entry.name);
+  }, FIRST_SCREEN_MARK);
+
+/**
  * Starts noting every request the page sends; the returned function stops at that moment and
  * resolves to the files those requests fetched, with their gzip sizes. Call it once the first
- * screen shows: what was asked for until then counts, whenever its answer arrives.
+ * screen shows: what was asked for until then counts, whenever its answer arrives. A page that
+ * marks the paint of its first screen (`FIRST_SCREEN_MARK`) counts only what it asked for
+ * before that paint: what it fetches after it, in the moment before the check sees the screen,
+ * is not on the way to it.
  */
 export const recordFetches = (page: Page): (() => Promise<FetchedFile[]>) => {
   const requests: Request[] = [];
@@ -19,8 +37,15 @@ export const recordFetches = (page: Page): (() => Promise<FetchedFile[]>) => {
   page.on('request', onRequest);
   return async () => {
     page.off('request', onRequest);
+    const early = await fetchedBeforePaint(page);
+    const beforePaint = early && new Set(early);
+    const before = beforePaint
+      ? requests.filter(
+          (request) => request.resourceType() === 'document' || beforePaint.has(request.url()),
+        )
+      : requests;
     const files = await Promise.all(
-      requests.map(async (request) => {
+      before.map(async (request) => {
         const response = await request.response();
         const body = response ? await response.body().catch(() => undefined) : undefined;
         return body ? fetchedFile(request.url(), request.resourceType(), body) : undefined;

@@ -3,10 +3,13 @@ import { makeFirstPaint } from './index';
 const manualTimers = () => {
   const frames: (() => void)[] = [];
   const idles: (() => void)[] = [];
+  const marks: string[] = [];
   return {
+    marks,
     timers: {
       nextFrame: (cb: () => void) => frames.push(cb),
       idle: (cb: () => void) => idles.push(cb),
+      markPainted: () => marks.push('painted'),
     },
     paint: () => frames.splice(0).forEach((cb) => cb()),
     goIdle: () => idles.splice(0).forEach((cb) => cb()),
@@ -26,8 +29,10 @@ describe('afterFirstScreen', () => {
     paint.firstScreenCommitted();
     clock.goIdle();
     expect(ran).toEqual([]);
+    expect(clock.marks).toEqual([]);
     clock.paint();
     expect(ran).toEqual([]);
+    expect(clock.marks).toEqual(['painted']);
     clock.goIdle();
     expect(ran).toEqual(['fonts']);
   });

@@ -8,7 +8,15 @@ type Task = () => void;
 type Timers = {
   nextFrame(callback: () => void): void;
   idle(callback: () => void): void;
+  /** Notes the moment the first screen has been painted. */
+  markPainted(): void;
 };
+
+/**
+ * The performance mark set as the first screen has been painted: a fetch started before it was
+ * part of the way to the first screen, one started after it was not.
+ */
+export const FIRST_SCREEN_MARK = 'first-screen-painted';
 
 /** The frame after the next: a timer set inside a frame callback runs once that frame is painted. */
 const nextFrame = (callback: () => void) => {
@@ -29,7 +37,13 @@ const idle = (callback: () => void) => {
   }
 };
 
-export const makeFirstPaint = (timers: Timers = { nextFrame, idle }) => {
+const markPainted = () => {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(FIRST_SCREEN_MARK);
+  }
+};
+
+export const makeFirstPaint = (timers: Timers = { nextFrame, idle, markPainted }) => {
   let state: 'waiting' | 'committed' | 'painted' = 'waiting';
   const waiting: Task[] = [];
   const run = (task: Task) => timers.idle(task);
@@ -40,6 +54,7 @@ export const makeFirstPaint = (timers: Timers = { nextFrame, idle }) => {
       state = 'committed';
       timers.nextFrame(() => {
         state = 'painted';
+        timers.markPainted();
         waiting.splice(0).forEach(run);
       });
     },
