@@ -31,7 +31,10 @@ export const loadApiLayer = (): Promise<LayerModule> => {
   return loading;
 };
 
-/** Starts loading the layer ahead of its first request; a failed load is tried again by that request. */
+/**
+ * Starts loading the layer ahead of its first request; a failed load is tried again by that
+ * request.
+ */
 export const preloadApiLayer = (): void => {
   loadApiLayer().catch(() => undefined);
 };
