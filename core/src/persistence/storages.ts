@@ -1,4 +1,4 @@
-import { keyValue } from '@platform/key-value';
+import { keyValue, whenWritten } from '@platform/key-value';
 import type { KeyValueStore } from '@platform/key-value/types';
 
 export const APP_STORAGE_STORE = 'APP_STORAGE/app';
@@ -15,3 +15,9 @@ export const storageState = (): KeyValueStore => (state ??= keyValue.open(APP_ST
 
 /** Temporary data of the signed-in user; wiped at logout. */
 export const storageTmp = (): KeyValueStore => (tmp ??= keyValue.open(APP_STORAGE_TMP));
+
+/**
+ * Resolves once every change of the persisted copy made so far has reached the device's storage
+ * (at once where writes are synchronous), so that a record written now outlives a stop.
+ */
+export const whenStateWritten = (): Promise<void> => whenWritten();

@@ -7,12 +7,22 @@ import type { RootState } from './types';
 /**
  * What a user action's operation learnt and told: carried out; refused, with the server's first
  * code when it sent one, and `isTold` when the operation has reported the refusal itself (the
- * server's code or its default message); or not confirmed, which is no failure and is settled.
+ * server's code or its default message); not confirmed, which is no failure and is settled; or
+ * `earlier`: an operation of the kind carried out before is told on the flow's screen and this
+ * one was not sent (the next press sends it), no failure either.
  */
 export type OperationReport =
   | { outcome: 'done' }
   | { outcome: 'refused'; code?: ApiErrorCode; isTold: boolean }
-  | { outcome: 'unconfirmed' };
+  | { outcome: 'unconfirmed' }
+  | { outcome: 'earlier' };
+
+/**
+ * Nothing failed: the outcome is being settled (the flow's notice says so), or an earlier
+ * operation is told on the flow's screen and this one waits for the next press.
+ */
+export const isNoFailure = (report: OperationReport): boolean =>
+  report.outcome === 'unconfirmed' || report.outcome === 'earlier';
 
 /** The fulfilled action of a reporting operation carries its report beside the value. */
 export type ReportMeta = { report: OperationReport };

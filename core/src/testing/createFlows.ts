@@ -144,7 +144,7 @@ export const createFlows = (money: MoneyServer): readonly CreateFlow[] => {
       const quote = await store.dispatch(steamPrepare({ to: 'demo_gamer', value: 12 })).unwrap();
       const idempotency = quote?.idempotency ?? '';
       const number = numberOf('sellCrypto', idempotency);
-      const intent = { amount: '12', target: 'demo_gamer' };
+      const intent = { amount: '12', currency: 'USDT', target: 'demo_gamer' };
       return (s) => s.dispatch(steamCreate({ number, idempotency, intent })).unwrap();
     }),
     keyed('mobile', 'phone top-up', async (store) => {
@@ -152,7 +152,7 @@ export const createFlows = (money: MoneyServer): readonly CreateFlow[] => {
       const quote = await store.dispatch(mobilePrepare(request)).unwrap();
       const idempotency = quote?.idempotency ?? '';
       const number = numberOf('sellCrypto', idempotency);
-      const intent = { amount: '5', target: request.to };
+      const intent = { amount: '5', currency: 'USDT', target: request.to };
       return (s) => s.dispatch(mobileCreate({ number, idempotency, intent })).unwrap();
     }),
     keyed('payout', 'SBP payout', async (store) => {
@@ -166,7 +166,11 @@ export const createFlows = (money: MoneyServer): readonly CreateFlow[] => {
       const quote = await store.dispatch(payoutPrepare(request)).unwrap();
       const idempotency = quote?.idempotency ?? '';
       const number = numberOf('payoutSbp', idempotency);
-      const intent = { amount: request.value, target: `${request.bank_id} ${request.to}` };
+      const intent = {
+        amount: request.value,
+        currency: request.coin,
+        target: `${request.bank_id} ${request.to}`,
+      };
       return (s) => s.dispatch(payoutCreate({ number, idempotency, intent })).unwrap();
     }),
     keyed('sell', 'sale to a card', async (store) => {
@@ -174,7 +178,7 @@ export const createFlows = (money: MoneyServer): readonly CreateFlow[] => {
       const quote = await store.dispatch(sellPrepare(request)).unwrap();
       const idempotency = quote?.idempotency ?? '';
       const number = numberOf('sellCrypto', idempotency);
-      const intent = { amount: request.value, target: request.to };
+      const intent = { amount: request.value, currency: request.coin, target: request.to };
       return (s) => s.dispatch(sellCreate({ number, idempotency, intent })).unwrap();
     }),
     {

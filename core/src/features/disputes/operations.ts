@@ -85,6 +85,7 @@ export const createDispute = makeCreateOperation('disputes/create', {
     const fresh = {
       key: args.paymentHashId,
       amount: String(args.amountRequested),
+      currency: args.currency,
       target: args.paymentHashId,
       request: { knownIds: await knownIdsOf(store.getState(), args.paymentHashId) },
     };

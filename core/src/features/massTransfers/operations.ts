@@ -27,6 +27,8 @@ import { massTransferRoute } from './unconfirmedRoute';
 
 /** The status of a batch prepared and not sent yet. */
 const PREPARED_STATUS = 'prepared';
+/** The coin a batch pays its recipients in. */
+const MASS_TRANSFER_COIN = 'USDT';
 
 const sendValidation = async (args: ValidateMassTransferArgs) => {
   try {
@@ -113,6 +115,7 @@ export const createMassTransfer = makeCreateOperation('mass-transfers/create', {
     const fresh = {
       key: batchId,
       amount: batch?.totalAmount ?? '',
+      currency: MASS_TRANSFER_COIN,
       target: batch?.name ?? '',
       request: {
         code: code ?? '',

@@ -1,6 +1,6 @@
 import { readCreateAnswer } from '@core/features/unconfirmed/run';
 import type { CreateRoute } from '@core/features/unconfirmed/run';
-import { requestText } from '@core/features/unconfirmed/keyedRoutes';
+import { requestText } from '@core/features/unconfirmed/readRecord';
 import { apiMassTransfersCreate, apiMassTransfersGet } from './endpoints';
 import { buildCreateBody } from './forms';
 import type { MassTransferBatchData, MassTransferCreateData } from './types';

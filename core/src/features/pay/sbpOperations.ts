@@ -43,6 +43,9 @@ export const paySbpPrepare = createAsyncThunk(
   },
 );
 
+/** A QR code's amount is in rubles. */
+const SBP_CURRENCY = 'RUB';
+
 const isCurrentCreate = (state: RootState, requestId: string) =>
   state[storeKey].sbpCreateRequestId === requestId;
 
@@ -78,11 +81,20 @@ export const paySbpCreate = makeCreateOperation('pay/sbpCreate', {
         if (isCurrentCreate(store.getState(), requestId)) sbpRoute.apply?.(data, record, access);
       },
     };
+    // The quote confirmed: its rubles are the QR code's amount, its figures the payment's own.
+    const prepared = store.getState()[storeKey].sbpPrepare;
+    const quote = prepared?.idempotency === request.idempotency ? prepared : undefined;
     const fresh = {
       key: request.idempotency,
-      amount: store.getState()[storeKey].sbpPrepare?.fiatAmount ?? '',
+      amount: quote?.fiatAmount ?? '',
+      currency: SBP_CURRENCY,
       target: request.qr_url,
-      request: { coin: request.coin, qr_url: request.qr_url },
+      request: {
+        coin: request.coin,
+        qr_url: request.qr_url,
+        value: quote?.value ?? '',
+        rate: quote?.rate ?? '',
+      },
     };
     return runCreate(route, fresh, store);
   },
@@ -134,6 +146,7 @@ export const clearSpbData = createAsyncThunk(
     dispatch(
       patchPayState({
         sbpCreate: undefined,
+        sbpCreateQuote: undefined,
         sbpPrepare: undefined,
         isLoadingPrepare: false,
         isLoadingCreate: false,

@@ -17,12 +17,16 @@ export const selectedPayCreateLoading = createSelector(
   (pay) => pay.isLoadingCreate,
 );
 
-/** The payment with its coin and link; a record with neither `state` nor `txId` before one exists. */
+/**
+ * The payment with its coin, link and the figures of its quote; a record with neither `state`
+ * nor `txId` before one exists.
+ */
 export const selectedSbpCreate = createSelector(
   [
     (state: RootState) => selectPayState(state).sbpCreate,
     (state: RootState) => selectPayState(state).sbpCreateCoin,
     (state: RootState) => selectPayState(state).qrUri,
+    (state: RootState) => selectPayState(state).sbpCreateQuote,
   ],
-  (sbpCreate, coin, uri): SbpCreateView => ({ ...sbpCreate, coin, uri }),
+  (sbpCreate, coin, uri, quote): SbpCreateView => ({ ...quote, ...sbpCreate, coin, uri }),
 );

@@ -11,6 +11,7 @@ export const initialState: PayState = {
   qrUri: undefined,
   sbpCreateCoin: undefined,
   sbpCreate: undefined,
+  sbpCreateQuote: undefined,
   steamCreate: undefined,
   mobileCreate: undefined,
   isLoading: false,

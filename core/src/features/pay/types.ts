@@ -121,6 +121,8 @@ export type PayState = {
   qrUri: string | undefined;
   sbpCreateCoin: string | undefined;
   sbpCreate: PayCreateData | undefined;
+  /** The coin amount and the rate of the quote the payment was made on, as it was confirmed. */
+  sbpCreateQuote: SbpCreateQuote | undefined;
   steamCreate: SteamCreateData | undefined;
   mobileCreate: MobileCreateData | undefined;
   /** A Steam or phone request is in flight (one flag for the four operations). */
@@ -140,8 +142,15 @@ export type PayState = {
   isCreatingMobile: boolean;
 };
 
-/** The payment as the pay sheet reads it: always a record, `state` absent before a payment. */
-export type SbpCreateView = Partial<PayCreateData> & {
-  coin: string | undefined;
-  uri: string | undefined;
-};
+/** What of its quote a payment keeps: the coin amount paid and the rate it was paid at. */
+export type SbpCreateQuote = { value: string; rate: string };
+
+/**
+ * The payment as the pay sheet reads it: always a record, `state` absent before a payment. Its
+ * figures are its own: the rubles it answered with, the coin amount and rate it was made at.
+ */
+export type SbpCreateView = Partial<PayCreateData> &
+  Partial<SbpCreateQuote> & {
+    coin: string | undefined;
+    uri: string | undefined;
+  };

@@ -1,14 +1,18 @@
+import type { CreateStep } from '@core/features/unconfirmed/createOperation';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
-import { runCreate } from '@core/features/unconfirmed/run';
+import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
 import type { RootState } from '@core/store/types';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiUserReferrals, apiUserReferralsList } from './endpoints';
 import { mergeReferralsList } from './merge';
 import { selectedReferralsStats } from './selectors';
-import { patchReferralsState } from './slice';
+import { patchReferralsState, storeKey } from './slice';
+import type { CollectedReward } from './unconfirmedRoute';
 import { referralRewardRoute } from './unconfirmedRoute';
 
 export const REFERRALS_PAGE_SIZE = 100;
+/** What a reward collection is for: the user's own referral reward. */
+const REWARD_TARGET = 'referral';
 export const REFERRALS_MAX_PAGES = 10;
 
 /** Loads the statistics; a failure reports nothing and keeps the held ones. */
@@ -66,12 +70,24 @@ const availableNow = async (getState: () => RootState) => {
  * Collects the referral reward. Only a "success" answer counts: it updates the level reached and
  * schedules the reload of the transactions; any other state is reported and resolves false. A
  * collection without an answer is held as unconfirmed (also across a restart): before it is sent
- * again the statistics show whether it paid the reward out, and then it is the success.
+ * again the statistics show whether it paid the reward out, and then it is the success. Skipped
+ * while another collection is in flight, so a second press sends nothing.
  */
 export const collectReferralReward = makeCreateOperation('referrals/collectReward', {
+  busy: {
+    patch: (_: void, step: CreateStep<CollectedReward>) =>
+      patchReferralsState({ isCollecting: step.isOn }),
+    isOn: (state) => state[storeKey].isCollecting,
+  },
   run: async (_: void, store) => {
     const available = await availableNow(store.getState);
-    const fresh = { key: '', amount: '', target: '', request: { availableThen: available ?? '' } };
+    // A collection takes whatever is available: every collection is the same operation.
+    const fresh = {
+      key: '',
+      ...NO_INTENT,
+      target: REWARD_TARGET,
+      request: { availableThen: available ?? '' },
+    };
     return runCreate(referralRewardRoute, fresh, store);
   },
   report: referralRewardRoute.report,

@@ -10,6 +10,7 @@ export const initialState: ReferralsState = {
   stats: undefined,
   code: undefined,
   list: undefined,
+  isCollecting: false,
 };
 
 export const whitelist: (keyof ReferralsState)[] = ['stats', 'code'];

@@ -13,4 +13,6 @@ export type ReferralsState = {
   code: string | undefined;
   /** The invited users, merged over their pages. */
   list: ReferralsList | undefined;
+  /** A reward collection is in flight: a second one is skipped. */
+  isCollecting: boolean;
 };

@@ -67,6 +67,7 @@ export const swapCreate = makeCreateOperation<
       {
         key: request.idempotency,
         amount,
+        currency: request.from_coin,
         target: `${request.from_coin} ${request.to_coin}`,
         request: { from_coin: request.from_coin, to_coin: request.to_coin, amount },
       },

@@ -75,7 +75,8 @@ export const internalCreateSendCrypto = makeCreateOperation('transfer/send/creat
     ) => {
       const flag = creatingFlag(isInternal);
       if (step.isOn) return patchTransferState({ isLoading: true, [flag]: true });
-      const error = step.outcome?.state === 'done' ? {} : { error: TRANSFER_ERROR };
+      const state = step.outcome?.state;
+      const error = state === 'done' || state === 'earlier' ? {} : { error: TRANSFER_ERROR };
       return patchTransferState({ isLoading: false, [flag]: false, ...error });
     },
     isOn: (state, { isInternal }) => state[storeKey][creatingFlag(isInternal)],
@@ -84,7 +85,7 @@ export const internalCreateSendCrypto = makeCreateOperation('transfer/send/creat
     const prepared = store.getState()[storeKey].transferPrepare;
     const intent =
       prepared?.idempotency === idempotency
-        ? { amount: prepared.value, target: prepared.to }
+        ? { amount: prepared.value, currency: prepared.coin, target: prepared.to }
         : NO_INTENT;
     const fresh = { key: idempotency, ...intent, request: { number } };
     return isInternal

@@ -8,16 +8,17 @@ import { makePrepareOperation, PREPARE_PAYMENT_FAILED } from '@core/store/prepar
 import type { RootState } from '@core/store/types';
 import type { CreateRoute, StoreAccess } from './run';
 import { NO_INTENT, runCreate } from './run';
-import type { Attempt, ConfirmedCreateRequest } from './types';
+import type { ConfirmedCreateRequest, CreateOutcome } from './types';
 
 /** What a create tells its screen of an outcome; a refusal is reported unless it was dropped. */
-export const createReport = (outcome: Attempt<unknown>, isTold = true): OperationReport => {
+export const createReport = (outcome: CreateOutcome<unknown>, isTold = true): OperationReport => {
   if (outcome.state === 'refused') return refusedReport(outcome.answer, isTold);
+  if (outcome.state === 'earlier') return { outcome: 'earlier' };
   return outcome.state === 'done' ? DONE_REPORT : { outcome: 'unconfirmed' };
 };
 
 /** A busy step of a create: it starts, or it ends with its outcome (none when dropped). */
-export type CreateStep<T> = { isOn: true } | { isOn: false; outcome?: Attempt<T> };
+export type CreateStep<T> = { isOn: true } | { isOn: false; outcome?: CreateOutcome<T> };
 
 export type CreateSpec<Arg, T, Result> = {
   /**
@@ -29,11 +30,11 @@ export type CreateSpec<Arg, T, Result> = {
     isOn: (state: RootState, arg: Arg) => boolean;
   };
   /** Sends the create through `runCreate`, read once its flags are set. */
-  run: (arg: Arg, store: StoreAccess, requestId: string) => Promise<Attempt<T>>;
+  run: (arg: Arg, store: StoreAccess, requestId: string) => Promise<CreateOutcome<T>>;
   /** How a refusal is reported. */
   report: HandleErrorsOptions;
   /** The operation's value for the outcome. */
-  result: (outcome: Attempt<T>) => Result;
+  result: (outcome: CreateOutcome<T>) => Result;
   /**
    * An outcome that lands after its flow was cleared (the current request is another one) only
    * clears the busy flags, reports nothing and gives `dropped`.

@@ -14,15 +14,21 @@ import { apiTransferCreate, apiWithdrawCreate } from '@core/features/transfer/en
 import { patchTransferState } from '@core/features/transfer/slice';
 import type { TransferCreateData, WithdrawCreateData } from '@core/features/transfer/types';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
+import {
+  mobileFromHistory,
+  payoutFromHistory,
+  sbpFromHistory,
+  sellFromHistory,
+  steamFromHistory,
+  swapFromHistory,
+  transferFromHistory,
+  withdrawFromHistory,
+} from './historyMatch';
+import { requestText } from './readRecord';
 import type { CreateRoute } from './run';
 import { readCreateAnswer } from './run';
 import type { UnconfirmedRecord } from './types';
 
-/** A text field of a stored request, "" when it holds none. */
-export const requestText = (record: UnconfirmedRecord, name: string): string => {
-  const value = record.request[name];
-  return typeof value === 'string' ? value : '';
-};
 
 /** The key and the number of a create confirmed by a security check. */
 const confirmedBody = (record: UnconfirmedRecord) => ({
@@ -41,6 +47,7 @@ export const transferRoute: CreateRoute<TransferCreateData> = {
     dispatch(patchTransferState({ transferCreate: data }));
     void dispatch(addTaskForUpdateTransactions());
   },
+  fromHistory: transferFromHistory,
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -52,6 +59,7 @@ export const withdrawRoute: CreateRoute<WithdrawCreateData> = {
     dispatch(patchTransferState({ transferCreate: data }));
     void dispatch(addTaskForUpdateTransactions());
   },
+  fromHistory: withdrawFromHistory,
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -72,6 +80,7 @@ export const swapRoute: CreateRoute<SwapCreateData> = {
     dispatch(patchSwapState({ swapCreate: data }));
     void dispatch(addTaskForUpdateTransactions());
   },
+  fromHistory: swapFromHistory,
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -92,11 +101,13 @@ export const sbpRoute: CreateRoute<PayCreateData> = {
       patchPayState({
         sbpCreate: data,
         sbpCreateCoin: requestText(record, 'coin'),
+        sbpCreateQuote: { value: requestText(record, 'value'), rate: requestText(record, 'rate') },
         qrUri: requestText(record, 'qr_url'),
       }),
     );
     void dispatch(addTaskForUpdateTransactions());
   },
+  fromHistory: sbpFromHistory,
   report: { defaultError: CREATE_FAILED, service: 'sbp' },
 };
 
@@ -106,6 +117,7 @@ export const steamRoute: CreateRoute<SteamCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchPayState({ steamCreate: data }));
   },
+  fromHistory: steamFromHistory,
   report: { defaultError: TOP_UP_FAILED, service: 'steam' },
 };
 
@@ -115,6 +127,7 @@ export const mobileRoute: CreateRoute<MobileCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchPayState({ mobileCreate: data }));
   },
+  fromHistory: mobileFromHistory,
   report: { defaultError: TOP_UP_FAILED, service: 'mobile' },
 };
 
@@ -124,6 +137,7 @@ export const payoutRoute: CreateRoute<PayoutCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchPayoutState({ payoutCreate: data }));
   },
+  fromHistory: payoutFromHistory,
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -133,5 +147,6 @@ export const sellRoute: CreateRoute<SellCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchSellState({ sellCreate: data }));
   },
+  fromHistory: sellFromHistory,
   report: { defaultError: CREATE_FAILED },
 };

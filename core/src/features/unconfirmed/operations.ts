@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { settleTimers } from './policy';
 import type { Settler } from './routes';
 import { CREATE_SETTLERS } from './routes';
-import { selectIsChecking, selectUnconfirmed } from './selectors';
+import { selectIsChecking, selectIsCreateRunning, selectUnconfirmed } from './selectors';
 import { noteUnseenOutcome } from './slice';
 import type { UnconfirmedKind } from './types';
 import { UNCONFIRMED_KINDS } from './types';
@@ -13,12 +13,16 @@ export type SettleResult = Awaited<ReturnType<Settler>>;
  * Looks again for the outcome of the unconfirmed create of that kind (the user's "check again"),
  * by the settling policy: resolves "done" once it is known to have gone through (or when nothing
  * is held), "refused" when the server refused it (reported), "unconfirmed" while the server
- * cannot be reached. Skipped while that outcome is being looked for already.
+ * cannot be reached. Skipped while that outcome is being looked for already, and while a create
+ * of the kind runs (it settles the held one itself).
  */
 export const settleUnconfirmed = createAsyncThunk(
   'unconfirmed/settle',
   async (kind: UnconfirmedKind, store): Promise<SettleResult> => CREATE_SETTLERS[kind](store),
-  { condition: (kind, { getState }) => !selectIsChecking(getState(), kind) },
+  {
+    condition: (kind, { getState }) =>
+      !selectIsChecking(getState(), kind) && !selectIsCreateRunning(getState(), kind),
+  },
 );
 
 /**

@@ -17,13 +17,23 @@ export const SETTLE_POLICY = {
  */
 export const UNSEEN_OUTCOME_MS = 15 * 60 * 1000;
 
+/**
+ * Whether something `ageMs` old is still within `windowMs`. A negative age (the clock was moved
+ * back since) counts as old: nothing is taken for recent by a clock that went backwards.
+ */
+export const isWithin = (ageMs: number, windowMs: number): boolean =>
+  ageMs >= 0 && ageMs < windowMs;
+
 /** The pause before try `index` (0-based); the last pause repeats. */
 export const settleDelay = (index: number): number =>
   SETTLE_POLICY.backoffMs[Math.min(index, SETTLE_POLICY.backoffMs.length - 1)] ?? 0;
 
-/** Whether try `index` may still start, `elapsedMs` after the settling began. */
+/**
+ * Whether try `index` may still start, `elapsedMs` after the settling began; a clock moved back
+ * meanwhile ends the settling as its limit would (the create stays unconfirmed, to check again).
+ */
 export const maySettleAgain = (index: number, elapsedMs: number): boolean =>
-  index < SETTLE_POLICY.tries && elapsedMs < SETTLE_POLICY.limitMs;
+  index < SETTLE_POLICY.tries && isWithin(elapsedMs, SETTLE_POLICY.limitMs);
 
 export type SettleTimers = {
   now: () => number;

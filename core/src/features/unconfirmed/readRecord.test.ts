@@ -4,6 +4,7 @@ const record = {
   kind: 'transfer',
   key: 'key-1',
   amount: '10.5',
+  currency: 'USDT',
   target: 'UQ-recipient',
   atMs: 1_780_000_000_000,
   request: { number: '123456', idempotency: 'key-1' },
@@ -19,11 +20,17 @@ describe('stored unconfirmed records read back', () => {
     });
   });
 
+  it('reads a copy written before records kept their currency with none', () => {
+    const { currency: _dropped, ...older } = record;
+    expect(readUnconfirmedRecord(older)).toEqual({ ...record, currency: '' });
+  });
+
   it.each<[string, unknown]>([
     ['text', 'damaged'],
     ['a list', [record]],
     ['an unknown kind', { ...record, kind: 'loan' }],
     ['an amount as a number', { ...record, amount: 10.5 }],
+    ['a currency as a number', { ...record, currency: 1 }],
     ['no key', { ...record, key: undefined }],
     ['a time as text', { ...record, atMs: '1780000000000' }],
     ['a request that is a list', { ...record, request: [] }],

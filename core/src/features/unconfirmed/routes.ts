@@ -13,7 +13,7 @@ import {
 } from './keyedRoutes';
 import { handleErrors } from '@core/errors/handleErrors';
 import type { CreateRoute, StoreAccess } from './run';
-import { settleRecord } from './run';
+import { settleRecord } from './settle';
 import { selectUnconfirmed } from './selectors';
 import type { Attempt, UnconfirmedKind } from './types';
 

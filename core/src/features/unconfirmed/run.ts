@@ -1,23 +1,29 @@
 import type { ApiFailure } from '@core/api/envelope';
 import type { HandleErrorsOptions } from '@core/errors/knownErrors';
 import { isUnanswered } from '@core/errors/unanswered';
-import { fetchAccountsAll } from '@core/features/accounts/operations';
-import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
 import type { AppDispatch } from '@core/store/createStore';
 import type { RootState } from '@core/store/types';
-import { UNSEEN_OUTCOME_MS, maySettleAgain, settleDelay, settleTimers } from './policy';
-import { selectUnconfirmed, selectUnseenOutcome } from './selectors';
+import { whenStateWritten } from '@core/persistence/storages';
+import { earlierOutcome } from './earlier';
+import type { FromHistory } from './history';
+import { settleTimers } from './policy';
+import { selectIsChecking, selectUnconfirmed } from './selectors';
+import { reload, settled, settleRecord } from './settle';
 import {
-  forgetUnconfirmed,
-  forgetUnseenOutcome,
+  forgetToldOutcome,
   holdUnconfirmed,
-  markChecking,
   markCreateInFlight,
+  markSending,
 } from './slice';
-import type { Attempt, CreateRecord, UnconfirmedKind, UnconfirmedRecord } from './types';
+import type {
+  Attempt,
+  CreateOutcome,
+  CreateRecord,
+  UnconfirmedKind,
+  UnconfirmedRecord,
+} from './types';
 
-/** The record of a create whose amount and recipient the operation is not told. */
-export const NO_INTENT = { amount: '', target: '' } as const;
+export { NO_INTENT } from './intent';
 
 export type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
 
@@ -31,6 +37,11 @@ export type CreateRoute<T> = {
    * there, unconfirmed when the server could not be read, nothing when it is not there.
    */
   look?: (record: UnconfirmedRecord, store: StoreAccess) => Promise<Attempt<T> | undefined>;
+  /**
+   * For a create with a key: the operation as its history entry tells of it, when the entry is
+   * the record's own (its kind, recipient and amount). A refused sending again is checked by it.
+   */
+  fromHistory?: FromHistory<T>;
   /** What a create carried out changes in the state, however its outcome was learnt. */
   apply?: (data: T, record: UnconfirmedRecord, store: StoreAccess) => void;
   /** How a refusal is reported. */
@@ -45,92 +56,62 @@ export const readCreateAnswer = <T>(answer: Answer<T>): Attempt<T> => {
   return isUnanswered(answer) ? { state: 'unconfirmed' } : { state: 'refused', answer };
 };
 
-/** The create may have changed the balances and the history: both are read again. */
-const reload = (dispatch: AppDispatch): void => {
-  void dispatch(fetchAccountsAll());
-  void dispatch(addTaskForUpdateTransactions());
-};
-
-const tryOnce = async <T>(
+/**
+ * The held create sent again under its key: a keyed one with what was confirmed last, one
+ * without a key with what finding it needs from its first sending.
+ */
+const sendAgain = async <T>(
   route: CreateRoute<T>,
-  record: UnconfirmedRecord,
+  held: UnconfirmedRecord,
+  fresh: CreateRecord,
   store: StoreAccess,
   send: CreateRoute<T>['send'],
 ): Promise<Attempt<T>> => {
-  const found = route.look ? await route.look(record, store) : undefined;
-  if (found) return found;
-  // Looked and not there, and nothing to send it again with: it was not carried out.
-  if (!send) return { state: 'refused', answer: undefined };
-  return send(record);
-};
-
-const settled = <T>(
-  route: CreateRoute<T>,
-  record: UnconfirmedRecord,
-  outcome: Attempt<T>,
-  store: StoreAccess,
-): Attempt<T> => {
-  if (outcome.state === 'unconfirmed') return outcome;
-  if (selectUnconfirmed(store.getState(), route.kind)?.key === record.key) {
-    store.dispatch(forgetUnconfirmed(route.kind));
-  }
-  if (outcome.state === 'done') route.apply?.(outcome.data, record, store);
-  return outcome;
+  const request = route.look
+    ? { ...fresh.request, ...held.request }
+    : { ...held.request, ...fresh.request };
+  const again = { ...held, request };
+  store.dispatch(holdUnconfirmed(again));
+  await whenStateWritten();
+  return settleRecord(route, again, store, { waitFirst: false, send });
 };
 
 /**
- * Looks for the outcome of an unconfirmed create by the settling policy: sends it again with the
- * same key (a create without a key is looked for on the server first), and reloads the balances
- * and the history after each try. Resolves with the outcome, or unconfirmed when the policy ran
- * out without an answer; the record is kept for that, and dropped once the outcome is known.
+ * A new create: its record is written to the persisted state, and the write finished, before
+ * its request leaves, so that a stop at any moment leaves it for the next start to settle. The
+ * answer decides it and drops the record; without one it stays held and is settled at once.
  */
-export const settleRecord = async <T>(
+const sendFirst = async <T>(
   route: CreateRoute<T>,
-  record: UnconfirmedRecord,
+  fresh: CreateRecord,
   store: StoreAccess,
-  { waitFirst, send = route.send }: { waitFirst: boolean; send?: CreateRoute<T>['send'] },
+  send: CreateRoute<T>['send'],
 ): Promise<Attempt<T>> => {
   const { dispatch } = store;
-  const timers = settleTimers();
-  const startedAt = timers.now();
-  dispatch(markChecking({ kind: route.kind, checking: true }));
+  const { kind } = route;
+  const record: UnconfirmedRecord = { ...fresh, kind, atMs: settleTimers().now() };
+  dispatch(holdUnconfirmed(record));
+  dispatch(markSending({ kind, sending: true }));
+  let first: Attempt<T>;
   try {
-    let outcome: Attempt<T> = { state: 'unconfirmed' };
-    for (let index = 0; maySettleAgain(index, timers.now() - startedAt); index += 1) {
-      if (waitFirst || index > 0) await timers.sleep(settleDelay(waitFirst ? index : index - 1));
-      outcome = await tryOnce(route, record, store, send);
-      reload(dispatch);
-      if (outcome.state !== 'unconfirmed') break;
-    }
-    return settled(route, record, outcome, store);
+    await whenStateWritten();
+    first = send ? await send(record) : { state: 'refused', answer: undefined };
   } finally {
-    dispatch(markChecking({ kind: route.kind, checking: false }));
+    dispatch(markSending({ kind, sending: false }));
   }
+  if (first.state !== 'unconfirmed') return settled(route, record, first, store);
+  reload(dispatch);
+  return settleRecord(route, record, store, { waitFirst: true, send });
 };
 
 /**
- * A create of the kind found carried out that the user has not been shown is dropped as the next
- * create of the kind starts; when that one starts soon after, the earlier one is held again, so
- * that it is settled first and its outcome shown in place of a second operation (as for any
- * earlier create held, whatever its amount or recipient).
- */
-const takeUnseenOutcome = (kind: UnconfirmedKind, store: StoreAccess) => {
-  const unseen = selectUnseenOutcome(store.getState(), kind);
-  if (!unseen) return;
-  store.dispatch(forgetUnseenOutcome(kind));
-  const { settledAtMs, ...record } = unseen;
-  const isRecent = settleTimers().now() - settledAtMs < UNSEEN_OUTCOME_MS;
-  if (isRecent && !selectUnconfirmed(store.getState(), kind)) {
-    store.dispatch(holdUnconfirmed(record));
-  }
-};
-
-/**
- * Runs a create so that an answer lost on the way is never taken for a failure nor paid twice.
- * An unconfirmed create of the same kind is settled first: sent again when it has the same key;
- * with another key (a new quote) it is settled first: when it went through, its outcome is the
- * answer and the new create is not sent; when it was refused, the new one is sent; while it stays
- * unconfirmed nothing is sent. A create that gets no answer is held (and persisted) and settled at once.
+ * Runs a create so that an answer lost on the way is never taken for a failure nor paid twice,
+ * and a stop of the app at any moment leaves nothing unknown to the next start. A held create of
+ * the kind comes first: with the same key it is this create, sent again; with another key it is
+ * settled first, and while it stays unknown nothing is sent. One carried out earlier (held, or
+ * found as the session started and not shown yet) answers this press when it is the same
+ * operation; for another recipient or amount it is told as itself and this one is not sent.
+ * While another settling of the kind runs (the start's, a check again), nothing is sent either.
  * `send` replaces the route's sender for a create that its record cannot rebuild.
  */
 export const runCreate = async <T>(
@@ -138,39 +119,18 @@ export const runCreate = async <T>(
   fresh: CreateRecord,
   store: StoreAccess,
   send: CreateRoute<T>['send'] = route.send,
-): Promise<Attempt<T>> => {
+): Promise<CreateOutcome<T>> => {
   const { dispatch, getState } = store;
   const { kind } = route;
   dispatch(markCreateInFlight({ kind, inFlight: true }));
+  dispatch(forgetToldOutcome(kind));
   try {
-    takeUnseenOutcome(kind, store);
+    if (selectIsChecking(getState(), kind)) return { state: 'unconfirmed' };
     const held = selectUnconfirmed(getState(), kind);
-    if (held && held.key === fresh.key) {
-      // A keyed create goes again with what was confirmed last; one without a key keeps what
-      // finding it needs from the first sending.
-      const request = route.look
-        ? { ...fresh.request, ...held.request }
-        : { ...held.request, ...fresh.request };
-      const again = { ...held, request };
-      dispatch(holdUnconfirmed(again));
-      return await settleRecord(route, again, store, { waitFirst: false, send });
-    }
-    if (held) {
-      const earlier = await settleRecord(route, held, store, { waitFirst: false });
-      if (earlier.state === 'unconfirmed') return earlier;
-      // It went through: that is the outcome the user is shown, and nothing is paid again. A
-      // further operation of the kind is the next press, with nothing held any more.
-      if (earlier.state === 'done') return earlier;
-    }
-    const record: UnconfirmedRecord = { ...fresh, kind, atMs: settleTimers().now() };
-    const first = send ? await send(record) : ({ state: 'refused', answer: undefined } as const);
-    if (first.state !== 'unconfirmed') {
-      if (first.state === 'done') route.apply?.(first.data, record, store);
-      return first;
-    }
-    dispatch(holdUnconfirmed(record));
-    reload(dispatch);
-    return await settleRecord(route, record, store, { waitFirst: true, send });
+    if (held && held.key === fresh.key) return await sendAgain(route, held, fresh, store, send);
+    const earlier = await earlierOutcome(route, held, fresh, store);
+    if (earlier) return earlier;
+    return await sendFirst(route, fresh, store, send);
   } finally {
     dispatch(markCreateInFlight({ kind, inFlight: false }));
   }

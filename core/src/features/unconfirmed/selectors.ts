@@ -19,7 +19,7 @@ export const selectUnconfirmed = (
   const read = readUnconfirmedRecord(stored);
   return read?.kind === kind
     ? read
-    : { kind, key: '', amount: '', target: '', atMs: 0, request: {} };
+    : { kind, key: '', amount: '', currency: '', target: '', atMs: 0, request: {} };
 };
 
 /** The create of that kind found carried out and not shown yet; a damaged copy is none. */
@@ -33,12 +33,29 @@ export const selectUnseenOutcome = (
   return read?.kind === kind ? read : undefined;
 };
 
-export const selectIsUnconfirmed = (state: RootState, kind: UnconfirmedKind): boolean =>
-  selectUnconfirmedState(state).records[kind] !== undefined;
+/**
+ * Whether a create of that kind is held with its outcome unknown: its answer was lost, or it was
+ * found as a start read the persisted copy. A record written ahead of a request still awaiting
+ * its answer is not that yet.
+ */
+export const selectIsUnconfirmed = (state: RootState, kind: UnconfirmedKind): boolean => {
+  const unconfirmed = selectUnconfirmedState(state);
+  return unconfirmed.records[kind] !== undefined && !unconfirmed.sending.includes(kind);
+};
+
+/** The create carried out earlier that the flow of that kind tells of now, if any. */
+export const selectToldOutcome = (
+  state: RootState,
+  kind: UnconfirmedKind,
+): UnconfirmedRecord | undefined => selectUnconfirmedState(state).told[kind];
+
+/** Whether a create of that kind is being run (sent, or an earlier one settled first). */
+export const selectIsCreateRunning = (state: RootState, kind: UnconfirmedKind): boolean =>
+  selectUnconfirmedState(state).inFlight.includes(kind);
 
 export const selectIsChecking = (state: RootState, kind: UnconfirmedKind): boolean =>
   selectUnconfirmedState(state).checking.includes(kind);
 
 /** While a create is on its way or unconfirmed, nothing may replace its quote or key. */
 export const selectIsCreateHeld = (state: RootState, kind: UnconfirmedKind): boolean =>
-  selectIsUnconfirmed(state, kind) || selectUnconfirmedState(state).inFlight.includes(kind);
+  selectUnconfirmedState(state).records[kind] !== undefined || selectIsCreateRunning(state, kind);

@@ -8,18 +8,33 @@ export const storeKey = '@statebox/unconfirmed';
 export const initialState: UnconfirmedState = {
   records: {},
   unseen: {},
+  told: {},
   inFlight: [],
+  sending: [],
   checking: [],
 };
 
 /**
  * The records outlive a restart, so that it settles them first, and so do the outcomes not shown
- * yet; the flags do not.
+ * yet; what a flow tells and the flags do not.
  */
 export const whitelist: (keyof UnconfirmedState)[] = ['records', 'unseen'];
 
+type KindMap<V> = Partial<Record<UnconfirmedKind, V>>;
+
 const without = (list: UnconfirmedKind[], kind: UnconfirmedKind) =>
   list.filter((item) => item !== kind);
+
+const withFlag = (list: UnconfirmedKind[], kind: UnconfirmedKind, isOn: boolean) =>
+  isOn ? [...without(list, kind), kind] : without(list, kind);
+
+const withoutEntry = <V>(map: KindMap<V>, kind: UnconfirmedKind): KindMap<V> => {
+  const rest = { ...map };
+  delete rest[kind];
+  return rest;
+};
+
+type Flag = { kind: UnconfirmedKind };
 
 export const unconfirmedSlice = createSlice({
   name: storeKey,
@@ -29,32 +44,28 @@ export const unconfirmedSlice = createSlice({
       state.records = { ...state.records, [action.payload.kind]: action.payload };
     },
     forgetUnconfirmed: (state, action: PayloadAction<UnconfirmedKind>) => {
-      const records = { ...state.records };
-      delete records[action.payload];
-      state.records = records;
+      state.records = withoutEntry(state.records, action.payload);
     },
     noteUnseenOutcome: (state, action: PayloadAction<UnseenOutcome>) => {
       state.unseen = { ...state.unseen, [action.payload.kind]: action.payload };
     },
     forgetUnseenOutcome: (state, action: PayloadAction<UnconfirmedKind>) => {
-      const unseen = { ...state.unseen };
-      delete unseen[action.payload];
-      state.unseen = unseen;
+      state.unseen = withoutEntry(state.unseen, action.payload);
     },
-    markCreateInFlight: (
-      state,
-      action: PayloadAction<{ kind: UnconfirmedKind; inFlight: boolean }>,
-    ) => {
-      const { kind, inFlight } = action.payload;
-      state.inFlight = inFlight
-        ? [...without(state.inFlight, kind), kind]
-        : without(state.inFlight, kind);
+    tellEarlierOutcome: (state, action: PayloadAction<UnconfirmedRecord>) => {
+      state.told = { ...state.told, [action.payload.kind]: action.payload };
     },
-    markChecking: (state, action: PayloadAction<{ kind: UnconfirmedKind; checking: boolean }>) => {
-      const { kind, checking } = action.payload;
-      state.checking = checking
-        ? [...without(state.checking, kind), kind]
-        : without(state.checking, kind);
+    forgetToldOutcome: (state, action: PayloadAction<UnconfirmedKind>) => {
+      if (state.told[action.payload]) state.told = withoutEntry(state.told, action.payload);
+    },
+    markCreateInFlight: (state, action: PayloadAction<Flag & { inFlight: boolean }>) => {
+      state.inFlight = withFlag(state.inFlight, action.payload.kind, action.payload.inFlight);
+    },
+    markSending: (state, action: PayloadAction<Flag & { sending: boolean }>) => {
+      state.sending = withFlag(state.sending, action.payload.kind, action.payload.sending);
+    },
+    markChecking: (state, action: PayloadAction<Flag & { checking: boolean }>) => {
+      state.checking = withFlag(state.checking, action.payload.kind, action.payload.checking);
     },
   },
   extraReducers: (builder) => {
@@ -67,6 +78,9 @@ export const {
   forgetUnconfirmed,
   noteUnseenOutcome,
   forgetUnseenOutcome,
+  tellEarlierOutcome,
+  forgetToldOutcome,
   markCreateInFlight,
+  markSending,
   markChecking,
 } = unconfirmedSlice.actions;

@@ -14,17 +14,23 @@ export const UNCONFIRMED_KINDS = [
 ] as const;
 export type UnconfirmedKind = (typeof UNCONFIRMED_KINDS)[number];
 
-/** What a create was for, as the user confirmed it: the amount and the recipient. */
-export type CreateIntent = { amount: string; target: string };
+/**
+ * What a create was for, as the user confirmed it: the amount as typed (a decimal text, the
+ * QR code's rubles for a QR payment), its currency, and the recipient (the address, the login,
+ * the phone digits, the card digits, the QR link). Two creates of a kind with the same target and
+ * amount are the same operation; a crypto figure quoted at a rate is never part of it.
+ */
+export type CreateIntent = { amount: string; currency: string; target: string };
 
-/** A create that got no answer and whose outcome is not known yet. */
-export type UnconfirmedRecord = {
+/**
+ * A create whose outcome is not known yet: written (and persisted) before its first request
+ * leaves, kept while its answer is awaited or lost, dropped once its outcome is known.
+ */
+export type UnconfirmedRecord = CreateIntent & {
   kind: UnconfirmedKind;
   /** The prepared `idempotency` key; a batch id; a payment's hash; "" for a reward collection. */
   key: string;
-  amount: string;
-  target: string;
-  /** When the create was first sent, in epoch milliseconds. */
+  /** When the record was written, just before the first request, on the settling clock. */
   atMs: number;
   /** What the create is sent again with (keyed creates), or what finding it needs (keyless). */
   request: Record<string, unknown>;
@@ -49,8 +55,15 @@ export type UnconfirmedState = {
   records: Partial<Record<UnconfirmedKind, UnconfirmedRecord>>;
   /** Creates found carried out that the user has not been shown yet. */
   unseen: Partial<Record<UnconfirmedKind, UnseenOutcome>>;
-  /** Creates whose request is on its way. */
+  /**
+   * Creates carried out earlier that the flow tells of, with their own figures, in place of the
+   * new create of the kind, which was not sent; gone at the next press.
+   */
+  told: Partial<Record<UnconfirmedKind, UnconfirmedRecord>>;
+  /** Creates being run (sent, or settled before a new one is sent). */
   inFlight: UnconfirmedKind[];
+  /** Creates whose record is written and whose first request is awaiting its answer. */
+  sending: UnconfirmedKind[];
   /** Unconfirmed creates whose outcome is being looked for right now. */
   checking: UnconfirmedKind[];
 };
@@ -67,3 +80,10 @@ export type Attempt<T> =
   | { state: 'done'; data: T }
   | { state: 'refused'; answer: RefusalAnswer }
   | { state: 'unconfirmed' };
+
+/**
+ * How a press of a create ended: as one try, or `earlier`: a create of the kind carried out
+ * earlier, for another recipient or amount, is told with its own figures (`record`), and this
+ * one was not sent.
+ */
+export type CreateOutcome<T> = Attempt<T> | { state: 'earlier'; record: UnconfirmedRecord };

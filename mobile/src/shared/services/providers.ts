@@ -24,6 +24,9 @@ export type TopUpConfirmParams = {
   value: string;
   /** The quoted amount and its coin: the headline. */
   amountCrypto: string;
+  /** The amount as typed (the quote's, a decimal text) and its coin, apart. */
+  amount: string;
+  coin: string;
   /** What leaves the balance, with its coin. */
   amountCharged: string;
   /** What the recipient gets, with its currency. */
@@ -92,6 +95,8 @@ export const confirmParamsOf = (
   provider,
   value: recipient,
   amountCrypto: `${quote.value} ${quote.coin}`,
+  amount: quote.value,
+  coin: quote.coin,
   amountCharged: `${quote.valueWithdrawn} ${quote.coin}`,
   youWillReceive: `${quote.toCoinValue} ${quote.toCoin}`,
   fee: `${fee} ${TOP_UP_COIN}`,

@@ -22,6 +22,8 @@ const steam: TopUpConfirmParams = {
   provider: 'steam',
   value: 'demo_gamer',
   amountCrypto: '12 USDT',
+  amount: '12',
+  coin: 'USDT',
   amountCharged: '12.5 USDT',
   youWillReceive: '12.00 USD',
   fee: '0.5 USDT',

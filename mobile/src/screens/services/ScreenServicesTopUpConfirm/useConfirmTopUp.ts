@@ -43,10 +43,12 @@ export const useConfirmTopUp = ({ params, view, checkFailedText }: Input) => {
     if (params.operatorId !== undefined) status.operatorId = params.operatorId;
     go(ScreensList.SERVICES_TOP_UP_STATUS, status);
   });
-  // What was confirmed, kept with a create whose outcome is not known yet.
+  // What was confirmed, kept with the create until its outcome is known: the amount as typed
+  // and the recipient (an SBP payout's is the bank and the phone).
   const intent = {
-    amount: params.amountCrypto,
-    target: `${params.provider} ${params.bankId ?? ''} ${params.value}`,
+    amount: params.amount,
+    currency: params.coin,
+    target: params.provider === 'sbp' ? `${params.bankId ?? ''} ${params.value}` : params.value,
   };
 
   const onPay = useEvent((number: string) =>

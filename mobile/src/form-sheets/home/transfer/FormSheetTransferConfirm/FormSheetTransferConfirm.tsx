@@ -6,7 +6,7 @@ import { internalCreateSendCrypto } from '@core/features/transfer/operations';
 import type { SettleResult } from '@core/features/unconfirmed/operations';
 import { eqValues, sumValues } from '@core/utils/decimal';
 import { trimCenterAddress } from '@core/utils/text';
-import { unwrapReported } from '@core/store/operationReport';
+import { isNoFailure, unwrapReported } from '@core/store/operationReport';
 import { useAppTheme } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
 import { IconCurrency } from '@mobile/components/CurrencyIcons';
@@ -100,8 +100,9 @@ export const FormSheetTransferConfirm = () => {
       showSent();
       return;
     }
-    // Not confirmed is no failure: the notice says that the app is checking.
-    if (report.outcome === 'unconfirmed') return;
+    // Not confirmed is no failure: the notice says that the app is checking, or tells of an
+    // earlier transfer.
+    if (isNoFailure(report)) return;
     tellFailure(report, t('failed-transfer') ?? '');
     haptic('notificationError');
   });

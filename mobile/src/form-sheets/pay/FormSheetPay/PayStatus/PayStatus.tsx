@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { selectedSbpCreate, selectedSbpPrepare } from '@core/features/pay/selectors';
+import { selectedSbpCreate } from '@core/features/pay/selectors';
 import { useAppTheme } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
 import { CircleIcon } from '@mobile/components/AppIcon';
@@ -35,9 +35,7 @@ export const PayStatus = ({ onClose }: { onClose: () => void }) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
   const { t } = useI18N(payStatusTexts);
-  // The amounts and the rate of the quote the payment was made on, whatever lands later.
-  const quoteAtMount = useAppSelector(selectedSbpPrepare);
-  const [quote] = useState(quoteAtMount);
+  // The payment's own figures: its rubles, and the coin amount and rate it was made at.
   const payment = useAppSelector(selectedSbpCreate);
   const state = payment.state ?? '';
   const isCompleted = state === 'completed';
@@ -72,18 +70,18 @@ export const PayStatus = ({ onClose }: { onClose: () => void }) => {
         </View>
         <View style={styles.center}>
           <StatusIcon icon="ref-qr" size={72} color={palette.COLOR_PRIMARY} />
-          <GText size={28} fw={600} style={styles.fiat}>
-            {`${quote?.fiatAmount ?? ''} RUB`}
+          <GText size={28} fw={600} style={styles.fiat} testID="pay-status-fiat">
+            {`${payment.fiatAmount ?? ''} RUB`}
           </GText>
-          <GText size={18} fw={500} isSecondary>
-            {`${quote?.value ?? ''} ${payment.coin ?? ''}`}
+          <GText size={18} fw={500} isSecondary testID="pay-status-coin">
+            {`${payment.value ?? ''} ${payment.coin ?? ''}`}
           </GText>
         </View>
         {state ? <WidgetAgent state={state} /> : null}
         <DefaultBlock isShadow style={styles.rate}>
           <ExchangeRate
             mode="horizontal"
-            rate={quote?.rate}
+            rate={payment.rate}
             currentCode={payment.coin}
             targetCode="RUB"
           />

@@ -5,7 +5,7 @@ import {
 } from '@core/features/massTransfers';
 import type { MassTransferValidationItem } from '@core/features/massTransfers';
 import type { SettleResult } from '@core/features/unconfirmed/operations';
-import { unwrapReported } from '@core/store/operationReport';
+import { isNoFailure, unwrapReported } from '@core/store/operationReport';
 import { useNotifications } from '@mobile/services/notifications';
 import { UnconfirmedNotice } from '@mobile/components/money';
 import { useBusyAction } from '@mobile/hooks/useBusyAction';
@@ -61,8 +61,9 @@ export const Step2 = ({ recipients }: Step2Props) => {
         showHistory();
         return;
       }
-      // Not confirmed is no failure: the notice says that the app is checking.
-      if (report.outcome === 'unconfirmed') return;
+      // Not confirmed is no failure: the notice says that the app is checking, or tells of an
+      // earlier batch.
+      if (isNoFailure(report)) return;
       addToastError(t('failed-transfer') ?? '');
       haptic('notificationError');
     });
