@@ -1,3 +1,4 @@
+import type { WithheldAnswers } from './fault-hook';
 import type { FaultStore } from './faults';
 import type { RequestLog } from './request-log';
 import type { World } from './world';
@@ -10,6 +11,8 @@ export type MockContext = {
   accessTokenTtlMs: number;
   faults: FaultStore;
   requests: RequestLog;
+  /** The answers of withhold faults held back now (their clients waiting), and let go so far. */
+  withheld: () => WithheldAnswers;
   /** Restores the seeded world, removes every fault and empties the request log. */
   reset: () => void;
 };

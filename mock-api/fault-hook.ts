@@ -4,6 +4,9 @@ import type { FaultSpec } from './faults';
 import { DEFAULT_FAULT_DELAY_MS } from './faults';
 import { isControlPath, pathOf } from './paths';
 
+/** The answers of withhold faults: how many are held back now, how many were let go so far. */
+export type WithheldAnswers = { holding: number; released: number };
+
 /** Waits `ms`, or less when `signal` aborts first; never rejects. */
 export type Sleep = (ms: number, signal: AbortSignal) => Promise<void>;
 
@@ -56,14 +59,16 @@ function answerWithFault(spec: FaultSpec, reply: FastifyReply): boolean {
 /**
  * Applies installed faults to every request outside the control routes, whatever route it
  * reaches (routes registered later included). A delay ends early when the client goes away or
- * the server closes, so a pending delay never holds up `app.close()`.
+ * the server closes, so a pending delay never holds up `app.close()`. Gives the count of the
+ * answers a withhold fault holds back.
  */
-export function installFaultHook(app: FastifyInstance, sleep: Sleep): void {
+export function installFaultHook(app: FastifyInstance, sleep: Sleep): () => WithheldAnswers {
   const closing = new AbortController();
   app.addHook('preClose', async () => {
     closing.abort();
   });
   const withheld = new WeakSet<FastifyRequest>();
+  const answers: WithheldAnswers = { holding: 0, released: 0 };
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (isControlPath(request.url)) return;
     const spec = app.mock.faults.take(request.method, pathOf(request.url));
@@ -88,6 +93,7 @@ export function installFaultHook(app: FastifyInstance, sleep: Sleep): void {
   // the connection is then cut, so the client never reads it.
   app.addHook('onSend', async (request, reply, payload) => {
     if (!withheld.has(request)) return payload;
+    answers.holding += 1;
     await new Promise<void>((resolve) => {
       if (closing.signal.aborted || reply.raw.destroyed) {
         resolve();
@@ -100,7 +106,10 @@ export function installFaultHook(app: FastifyInstance, sleep: Sleep): void {
       closing.signal.addEventListener('abort', done, { once: true });
       reply.raw.once('close', done);
     });
+    answers.holding -= 1;
+    answers.released += 1;
     request.raw.socket.destroy();
     return payload;
   });
+  return () => ({ ...answers });
 }

@@ -90,10 +90,14 @@ describe('fault kinds over the control route', () => {
     await until(() => !demoSessionOpen());
     // A later request's whole round trip: an answer to the first would have come before it.
     await jsonRequest(`${api.url}${CONFIG}`, 'GET');
-    // The revocation ran, yet no answer came back.
+    // The revocation ran, yet no answer came back; the answer is held until the client goes.
     expect(demoSessionOpen()).toBe(false);
     expect(answered).toBe(false);
+    const { released } = api.app.mock.withheld();
+    expect(api.app.mock.withheld().holding).toBe(1);
     sent.destroy();
+    await until(() => api.app.mock.withheld().holding === 0);
+    expect(api.app.mock.withheld().released).toBe(released + 1);
   });
 
   it('nonJson answers 200 with an HTML page', async () => {

@@ -7,7 +7,7 @@ import { controlRoutes } from './control';
 import type { CorsOriginRule } from './cors';
 import { corsOptions, DEFAULT_CORS_ORIGINS } from './cors';
 import { fail } from './envelope';
-import type { Sleep } from './fault-hook';
+import type { Sleep, WithheldAnswers } from './fault-hook';
 import { installFaultHook, timerSleep } from './fault-hook';
 import { createFaultStore } from './faults';
 import { MULTIPART_LIMITS } from './multipart';
@@ -39,6 +39,7 @@ export async function createMockApi(options: MockApiOptions = {}): Promise<Fasti
   const requests = createRequestLog();
   const baseNow = options.now ?? Date.now;
   let clockOffsetMs = 0;
+  let withheld = (): WithheldAnswers => ({ holding: 0, released: 0 });
   const context: MockContext = {
     now: () => baseNow() + clockOffsetMs,
     advanceClock: (ms) => {
@@ -47,6 +48,7 @@ export async function createMockApi(options: MockApiOptions = {}): Promise<Fasti
     accessTokenTtlMs: options.accessTokenTtlMs ?? ACCESS_TOKEN_TTL_MS,
     faults,
     requests,
+    withheld: () => withheld(),
     reset: () => {
       clockOffsetMs = 0;
       resetWorld(world);
@@ -60,7 +62,7 @@ export async function createMockApi(options: MockApiOptions = {}): Promise<Fasti
   // Order matters: the log sees preflights, CORS headers are set before a fault answers.
   installRequestLogHook(app);
   await app.register(cors, corsOptions(options.corsOrigins ?? DEFAULT_CORS_ORIGINS));
-  installFaultHook(app, options.sleep ?? timerSleep);
+  withheld = installFaultHook(app, options.sleep ?? timerSleep);
   await app.register(multipart, { limits: MULTIPART_LIMITS });
 
   app.setNotFoundHandler((_request, reply) => {

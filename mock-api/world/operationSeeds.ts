@@ -27,6 +27,10 @@ export const SEEDED_SBP_TX_ID = 'nvw-seed0sbp0payment0000000';
 export const DEMO_QR_LINK =
   'https://qr.nspk.ru/AD10DEMO0SHOP000000000000000000?type=02&sum=150000&cur=RUB';
 
+/** Another QR code of the demo shop, for 1234.50 RUB: a second payment to tell from the first. */
+export const OTHER_QR_LINK =
+  'https://qr.nspk.ru/AD10DEMO0SHOP000000000000000001?type=02&sum=123450&cur=RUB';
+
 export const SEEDED_WITHDRAW_ADDRESS = 'TNVWdemoWithdrawAddress11111111111';
 
 type Seed = {

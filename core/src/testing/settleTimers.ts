@@ -4,6 +4,8 @@ import { setSettleTimers } from '@core/features/unconfirmed/policy';
 export type RecordedSettleTimers = SettleTimers & {
   /** The pauses asked for so far, in milliseconds. */
   pauses: number[];
+  /** Sets the clock `ms` on (back when negative), as a person setting the device's clock. */
+  shift: (ms: number) => void;
 };
 
 /** Settling pauses that end at once on a clock that moves on by each pause. */
@@ -12,6 +14,9 @@ export const instantSettleTimers = (startMs = 0): RecordedSettleTimers => {
   const pauses: number[] = [];
   return {
     pauses,
+    shift: (ms) => {
+      nowMs += ms;
+    },
     now: () => nowMs,
     sleep: async (ms) => {
       pauses.push(ms);
@@ -21,13 +26,13 @@ export const instantSettleTimers = (startMs = 0): RecordedSettleTimers => {
 };
 
 /**
- * Within the calling file or `describe`, each test settles on its own instant timers; the
- * handle reads through to the current test's.
+ * Within the calling file or `describe`, each test settles on its own instant timers, their
+ * clock starting at `startMs`; the handle reads through to the current test's.
  */
-export const withSettleTimers = (): { current: () => RecordedSettleTimers } => {
-  let timers = instantSettleTimers();
+export const withSettleTimers = (startMs = 0): { current: () => RecordedSettleTimers } => {
+  let timers = instantSettleTimers(startMs);
   beforeEach(() => {
-    timers = instantSettleTimers();
+    timers = instantSettleTimers(startMs);
     setSettleTimers(timers);
   });
   afterEach(() => {

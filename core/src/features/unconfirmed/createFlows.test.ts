@@ -1,20 +1,25 @@
 import { createStore } from '@core/store/createStore';
 import type { AppStore } from '@core/store/createStore';
 import { actionUserLogout } from '@core/store/lifecycle';
-import type { CreateFlow } from '@core/testing/createFlows';
+import type { CreateFlow, SendCreate } from '@core/testing/createFlows';
 import { createFlows } from '@core/testing/createFlows';
 import { withMoneyServer } from '@core/testing/moneyServer';
-import { withRequestTimeout } from '@core/testing/requestTimeout';
 import { withSettleTimers } from '@core/testing/settleTimers';
 import { toastIds } from '@core/testing/store';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
+import { pastWithheldAnswers } from '@core/testing/withheld';
 import { settleAllUnconfirmed } from './operations';
 import { SETTLE_POLICY, UNSEEN_OUTCOME_MS } from './policy';
 import { selectIsChecking, selectIsUnconfirmed, selectUnconfirmed } from './selectors';
 
 const money = withMoneyServer({ now: () => Date.UTC(2025, 5, 1, 12) });
-withRequestTimeout(200);
+// The client's own time limit runs on the fake clock, moved on past each withheld answer.
+withSocketFriendlyFakeTimers();
 const timers = withSettleTimers();
 const FLOWS = createFlows(money);
+
+/** A create run to its end, the client giving up on every answer the stand-in withholds. */
+const sent = (send: SendCreate, store: AppStore) => pastWithheldAnswers(money.server, send(store));
 
 /** Nothing on screen says that it failed: no toast, no SBP error panel. */
 const toldFailure = (store: AppStore) =>
@@ -28,7 +33,7 @@ const unanswered = async (flow: CreateFlow) => {
   flow.unreachable.forEach((route, index) =>
     money.server.fault({ route, kind: index === 0 ? 'withhold' : 'http500' }),
   );
-  const result = await send(store);
+  const result = await sent(send, store);
   money.server.clearFaults();
   return { store, before, send, result };
 };
@@ -45,9 +50,21 @@ describe.each(FLOWS.map((flow) => [flow.name, flow] as const))('%s', (_name, flo
     expect(timers.current().pauses).toEqual(SETTLE_POLICY.backoffMs);
   });
 
+  it('a second press while the first runs is skipped: one request, one operation', async () => {
+    const store = createStore();
+    const before = flow.carried();
+    const send = await flow.quote(store);
+    const [method = '', path = ''] = (flow.unreachable[0] ?? '').split(' ');
+    const first = sent(send, store);
+    await expect(send(store)).rejects.toEqual(expect.objectContaining({ name: 'ConditionError' }));
+    expect(await first).toBeTruthy();
+    expect(money.countOf(method, path)).toBe(1);
+    expect(flow.carried() - before).toBe(1);
+  });
+
   it('the same create sent again is the success, carried out once', async () => {
     const { store, before, send } = await unanswered(flow);
-    expect(await send(store)).toBeTruthy();
+    expect(await sent(send, store)).toBeTruthy();
     expect(toldFailure(store)).toBe(false);
     expect(flow.carried() - before).toBe(1);
     expect(selectIsUnconfirmed(store.getState(), flow.kind)).toBe(false);
@@ -56,7 +73,7 @@ describe.each(FLOWS.map((flow) => [flow.name, flow] as const))('%s', (_name, flo
   it('a new quote after it settles the first: its success, carried out once in all', async () => {
     const { store, before } = await unanswered(flow);
     const sendNew = await flow.quote(store);
-    expect(await sendNew(store)).toBeTruthy();
+    expect(await sent(sendNew, store)).toBeTruthy();
     expect(toldFailure(store)).toBe(false);
     expect(flow.carried() - before).toBe(1);
   });
@@ -65,7 +82,7 @@ describe.each(FLOWS.map((flow) => [flow.name, flow] as const))('%s', (_name, flo
     const { store, before } = await unanswered(flow);
     const restarted = afterRestart(store);
     const sendNew = await flow.quote(restarted);
-    expect(await sendNew(restarted)).toBeTruthy();
+    expect(await sent(sendNew, restarted)).toBeTruthy();
     expect(flow.carried() - before).toBe(1);
     expect(selectIsUnconfirmed(restarted.getState(), flow.kind)).toBe(false);
   });
@@ -73,12 +90,12 @@ describe.each(FLOWS.map((flow) => [flow.name, flow] as const))('%s', (_name, flo
   it('the start of a session settles it, and an operation of the kind started again shows it; a logout forgets it', async () => {
     const { store, before } = await unanswered(flow);
     const restarted = afterRestart(store);
-    await restarted.dispatch(settleAllUnconfirmed());
+    await pastWithheldAnswers(money.server, restarted.dispatch(settleAllUnconfirmed()));
     expect(selectIsUnconfirmed(restarted.getState(), flow.kind)).toBe(false);
     expect(flow.carried() - before).toBe(1);
     // Nobody saw it go through: starting it again shows that outcome, no second operation.
     const sendAgain = await flow.quote(restarted);
-    expect(await sendAgain(restarted)).toBeTruthy();
+    expect(await sent(sendAgain, restarted)).toBeTruthy();
     expect(toldFailure(restarted)).toBe(false);
     expect(flow.carried() - before).toBe(1);
 
@@ -100,13 +117,13 @@ describe('an outcome found as the session starts', () => {
   it('outlives a restart until shown, is not shown once stale, and a logout forgets it', async () => {
     const { store, before } = await unanswered(flow);
     const settledStore = afterRestart(store);
-    await settledStore.dispatch(settleAllUnconfirmed());
+    await pastWithheldAnswers(money.server, settledStore.dispatch(settleAllUnconfirmed()));
     const restarted = afterRestart(settledStore);
     expect(restarted.getState()['@statebox/unconfirmed'].unseen[flow.kind]?.key).toBeTruthy();
 
     await timers.current().sleep(UNSEEN_OUTCOME_MS);
     const sendAgain = await flow.quote(restarted);
-    expect(await sendAgain(restarted)).toBeTruthy();
+    expect(await sent(sendAgain, restarted)).toBeTruthy();
     expect(flow.carried() - before).toBe(2);
 
     settledStore.dispatch(actionUserLogout());
@@ -116,10 +133,10 @@ describe('an outcome found as the session starts', () => {
   it('is shown once: the operation started after that is a new one', async () => {
     const { store, before } = await unanswered(flow);
     const restarted = afterRestart(store);
-    await restarted.dispatch(settleAllUnconfirmed());
+    await pastWithheldAnswers(money.server, restarted.dispatch(settleAllUnconfirmed()));
     for (const carried of [1, 2]) {
       const send = await flow.quote(restarted);
-      expect(await send(restarted)).toBeTruthy();
+      expect(await sent(send, restarted)).toBeTruthy();
       expect(flow.carried() - before).toBe(carried);
     }
   });

@@ -4,12 +4,14 @@ import { createStore } from '@core/store/createStore';
 import type { AppStore } from '@core/store/createStore';
 import { unwrapReported } from '@core/store/operationReport';
 import { withMoneyServer } from '@core/testing/moneyServer';
-import { withRequestTimeout } from '@core/testing/requestTimeout';
 import { withSettleTimers } from '@core/testing/settleTimers';
 import { toastIds } from '@core/testing/store';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
+import { pastWithheldAnswers } from '@core/testing/withheld';
 
 const money = withMoneyServer({ now: () => Date.UTC(2025, 5, 1, 12) });
-withRequestTimeout(200);
+// The client's own time limit runs on the fake clock, moved on past each withheld answer.
+withSocketFriendlyFakeTimers();
 withSettleTimers();
 
 const pair = { from_coin: 'USDT', to_coin: 'TON', amount: '1.5' };
@@ -34,7 +36,10 @@ describe('the report a create fulfils with', () => {
     const store = createStore();
     const request = await quoted(store);
     if (fault) money.server.fault({ route: CREATE_ROUTE, ...fault });
-    const reported = await unwrapReported(swapCreate, store.dispatch(swapCreate(request)));
+    const reported = await pastWithheldAnswers(
+      money.server,
+      unwrapReported(swapCreate, store.dispatch(swapCreate(request))),
+    );
     money.server.clearFaults();
     expect(reported.report).toEqual(report);
     expect(Boolean(reported.value)).toBe(report.outcome === 'done');

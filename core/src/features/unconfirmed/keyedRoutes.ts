@@ -29,7 +29,6 @@ import type { CreateRoute } from './run';
 import { readCreateAnswer } from './run';
 import type { UnconfirmedRecord } from './types';
 
-
 /** The key and the number of a create confirmed by a security check. */
 const confirmedBody = (record: UnconfirmedRecord) => ({
   idempotency: record.key,

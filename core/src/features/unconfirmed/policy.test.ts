@@ -5,7 +5,7 @@ import { withRequestTimeout } from '@core/testing/requestTimeout';
 import { withSettleTimers } from '@core/testing/settleTimers';
 import { toastIds } from '@core/testing/store';
 import { settleUnconfirmed } from './operations';
-import { maySettleAgain, SETTLE_POLICY, settleDelay } from './policy';
+import { isWithin, maySettleAgain, SETTLE_POLICY, settleDelay, UNSEEN_OUTCOME_MS } from './policy';
 import { selectIsUnconfirmed } from './selectors';
 import type { UnconfirmedState } from './types';
 
@@ -20,8 +20,20 @@ describe('the settling policy', () => {
     [2, SETTLE_POLICY.limitMs - 1, true],
     [SETTLE_POLICY.tries, 0, false],
     [1, SETTLE_POLICY.limitMs, false],
+    // The clock was set back since the settling began.
+    [1, -1, false],
   ])('try %i, %i ms in: may start %s', (index, elapsed, may) => {
     expect(maySettleAgain(index, elapsed)).toBe(may);
+  });
+
+  it.each([
+    [0, true],
+    [UNSEEN_OUTCOME_MS - 1, true],
+    [UNSEEN_OUTCOME_MS, false],
+    [-1, false],
+    [-3 * 60 * 60 * 1000, false],
+  ])('something %i ms old is within the outcome window: %s', (age, within) => {
+    expect(isWithin(age, UNSEEN_OUTCOME_MS)).toBe(within);
   });
 
   it('pauses 2 s, 4 s, 8 s and then keeps the last pause', () => {

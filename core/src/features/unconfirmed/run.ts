@@ -9,12 +9,7 @@ import type { FromHistory } from './history';
 import { settleTimers } from './policy';
 import { selectIsChecking, selectUnconfirmed } from './selectors';
 import { reload, settled, settleRecord } from './settle';
-import {
-  forgetToldOutcome,
-  holdUnconfirmed,
-  markCreateInFlight,
-  markSending,
-} from './slice';
+import { forgetToldOutcome, holdUnconfirmed, markCreateInFlight, markSending } from './slice';
 import type {
   Attempt,
   CreateOutcome,

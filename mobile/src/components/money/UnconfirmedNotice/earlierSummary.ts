@@ -29,7 +29,9 @@ const RECIPIENTS: Readonly<Record<UnconfirmedKind, (target: string) => string>> 
 };
 
 /** The figures of an earlier create as the user confirmed them: its amount and its recipient. */
-export const earlierSummary = (record: UnconfirmedRecord): { amount: string; recipient: string } => ({
+export const earlierSummary = (
+  record: UnconfirmedRecord,
+): { amount: string; recipient: string } => ({
   amount: [record.amount, record.currency].filter(Boolean).join(' '),
   recipient: RECIPIENTS[record.kind](record.target),
 });

@@ -1,11 +1,13 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions, useRoute } from '@react-navigation/native';
-import { DEMO_QR_LINK } from '@mock-api/world/operationSeeds';
+import { DEMO_QR_LINK, OTHER_QR_LINK } from '@mock-api/world/operationSeeds';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsList } from '@core/features/coins/operations';
 import { setSbpPrepareError } from '@core/features/notifications/slice';
 import { selectedSbpCreate } from '@core/features/pay/selectors';
+import type { UnseenOutcome } from '@core/features/unconfirmed/types';
+import type { PreloadedState } from '@core/store/types';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { until as untilOutsideAct, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
@@ -35,9 +37,9 @@ const checks = () =>
   money.server.requests().filter((item) => item.method === 'GET' && CHECK.test(item.path)).length;
 const prepares = () => money.bodiesOf(PREPARE) as { coin: string; qr_url: string }[];
 
-const openSheet = async (uri: string) => {
+const openSheet = async (uri: string, preloaded: PreloadedState = {}) => {
   const harness = makeEntryHarness({
-    preloaded: { '@statebox/settings': { language: 'en' } },
+    preloaded: { '@statebox/settings': { language: 'en' }, ...preloaded },
     initialRoot: StackMode.AUTHORIZED,
     entry: { [ScreensList.ENTRY_START]: Camera },
     root: {
@@ -132,6 +134,43 @@ describe('FormSheetPay start panel', () => {
     const keys = (money.bodiesOf(CREATE) as { idempotency: string }[]).map((b) => b.idempotency);
     expect(keys).toEqual([quote.idempotency]);
     expect(screen.queryByTestId('pay-error')).toBeNull();
+  });
+});
+
+describe('FormSheetPay after an earlier payment found as the session started', () => {
+  const earlier: UnseenOutcome = {
+    kind: 'sbp',
+    key: 'key-of-the-earlier-payment',
+    amount: '1500.00',
+    currency: 'RUB',
+    target: DEMO_QR_LINK,
+    atMs: 0,
+    settledAtMs: 0,
+    request: { coin: 'USDT', qr_url: DEMO_QR_LINK, value: '16.581915', rate: '90.46' },
+  };
+
+  it('another QR code: the earlier one told with its figures, the next press pays this one with its own', async () => {
+    const { quoted, store } = await openSheet(OTHER_QR_LINK, {
+      '@statebox/unconfirmed': { unseen: { sbp: earlier } },
+    });
+    await quoted(1);
+    const quote = store.getState()['@statebox/pay'].sbpPrepare;
+    if (!quote) throw new Error('no quote');
+
+    await press('pay-action');
+    await until(() => !store.getState()['@statebox/pay'].isCreatingSbp);
+    expect(screen.getByTestId('earlier-text')).toHaveTextContent(
+      'Your payment of 1500.00 RUB went through',
+    );
+    expect(screen.getByTestId('pay-start')).toBeTruthy();
+    expect(money.countOf('POST', CREATE)).toBe(0);
+
+    await press('pay-action');
+    await until(() => selectedSbpCreate(store.getState()).state === 'pending');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('pay-status-fiat')).toHaveTextContent('1234.50 RUB');
+    expect(screen.getByTestId('pay-status-coin')).toHaveTextContent(`${quote.value} USDT`);
+    expect(money.countOf('POST', CREATE)).toBe(1);
   });
 });
 
