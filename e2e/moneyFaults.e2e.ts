@@ -1,19 +1,23 @@
 import { expect, test } from './support/test';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEFAULT_FAULT_DELAY_MS } from '../mock-api/faults';
+import { OTHER_QR_LINK } from '../mock-api/world/operationSeeds';
 import { SBP_VALID_SECONDS } from '../mock-api/world/sbpQuotes';
 import { E2E_REQUEST_TIMEOUT_MS } from '../playwright.config';
 import { expectHomeTab } from './support/app';
 import { MONEY_FLOWS, moneyFlow, startAtConfirm } from './support/moneyFlows';
 import type { MoneyFlow } from './support/moneyFlows';
 import { fakeCameraLaunch } from './support/fakeCamera';
+import { paySheet, pickPicture } from './support/payFlow';
 import { writeQrVideo } from './support/qrMedia';
 import { countIn, installFault } from './support/standIn';
 import {
   backToTabs,
+  expectOneOperation,
   failuresSeen,
   loseAnswerThenUnreachable,
   reachServer,
+  startOver,
   UNREACHABLE_TEXT,
   watchFailures,
 } from './support/unconfirmed';
@@ -165,46 +169,6 @@ for (const flow of MONEY_FLOWS) {
   });
 }
 
-/**
- * The outcome the flow shows at last (unless `seen` already), exactly one operation on the
- * server, and no failure message on the way.
- */
-const expectOneOperation = async (
-  page: Page,
-  flow: MoneyFlow,
-  measure: () => Promise<number>,
-  seen = false,
-): Promise<void> => {
-  if (!seen)
-    await expect(flow.done(page)).toBeVisible({ timeout: E2E_REQUEST_TIMEOUT_MS + 30_000 });
-  await expect.poll(async () => (await measure()).toFixed(6)).toBe(flow.step.toFixed(6));
-  expect(await failuresSeen(page)).toEqual([]);
-};
-
-/**
- * Goes through the flow again from its first screen and creates. The app may settle the earlier
- * create as the flow opens and show its outcome on the way: then that is the end. Resolves true
- * when the outcome was seen.
- */
-const startOver = async (page: Page, flow: MoneyFlow): Promise<boolean> => {
-  if (flow.tab) await page.getByTestId(flow.tab).click();
-  const shown = flow
-    .done(page)
-    .waitFor({ state: 'visible', timeout: 90_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  const reached = flow.toConfirm(page).then(
-    () => false,
-    () => false,
-  );
-  if (await Promise.race([shown, reached])) return true;
-  if (await flow.done(page).isVisible()) return true;
-  await flow.submit(page, nothing);
-  return false;
-};
-
 // Each cell waits out the client's own limit once, then the settling's tries, with room to spare.
 const UNCONFIRMED_CELL_MS = 4 * E2E_REQUEST_TIMEOUT_MS + 90_000;
 
@@ -280,4 +244,84 @@ test(`${moneyFlow('SBP QR payment').name}: a reload while unconfirmed, then the 
   await expectHomeTab(page);
   await watchFailures(page);
   await expectOneOperation(page, flow, moved, await startOver(page, flow));
+});
+
+/** What the QR payment's start panel tells of an earlier payment of 1500.00 RUB carried out. */
+const EARLIER_PAID_TEXT = 'Ваш платёж на 1500.00 RUB прошёл';
+
+/**
+ * Presses create with its answer withheld, then reloads the page while the answer is still
+ * awaited (the create has reached the server and run there, before the client's limit).
+ */
+const reloadWhileAwaited = async (page: Page, flow: MoneyFlow, log: () => Promise<string[]>) => {
+  await installFault(page.request, { route: flow.create, kind: 'withhold', times: 1 });
+  await watchFailures(page);
+  await flow.submit(page, nothing);
+  await expect.poll(async () => countIn(await log(), flow.create)).toBe(1);
+  const before = await failuresSeen(page);
+  await page.reload();
+  await expectHomeTab(page);
+  await watchFailures(page);
+  return before;
+};
+
+/** Scans another QR code from the tabs: its own sheet and quote; the coin figure it quotes. */
+const scanOtherCode = async (page: Page) => {
+  await page.getByTestId('menu-scan').click();
+  await expect(page.getByTestId('camera-view').last()).toBeVisible();
+  await pickPicture(page, OTHER_QR_LINK);
+  await expect(paySheet(page).getByTestId('pay-fiat')).toHaveText('1234.50 RUB');
+  await expect(paySheet(page).getByTestId('pay-coin-amount')).toHaveText(/^\d+(\.\d+)? USDT$/);
+  return (await paySheet(page).getByTestId('pay-coin-amount').textContent()) ?? '';
+};
+
+/** The other code paid: its status with its own figures, one more payment on the server. */
+const expectOtherPaid = async (page: Page, coinFigure: string, payments: () => Promise<number>) => {
+  await paySheet(page).getByTestId('pay-action').click();
+  const status = page.getByTestId('pay-status').last();
+  await expect(status.getByTestId('pay-status-fiat')).toHaveText('1234.50 RUB');
+  await expect(status.getByTestId('pay-status-coin')).toHaveText(coinFigure);
+  await expect.poll(payments).toBe(2);
+};
+
+for (const flow of ['SBP QR payment', 'withdrawal', 'dispute'].map(moneyFlow)) {
+  test(`${flow.name}: a reload while the answer is awaited, then the flow again: one operation, never "failed"`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(UNCONFIRMED_CELL_MS);
+    const { token, before, log } = await startAtConfirm(flow, page, request);
+    const moved = async () => (await flow.measure(request, token)) - before;
+
+    expect(await reloadWhileAwaited(page, flow, log)).toEqual([]);
+    await expectOneOperation(page, flow, moved, await startOver(page, flow));
+    expect(countIn(await log(), flow.create)).toBeLessThanOrEqual(2);
+    if (flow.name !== 'SBP QR payment') return;
+
+    // Then another QR code: paid once more, the status with that payment's own figures.
+    await backToTabs(page);
+    await expectOtherPaid(page, await scanOtherCode(page), moved);
+    expect(await failuresSeen(page)).toEqual([]);
+  });
+}
+
+test(`${moneyFlow('SBP QR payment').name}: a reload while the answer is awaited, then another QR code: the earlier payment told as itself, the next press pays the new one`, async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(UNCONFIRMED_CELL_MS);
+  const flow = moneyFlow('SBP QR payment');
+  const { token, before, log } = await startAtConfirm(flow, page, request);
+  const moved = async () => (await flow.measure(request, token)) - before;
+
+  expect(await reloadWhileAwaited(page, flow, log)).toEqual([]);
+  const coinFigure = await scanOtherCode(page);
+  await paySheet(page).getByTestId('pay-action').click();
+  await expect(paySheet(page).getByTestId('earlier-text')).toHaveText(EARLIER_PAID_TEXT);
+  // Nothing was paid to the new code, and no status stands for it.
+  await expect(page.getByTestId('pay-status')).toHaveCount(0);
+  expect(await moved()).toBe(1);
+
+  await expectOtherPaid(page, coinFigure, moved);
+  expect(await failuresSeen(page)).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { E2E_REQUEST_TIMEOUT_MS } from '../../playwright.config';
 import type { MoneyFlow } from './moneyFlows';
 import { apiOrigin, installFault } from './standIn';
 
@@ -108,4 +109,44 @@ export const backToTabs = async (page: Page) => {
   // Still on the camera: the browser's own back leaves it.
   if (!(await menu.isVisible())) await page.goBack();
   await expect(menu).toBeVisible();
+};
+
+/**
+ * The outcome the flow shows at last (unless `seen` already), exactly one operation on the
+ * server, and no failure message on the way.
+ */
+export const expectOneOperation = async (
+  page: Page,
+  flow: MoneyFlow,
+  measure: () => Promise<number>,
+  seen = false,
+): Promise<void> => {
+  if (!seen)
+    await expect(flow.done(page)).toBeVisible({ timeout: E2E_REQUEST_TIMEOUT_MS + 30_000 });
+  await expect.poll(async () => (await measure()).toFixed(6)).toBe(flow.step.toFixed(6));
+  expect(await failuresSeen(page)).toEqual([]);
+};
+
+/**
+ * Goes through the flow again from its first screen and creates. The app may settle the earlier
+ * create as the flow opens and show its outcome on the way: then that is the end. Resolves true
+ * when the outcome was seen.
+ */
+export const startOver = async (page: Page, flow: MoneyFlow): Promise<boolean> => {
+  if (flow.tab) await page.getByTestId(flow.tab).click();
+  const shown = flow
+    .done(page)
+    .waitFor({ state: 'visible', timeout: 90_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  const reached = flow.toConfirm(page).then(
+    () => false,
+    () => false,
+  );
+  if (await Promise.race([shown, reached])) return true;
+  if (await flow.done(page).isVisible()) return true;
+  await flow.submit(page, async () => undefined);
+  return false;
 };

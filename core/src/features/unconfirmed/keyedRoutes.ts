@@ -14,16 +14,6 @@ import { apiTransferCreate, apiWithdrawCreate } from '@core/features/transfer/en
 import { patchTransferState } from '@core/features/transfer/slice';
 import type { TransferCreateData, WithdrawCreateData } from '@core/features/transfer/types';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
-import {
-  mobileFromHistory,
-  payoutFromHistory,
-  sbpFromHistory,
-  sellFromHistory,
-  steamFromHistory,
-  swapFromHistory,
-  transferFromHistory,
-  withdrawFromHistory,
-} from './historyMatch';
 import { requestText } from './readRecord';
 import type { CreateRoute } from './run';
 import { readCreateAnswer } from './run';
@@ -34,6 +24,9 @@ const confirmedBody = (record: UnconfirmedRecord) => ({
   idempotency: record.key,
   number: requestText(record, 'number'),
 });
+
+/** The readers of the history entries, loaded when a refused sending again is checked. */
+const historyMatch = () => import('./historyMatch');
 
 const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } as const;
 const TOP_UP_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_TOP_UP' } as const;
@@ -46,7 +39,7 @@ export const transferRoute: CreateRoute<TransferCreateData> = {
     dispatch(patchTransferState({ transferCreate: data }));
     void dispatch(addTaskForUpdateTransactions());
   },
-  fromHistory: transferFromHistory,
+  fromHistory: () => historyMatch().then((readers) => readers.transferFromHistory),
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -58,7 +51,7 @@ export const withdrawRoute: CreateRoute<WithdrawCreateData> = {
     dispatch(patchTransferState({ transferCreate: data }));
     void dispatch(addTaskForUpdateTransactions());
   },
-  fromHistory: withdrawFromHistory,
+  fromHistory: () => historyMatch().then((readers) => readers.withdrawFromHistory),
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -79,7 +72,7 @@ export const swapRoute: CreateRoute<SwapCreateData> = {
     dispatch(patchSwapState({ swapCreate: data }));
     void dispatch(addTaskForUpdateTransactions());
   },
-  fromHistory: swapFromHistory,
+  fromHistory: () => historyMatch().then((readers) => readers.swapFromHistory),
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -106,7 +99,7 @@ export const sbpRoute: CreateRoute<PayCreateData> = {
     );
     void dispatch(addTaskForUpdateTransactions());
   },
-  fromHistory: sbpFromHistory,
+  fromHistory: () => historyMatch().then((readers) => readers.sbpFromHistory),
   report: { defaultError: CREATE_FAILED, service: 'sbp' },
 };
 
@@ -116,7 +109,7 @@ export const steamRoute: CreateRoute<SteamCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchPayState({ steamCreate: data }));
   },
-  fromHistory: steamFromHistory,
+  fromHistory: () => historyMatch().then((readers) => readers.steamFromHistory),
   report: { defaultError: TOP_UP_FAILED, service: 'steam' },
 };
 
@@ -126,7 +119,7 @@ export const mobileRoute: CreateRoute<MobileCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchPayState({ mobileCreate: data }));
   },
-  fromHistory: mobileFromHistory,
+  fromHistory: () => historyMatch().then((readers) => readers.mobileFromHistory),
   report: { defaultError: TOP_UP_FAILED, service: 'mobile' },
 };
 
@@ -136,7 +129,7 @@ export const payoutRoute: CreateRoute<PayoutCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchPayoutState({ payoutCreate: data }));
   },
-  fromHistory: payoutFromHistory,
+  fromHistory: () => historyMatch().then((readers) => readers.payoutFromHistory),
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -146,6 +139,6 @@ export const sellRoute: CreateRoute<SellCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchSellState({ sellCreate: data }));
   },
-  fromHistory: sellFromHistory,
+  fromHistory: () => historyMatch().then((readers) => readers.sellFromHistory),
   report: { defaultError: CREATE_FAILED },
 };
