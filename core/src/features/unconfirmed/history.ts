@@ -1,9 +1,20 @@
 import { apiTransactions } from '@core/features/txs/endpoints';
 import type { Transaction } from '@core/features/txs/types';
+import { isRecord } from '@core/utils/isRecord';
 import type { Attempt, UnconfirmedRecord } from './types';
 
 /** The newest entries: a create sent minutes ago is among them. */
 const HISTORY_PAGE = { page: 1, per_page: 100 } as const;
+
+/**
+ * A text field of a history entry, a nested one by its path ("to", "address"); "" when the entry
+ * holds none there. Entries are read as the server sends them, so nothing else is assumed.
+ */
+export const entryText = (entry: Transaction, ...path: string[]): string => {
+  let value: unknown = entry;
+  for (const name of path) value = isRecord(value) ? value[name] : undefined;
+  return typeof value === 'string' ? value : '';
+};
 
 /** The entry's time in whole seconds, as the server writes it; nothing when it has none. */
 const createdAtOf = (entry: Transaction): number | undefined =>
@@ -15,27 +26,15 @@ const createdAtOf = (entry: Transaction): number | undefined =>
 export type FromHistory<T> = (entry: Transaction, record: UnconfirmedRecord) => T | undefined;
 
 /**
- * The reader of a keyed create's history entries; it is loaded (with the others) only when a
- * refusal is checked, so that the app's start does not carry them.
- */
-export type LoadFromHistory<T> = () => Promise<FromHistory<T>>;
-
-/**
  * Looks for the record's operation in the newest history: an entry written no sooner than the
- * second the record was written, which the route's reader takes for the record's own (its kind,
+ * second the record was written, which `fromHistory` takes for the record's own (its kind,
  * recipient and amount). Done with what the entry tells of it; nothing when no entry is; still
- * unconfirmed when the history (or its reader) could not be loaded.
+ * unconfirmed when the history could not be read.
  */
 export const findInHistory = async <T>(
-  load: LoadFromHistory<T>,
+  fromHistory: FromHistory<T>,
   record: UnconfirmedRecord,
 ): Promise<Attempt<T> | undefined> => {
-  let fromHistory: FromHistory<T>;
-  try {
-    fromHistory = await load();
-  } catch {
-    return { state: 'unconfirmed' };
-  }
   const answer = await apiTransactions({ params: HISTORY_PAGE });
   if (!answer?.data) return { state: 'unconfirmed' };
   const since = Math.floor(record.atMs / 1000);

@@ -10,8 +10,8 @@ import type { SwapCreateData } from '@core/features/swap/types';
 import type { TransferCreateData, WithdrawCreateData } from '@core/features/transfer/types';
 import type { Transaction } from '@core/features/txs/types';
 import { eqValues } from '@core/utils/decimal';
-import { isRecord } from '@core/utils/isRecord';
 import type { FromHistory } from './history';
+import { entryText } from './history';
 import { requestText } from './readRecord';
 import type { UnconfirmedRecord } from './types';
 
@@ -20,16 +20,6 @@ import type { UnconfirmedRecord } from './types';
  * entry of its type with the record's recipient and amount as typed (and its currency), read back
  * into the create's answer. Fields the history does not hold are taken from the record.
  */
-
-/**
- * A text field of a history entry, a nested one by its path ("to", "address"); "" when the entry
- * holds none there. Entries are read as the server sends them, so nothing else is assumed.
- */
-const entryText = (entry: Transaction, ...path: string[]): string => {
-  let value: unknown = entry;
-  for (const name of path) value = isRecord(value) ? value[name] : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 

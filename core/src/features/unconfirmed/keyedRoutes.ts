@@ -14,6 +14,16 @@ import { apiTransferCreate, apiWithdrawCreate } from '@core/features/transfer/en
 import { patchTransferState } from '@core/features/transfer/slice';
 import type { TransferCreateData, WithdrawCreateData } from '@core/features/transfer/types';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
+import {
+  mobileFromHistory,
+  payoutFromHistory,
+  sbpFromHistory,
+  sellFromHistory,
+  steamFromHistory,
+  swapFromHistory,
+  transferFromHistory,
+  withdrawFromHistory,
+} from './historyMatch';
 import { requestText } from './readRecord';
 import type { CreateRoute } from './run';
 import { readCreateAnswer } from './run';
@@ -24,9 +34,6 @@ const confirmedBody = (record: UnconfirmedRecord) => ({
   idempotency: record.key,
   number: requestText(record, 'number'),
 });
-
-/** The readers of the history entries, loaded when a refused sending again is checked. */
-const historyMatch = () => import('./historyMatch');
 
 const CREATE_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } as const;
 const TOP_UP_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_TOP_UP' } as const;
@@ -39,7 +46,7 @@ export const transferRoute: CreateRoute<TransferCreateData> = {
     dispatch(patchTransferState({ transferCreate: data }));
     void dispatch(addTaskForUpdateTransactions());
   },
-  fromHistory: () => historyMatch().then((readers) => readers.transferFromHistory),
+  fromHistory: transferFromHistory,
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -51,7 +58,7 @@ export const withdrawRoute: CreateRoute<WithdrawCreateData> = {
     dispatch(patchTransferState({ transferCreate: data }));
     void dispatch(addTaskForUpdateTransactions());
   },
-  fromHistory: () => historyMatch().then((readers) => readers.withdrawFromHistory),
+  fromHistory: withdrawFromHistory,
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -72,7 +79,7 @@ export const swapRoute: CreateRoute<SwapCreateData> = {
     dispatch(patchSwapState({ swapCreate: data }));
     void dispatch(addTaskForUpdateTransactions());
   },
-  fromHistory: () => historyMatch().then((readers) => readers.swapFromHistory),
+  fromHistory: swapFromHistory,
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -99,7 +106,7 @@ export const sbpRoute: CreateRoute<PayCreateData> = {
     );
     void dispatch(addTaskForUpdateTransactions());
   },
-  fromHistory: () => historyMatch().then((readers) => readers.sbpFromHistory),
+  fromHistory: sbpFromHistory,
   report: { defaultError: CREATE_FAILED, service: 'sbp' },
 };
 
@@ -109,7 +116,7 @@ export const steamRoute: CreateRoute<SteamCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchPayState({ steamCreate: data }));
   },
-  fromHistory: () => historyMatch().then((readers) => readers.steamFromHistory),
+  fromHistory: steamFromHistory,
   report: { defaultError: TOP_UP_FAILED, service: 'steam' },
 };
 
@@ -119,7 +126,7 @@ export const mobileRoute: CreateRoute<MobileCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchPayState({ mobileCreate: data }));
   },
-  fromHistory: () => historyMatch().then((readers) => readers.mobileFromHistory),
+  fromHistory: mobileFromHistory,
   report: { defaultError: TOP_UP_FAILED, service: 'mobile' },
 };
 
@@ -129,7 +136,7 @@ export const payoutRoute: CreateRoute<PayoutCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchPayoutState({ payoutCreate: data }));
   },
-  fromHistory: () => historyMatch().then((readers) => readers.payoutFromHistory),
+  fromHistory: payoutFromHistory,
   report: { defaultError: CREATE_FAILED },
 };
 
@@ -139,6 +146,6 @@ export const sellRoute: CreateRoute<SellCreateData> = {
   apply: (data, _record, { dispatch }) => {
     dispatch(patchSellState({ sellCreate: data }));
   },
-  fromHistory: () => historyMatch().then((readers) => readers.sellFromHistory),
+  fromHistory: sellFromHistory,
   report: { defaultError: CREATE_FAILED },
 };

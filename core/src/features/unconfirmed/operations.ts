@@ -1,7 +1,6 @@
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { settleTimers } from './policy';
 import type { Settler } from './routes';
-import { CREATE_SETTLERS } from './routes';
 import { selectIsChecking, selectIsCreateRunning, selectUnconfirmed } from './selectors';
 import { noteUnseenOutcome } from './slice';
 import type { UnconfirmedKind } from './types';
@@ -10,15 +9,24 @@ import { UNCONFIRMED_KINDS } from './types';
 export type SettleResult = Awaited<ReturnType<Settler>>;
 
 /**
+ * The settlers of every kind, with the code of the creates they send: loaded when a held create
+ * is settled, so that a start with nothing held does not carry them.
+ */
+const loadSettlers = () => import('./routes').then((routes) => routes.CREATE_SETTLERS);
+
+/**
  * Looks again for the outcome of the unconfirmed create of that kind (the user's "check again"),
  * by the settling policy: resolves "done" once it is known to have gone through (or when nothing
  * is held), "refused" when the server refused it (reported), "unconfirmed" while the server
- * cannot be reached. Skipped while that outcome is being looked for already, and while a create
- * of the kind runs (it settles the held one itself).
+ * cannot be reached (or its code could not be loaded). Skipped while that outcome is being looked
+ * for already, and while a create of the kind runs (it settles the held one itself).
  */
 export const settleUnconfirmed = createAsyncThunk(
   'unconfirmed/settle',
-  async (kind: UnconfirmedKind, store): Promise<SettleResult> => CREATE_SETTLERS[kind](store),
+  async (kind: UnconfirmedKind, store): Promise<SettleResult> => {
+    const settlers = await loadSettlers().catch(() => undefined);
+    return settlers ? settlers[kind](store) : 'unconfirmed';
+  },
   {
     condition: (kind, { getState }) =>
       !selectIsChecking(getState(), kind) && !selectIsCreateRunning(getState(), kind),

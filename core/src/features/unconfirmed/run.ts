@@ -4,10 +4,10 @@ import { isUnanswered } from '@core/errors/unanswered';
 import type { AppDispatch } from '@core/store/createStore';
 import type { RootState } from '@core/store/types';
 import { whenStateWritten } from '@core/persistence/storages';
-import type * as Earlier from './earlier';
-import type { LoadFromHistory } from './history';
+import { earlierOutcome } from './earlier';
+import type { FromHistory } from './history';
 import { settleTimers } from './policy';
-import { selectIsChecking, selectUnconfirmed, selectUnseenOutcome } from './selectors';
+import { selectIsChecking, selectUnconfirmed } from './selectors';
 import { reload, settled, settleRecord } from './settle';
 import { forgetToldOutcome, holdUnconfirmed, markCreateInFlight, markSending } from './slice';
 import type {
@@ -33,11 +33,10 @@ export type CreateRoute<T> = {
    */
   look?: (record: UnconfirmedRecord, store: StoreAccess) => Promise<Attempt<T> | undefined>;
   /**
-   * For a create with a key: loads the reader of the operation as its history entry tells of it,
-   * when the entry is the record's own (its kind, recipient and amount). A refused sending again
-   * is checked by it.
+   * For a create with a key: the operation as its history entry tells of it, when the entry is
+   * the record's own (its kind, recipient and amount). A refused sending again is checked by it.
    */
-  fromHistory?: LoadFromHistory<T>;
+  fromHistory?: FromHistory<T>;
   /** What a create carried out changes in the state, however its outcome was learnt. */
   apply?: (data: T, record: UnconfirmedRecord, store: StoreAccess) => void;
   /** How a refusal is reported. */
@@ -70,25 +69,6 @@ const sendAgain = async <T>(
   store.dispatch(holdUnconfirmed(again));
   await whenStateWritten();
   return settleRecord(route, again, store, { waitFirst: false, send });
-};
-
-/**
- * What an earlier create of the kind (held, or found carried out and not shown) makes of this
- * one. Its code is loaded only when there is one; when it cannot be loaded, nothing is sent.
- */
-const withEarlier = async <T>(
-  route: CreateRoute<T>,
-  held: UnconfirmedRecord | undefined,
-  fresh: CreateRecord,
-  store: StoreAccess,
-): Promise<CreateOutcome<T> | undefined> => {
-  let earlier: typeof Earlier;
-  try {
-    earlier = await import('./earlier');
-  } catch {
-    return { state: 'unconfirmed' };
-  }
-  return earlier.earlierOutcome(route, held, fresh, store);
 };
 
 /**
@@ -143,8 +123,7 @@ export const runCreate = async <T>(
     if (selectIsChecking(getState(), kind)) return { state: 'unconfirmed' };
     const held = selectUnconfirmed(getState(), kind);
     if (held && held.key === fresh.key) return await sendAgain(route, held, fresh, store, send);
-    const hasEarlier = held !== undefined || selectUnseenOutcome(getState(), kind) !== undefined;
-    const earlier = hasEarlier ? await withEarlier(route, held, fresh, store) : undefined;
+    const earlier = await earlierOutcome(route, held, fresh, store);
     if (earlier) return earlier;
     return await sendFirst(route, fresh, store, send);
   } finally {
