@@ -295,7 +295,9 @@ for (const flow of ['SBP QR payment', 'withdrawal', 'dispute'].map(moneyFlow)) {
 
     expect(await reloadWhileAwaited(page, flow, log)).toEqual([]);
     await expectOneOperation(page, flow, moved, await startOver(page, flow));
-    expect(countIn(await log(), flow.create)).toBeLessThanOrEqual(2);
+    // The first create, the start's sending again and the press's reading of its answer, under
+    // one key: a keyless one is looked for instead.
+    expect(countIn(await log(), flow.create)).toBeLessThanOrEqual(3);
     if (flow.name !== 'SBP QR payment') return;
 
     // Then another QR code: paid once more, the status with that payment's own figures.
