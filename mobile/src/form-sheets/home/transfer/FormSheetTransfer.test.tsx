@@ -133,6 +133,14 @@ describe('recipient and address check', () => {
     expect(screen.queryByText('Norvane Wallet • Fee-free transfer')).toBeNull();
   });
 
+  it.each([
+    ['with an own address on the network', 'TRC20', /^from Norvane Wallet · T.{4}\.\.\..{5}$/],
+    ['with none (the line ends at the wallet)', 'ERC20', /^from Norvane Wallet$/],
+  ])('names the wallet it sends from %s', async (_case, network, line) => {
+    await open(network);
+    expect(last('transfer-from-wallet').props.children).toMatch(line);
+  });
+
   it('opened at this step alone, its back chevron closes the whole sheet', async () => {
     const { routes } = await open();
     await press('form-sheet-back');

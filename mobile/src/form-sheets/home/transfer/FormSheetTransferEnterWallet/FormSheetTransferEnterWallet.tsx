@@ -51,6 +51,8 @@ export const FormSheetTransferEnterWallet = () => {
   const state = useTransferForm(params, t('failed-create-transfer') ?? '');
   const { form, address, isInternal, amount, balance } = state;
   const { validator } = form;
+  // Without an own address the line ends at the wallet's name, with no separator.
+  const fromWallet = trimCenterAddress(state.ownAddress?.address);
 
   const handleOpenCamera = () => {
     form.setIsValidating(false);
@@ -83,8 +85,10 @@ export const FormSheetTransferEnterWallet = () => {
         <ValidatorWrapper ref={validator}>
           <View style={styles.wallet}>
             <View style={styles.walletText}>
-              <GText isSecondary size={13}>
-                {t('from-wallet', { address: trimCenterAddress(state.ownAddress?.address) })}
+              <GText isSecondary size={13} testID="transfer-from-wallet">
+                {fromWallet
+                  ? t('from-wallet', { address: fromWallet })
+                  : t('from-wallet-alone')}
               </GText>
               <GText size={24} fw={600} testID="transfer-balance">
                 {t('balance', { value: balance ? formatBalance(balance) : '', coin })}
