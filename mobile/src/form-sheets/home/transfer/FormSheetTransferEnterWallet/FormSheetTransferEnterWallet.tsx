@@ -196,19 +196,20 @@ export const FormSheetTransferEnterWallet = () => {
                 error={message}
                 isValidating={form.isValidating || amount !== ''}
                 {...(state.maxAmount ? { max: state.maxAmount } : {})}
+                isMaxEstimate={state.isMaxEstimate}
               />
             )}
           </ValidatorField>
           <ValidatorField value={state.isChecking} rules={rulesCheckDone}>
             {() => null}
           </ValidatorField>
-          {!isInternal && state.ownAddress ? (
+          {state.feeNote && state.ownAddress ? (
             <View style={styles.fee} testID="transfer-fee-note">
               <InfoDisclaimer
                 text={
-                  t(state.isFeeEstimate ? 'fee-estimate' : 'fee', {
-                    value: state.fee ?? 0,
-                    coin,
+                  t(state.feeNote.isEstimate ? 'fee-estimate' : 'fee', {
+                    value: state.feeNote.value,
+                    coin: state.feeNote.coin,
                   }) as string
                 }
               />
