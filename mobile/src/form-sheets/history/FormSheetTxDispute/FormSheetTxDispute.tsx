@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FormSheetHeaderFull, FormSheetWrapper } from '@mobile/components/FormSheet';
 import { useAmount } from '@mobile/forms/useAmount';
 import { DisputesListPending, useDisputeClaim } from '@mobile/shared/history/components/disputes';
+import { useTx } from '@mobile/shared/history/components/tx/useTx';
 import { refundTypeOf } from './disputeAmounts';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
@@ -13,7 +14,8 @@ import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 export const FormSheetTxDispute = () => {
   const navigation = useNavigation();
   const txHash = useRouteParams<'FORM_SHEET_TX_DISPUTE'>()?.txHash ?? '';
-  const { tx, list, isFailed, retry, earlier, maxAmount } = useDisputeClaim(txHash);
+  const tx = useTx(txHash);
+  const { list, isFailed, retry, earlier, maxAmount } = useDisputeClaim(tx);
   const [step, setStep] = useState<1 | 2>(1);
   const { amount, setAmount } = useAmount();
 

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { selectedTxByHash } from '@core/features/txs/selectors';
 import { useAppTheme } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
@@ -15,6 +16,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { useToGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useAppSelector } from '@mobile/services/store';
 import { NothingToClaim, useDisputeClaim } from '@mobile/shared/history/components/disputes';
 import { useCreateStyles } from './styles';
 import { formSheetTxDisputeInfoTexts } from './texts';
@@ -29,7 +31,9 @@ export const FormSheetTxDisputeInfo = () => {
   const { t } = useI18N(formSheetTxDisputeInfoTexts);
   const toGo = useToGo();
   const txHash = useRouteParams<'FORM_SHEET_TX_DISPUTE_INFO'>()?.txHash ?? '';
-  const { isClaimable } = useDisputeClaim(txHash);
+  // The payment as the store holds it: the detail sheet beneath has just refreshed it.
+  const tx = useAppSelector((state) => selectedTxByHash(state, txHash));
+  const { isClaimable } = useDisputeClaim(tx);
 
   return (
     <FormSheetWrapper
