@@ -11,10 +11,11 @@ const config = getDefaultConfig(__dirname);
 
 // The default caches live in the machine's temporary folder and are shared by every checkout, so
 // two builds side by side could take each other's transformed modules. Each checkout keeps its
-// own, and a module transformed under other EXPO_PUBLIC_* values (inlined at build time) is never
+// own, and a module transformed under other EXPO_PUBLIC_* values (inlined at build time) or other
+// EXPO_UNSTABLE_* switches (tree shaking keeps the modules' imports for the serializer) is never
 // reused: those values are part of the cache key.
 const publicSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');

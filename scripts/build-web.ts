@@ -14,10 +14,20 @@ const sameServerOtherName = (origin: string): string => {
 };
 
 /**
+ * The bundler's tree shaking: exports that nothing imports leave the bundle. It needs the whole
+ * graph before the modules are transformed (the second setting), and only production exports do it.
+ */
+export const TREE_SHAKING_SETTINGS: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * The export's settings: every server environment pointed at the given origin (staging and QA
- * at the same server under another name), and developer mode allowed. The bundler's cache lives
- * in this checkout and is keyed by the EXPO_PUBLIC_* values (metro.config.js), so builds side by
- * side, or one after another with other origins, never share a transformed module.
+ * at the same server under another name), developer mode allowed, and tree shaking on. The
+ * bundler's cache lives in this checkout and is keyed by the EXPO_PUBLIC_* and EXPO_UNSTABLE_*
+ * values (metro.config.js), so builds side by side, or one after another with other origins,
+ * never share a transformed module.
  */
 const exportSettings = (
   apiOrigin: string,
@@ -27,6 +37,7 @@ const exportSettings = (
   EXPO_PUBLIC_API_URL_STAGING: sameServerOtherName(apiOrigin),
   EXPO_PUBLIC_API_URL_QA: sameServerOtherName(apiOrigin),
   EXPO_PUBLIC_DEV_MODE_ALLOWED: '1',
+  ...TREE_SHAKING_SETTINGS,
   ...extra,
 });
 
