@@ -49,4 +49,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The web app is deployed as `npm run build:web` makes it (tree shaking on, the shared chunk off
+// the page, the font subsets written). A web export made by hand lacks all three: say so.
+const argv = process.argv.slice(2);
+const platformIndex = argv.indexOf('--platform');
+const exportsWeb =
+  argv.includes('export') && (platformIndex < 0 || argv[platformIndex + 1] === 'web');
+if (exportsWeb && process.env.EXPO_UNSTABLE_TREE_SHAKING !== '1') {
+  console.warn(
+    'This web export is not the one to deploy: it ships the shared chunk on the page and no ' +
+      'font subsets. Build the web app with `npm run build:web` (README, "Deploy the web app").',
+  );
+}
+
 module.exports = config;
