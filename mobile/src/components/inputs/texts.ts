@@ -10,10 +10,10 @@ export const inputSearchTexts: TextDictionary = {
 };
 
 export const inputStringTexts: TextDictionary = {
-  ru: { max: 'Макс' },
-  en: { max: 'Max' },
-  ka: { max: 'მაქს' },
-  hy: { max: 'Մաքս' },
-  ky: { max: 'Макс' },
-  kz: { max: 'Макс' },
+  ru: { max: 'Макс', 'max-about': '≈ Макс' },
+  en: { max: 'Max', 'max-about': '≈ Max' },
+  ka: { max: 'მაქს', 'max-about': '≈ მაქს' },
+  hy: { max: 'Մաքս', 'max-about': '≈ Մաքս' },
+  ky: { max: 'Макс', 'max-about': '≈ Макс' },
+  kz: { max: 'Макс', 'max-about': '≈ Макс' },
 };
