@@ -59,6 +59,9 @@ describe('service providers', () => {
       youWillReceive: '12.00 USD',
       fee: '0.5 USDT',
       idempotency: 'key-1',
+      // What the user typed, the figure an earlier top-up is matched by.
+      amount: '12',
+      coin: 'USDT',
     });
     expect(Object.keys(params)).not.toContain('operatorId');
     expect(Object.keys(params)).not.toContain('bankId');
