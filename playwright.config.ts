@@ -9,8 +9,12 @@ const portSetting = (name: string, fallback: number): number =>
 export const E2E_API_PORT = portSetting('E2E_API_PORT', 4101);
 export const E2E_WEB_PORT = portSetting('E2E_WEB_PORT', 8101);
 
+/** Files that only the phone-browser project runs. */
+const PHONE_ONLY_FILES = ['**/phone.e2e.ts'];
+/** Files that both projects run: the web build as a phone app and as a web page, in both. */
+const BOTH_PROFILES_FILES = ['**/layout.e2e.ts', '**/webAsPhone.e2e.ts'];
 /** The files the phone-browser project runs; the desktop project runs every other file. */
-const PHONE_FILES = ['**/phone.e2e.ts', '**/layout.e2e.ts'];
+const PHONE_FILES = [...PHONE_ONLY_FILES, ...BOTH_PROFILES_FILES];
 
 /**
  * The money fault table waits out the client's time limit in most of its cells: the full run
@@ -33,7 +37,8 @@ export const reportFile = (of: E2EPart | undefined): string =>
 /** The web export the tests run against: E2E_WEB_DIR, dist-e2e when unset. */
 const WEB_DIR = process.env.E2E_WEB_DIR || 'dist-e2e';
 
-const desktopIgnore = part === 'others' ? [...PHONE_FILES, ...MONEY_FAULT_FILES] : PHONE_FILES;
+const desktopIgnore =
+  part === 'others' ? [...PHONE_ONLY_FILES, ...MONEY_FAULT_FILES] : PHONE_ONLY_FILES;
 const projects =
   part === 'money-faults'
     ? [{ name: 'desktop', testMatch: MONEY_FAULT_FILES }]

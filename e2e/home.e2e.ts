@@ -172,7 +172,8 @@ test('a top-up on a network of a coin with several shows a QR of that address an
   await expect(logo).toHaveCount(1);
   await expect(logo).toHaveAttribute('href', /usdt/i);
   const [qrBox, logoBox] = [await qr.boundingBox(), await logo.boundingBox()];
-  const centre = (box: typeof qrBox) => (box ? [box.x + box.width / 2, box.y + box.height / 2] : []);
+  const centre = (box: typeof qrBox) =>
+    box ? [box.x + box.width / 2, box.y + box.height / 2] : [];
   for (const [index, value] of centre(logoBox).entries()) {
     expect(Math.abs(value - (centre(qrBox)[index] ?? 0))).toBeLessThan(2);
   }

@@ -15,6 +15,7 @@ import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';
 import { BrowserBack } from './guards/BrowserBack';
 import { DocumentLanguage } from './guards/DocumentLanguage';
+import { LanguageRetry } from './guards/LanguageRetry';
 import { Locker } from './guards/Locker';
 import { Network } from './guards/Network';
 import { isPastLoading } from './firstScreen';
@@ -81,6 +82,7 @@ export const RenderAfterProvider = () => {
                   <SessionEnded />
                   <Network />
                   <DocumentLanguage />
+                  <LanguageRetry />
                   <BrowserBack />
                   <Toasts isRoot />
                 </NavigationWithState>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, PanResponder, Pressable, View } from 'react-native';
 import { transition } from '../motion/webMotion';
 import type { BottomSheetProps } from './types';
@@ -19,6 +19,40 @@ export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSh
   const { styles, offscreen, phase, dismiss, modal, sheetStyle } = useSheetFrame(props);
   const [isUp, setUp] = useState(false);
   const [pull, setPull] = useState<number | undefined>(undefined);
+  const root = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
+
+  // The control that opened the sheet lets go of the focus before the modal notes where focus
+  // was (the modal would hand it back there, even to a screen no longer in front).
+  useLayoutEffect(() => {
+    if (phase !== 'shown' || typeof document === 'undefined') return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) {
+      opener.current ??= active;
+      active.blur();
+    }
+  }, [phase]);
+
+  // A sheet on its way out takes no focus and keeps none: the screen behind it (a code field
+  // that wants the keyboard) can take it at once.
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (node && 'inert' in node) node.inert = phase === 'closing';
+  }, [phase]);
+
+  // Once gone, the focus goes back to the control that opened the sheet, unless something else
+  // has taken it meanwhile or that control is no longer on show.
+  useEffect(() => {
+    const back = opener.current;
+    if (phase !== 'hidden' || !back) return undefined;
+    opener.current = null;
+    const frame = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      const isFree = !active || active === document.body;
+      if (isFree && back.isConnected && back.checkVisibility()) back.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [phase]);
 
   // Leaving the shown phase sends the sheet back down.
   if (phase !== 'shown' && isUp) setUp(false);
@@ -52,7 +86,7 @@ export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSh
 
   return (
     <Modal {...modal}>
-      <View style={styles.root}>
+      <View ref={root} style={styles.root}>
         <View style={[styles.backdrop, fade, { opacity: isUp ? 1 : 0 }]}>
           <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
         </View>

@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { lazyScreen } from './lazyScreen';
 
@@ -54,6 +56,30 @@ describe('lazyScreen', () => {
     await settle();
     expect(screen.getByText('arrived')).toBeTruthy();
     expect(screen.queryByTestId('lazy-screen-failed')).toBeNull();
+  });
+
+  it("asks again by itself when the connection comes back, and says so in the user's language", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let report: (isConnected: boolean) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = (isConnected) =>
+        (listener as (state: NetInfoState) => void)({ isConnected } as NetInfoState);
+      return () => undefined;
+    });
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const { wrapper } = makeStoreWrapper({ '@statebox/settings': { language: 'hy' } });
+    render(<Screen label="arrived" />, { wrapper });
+    calls[0]?.reject();
+    await settle();
+    expect(screen.getByTestId('lazy-screen-failed')).toHaveTextContent(/Չհաջողվեց բացել էկրանը/);
+    await act(async () => report(false));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => report(true));
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1]?.resolve();
+    await settle();
+    expect(screen.getByText('arrived')).toBeTruthy();
   });
 
   it('preload fetches ahead, so the first mount draws the screen straight away', async () => {
