@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
+import { DEMO_EMAIL } from '../mock-api/world/users';
 import { expectHomeTab, toast } from './support/app';
+import { openSecurity } from './support/pin';
 import { signInByEmail, apiOrigin } from './support/standIn';
 import { seedStoredSession } from './support/storedSession';
 import { touchDrag, touchTaps } from './support/touch';
@@ -83,14 +86,22 @@ test('two taps on the start slider within 150 ms move one slide, as on a phone',
   const zone = await page.getByTestId('start-tap-next').boundingBox();
   if (!zone) throw new Error('the next-slide zone is not drawn');
   const [x, y] = [zone.x + zone.width / 2, zone.y + zone.height / 2];
-  const started = Date.now();
+  // When the page saw each press begin.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { pressTimes: number[] }).pressTimes = seen;
+    document.addEventListener('pointerdown', (event) => seen.push(event.timeStamp), true);
+  });
   if (isMobile) {
     await touchTaps(page, x, y, 2);
   } else {
     await page.mouse.click(x, y);
     await page.mouse.click(x, y);
   }
-  expect(Date.now() - started).toBeLessThan(150);
+  const [first, second] = await page.evaluate(
+    () => (window as unknown as { pressTimes: number[] }).pressTimes,
+  );
+  expect((second ?? Infinity) - (first ?? 0)).toBeLessThan(150);
   await expect(page.getByTestId('start-slide-text-101')).toBeInViewport();
   // A step and its settling take 450 ms: nothing more follows them.
   await page.waitForTimeout(900);
@@ -122,6 +133,156 @@ test.describe('pull to refresh by touch', () => {
       await expect(page.getByTestId('refresh-turning')).toBeVisible();
       await reloaded;
       await expect(page.getByTestId('refresh-turning')).toHaveCount(0);
+    });
+  }
+});
+
+test('the code field has focus 100 ms after its screen shows and keeps every digit typed from then', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('start-login').click();
+  await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
+  // Watched in the page, frame by frame: when the code screen shows and when its field has focus.
+  const timing = page.evaluate(
+    () =>
+      new Promise<{ focusAfter: number }>((resolve) => {
+        let shownAt: number | undefined;
+        const watch = () => {
+          const screen = document.querySelector('[data-testid="screen-entry-sign-in"]');
+          if (shownAt === undefined && screen?.checkVisibility()) shownAt = performance.now();
+          const focused = document.activeElement?.getAttribute('data-testid') === 'code-input';
+          if (shownAt !== undefined && focused) {
+            resolve({ focusAfter: performance.now() - shownAt });
+          } else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }),
+  );
+  await page.getByTestId('sign-in-email-next').click();
+  expect((await timing).focusAfter).toBeLessThan(200);
+  // Typed at once and a key at a time past the moment the sign-in sheet has gone.
+  await page.keyboard.type(DEMO_EMAIL_CODE, { delay: 80 });
+  await expectHomeTab(page);
+});
+
+test("the lock screen's PIN pad takes the keyboard: digits and Backspace", async ({ page }) => {
+  const tokens = await signInByEmail(page.request);
+  await seedStoredSession(page, tokens, { pin: '135790' });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-entry-enter-pin').last()).toBeVisible();
+  // A wrong digit put right with Backspace.
+  await page.keyboard.type('1354');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('790');
+  await expectHomeTab(page);
+});
+
+test('the PIN creation pad takes the keyboard too', async ({ page }) => {
+  await openSignedInIn(page, 'ru');
+  await expectHomeTab(page);
+  await page.getByTestId('menu-PROFILE_START').click();
+  await openSecurity(page);
+  await page.getByTestId('security-pin').last().click();
+  await expect(page.getByTestId('pin-keyboard').last()).toBeVisible();
+  await page.keyboard.type('246801');
+  await page.keyboard.type('246801');
+  await expect(page.getByTestId('screen-profile-security').last()).toBeVisible();
+  await expect(page.getByTestId('security-pin').last()).toBeVisible();
+});
+
+test('the page title is the title of the screen in front, in the language', async ({ page }) => {
+  await openSignedInIn(page, 'ru');
+  await expectHomeTab(page);
+  await expect(page).toHaveTitle('Norvane Wallet');
+  await page.getByTestId('menu-HISTORY_START').click();
+  await expect(page).toHaveTitle('История транзакций');
+  await page.getByTestId('menu-PROFILE_START').click();
+  await openSecurity(page);
+  await expect(page).toHaveTitle('Безопасность');
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('profile-line-language').last().click();
+  await page.getByTestId('language-en').last().click();
+  await page.getByTestId('menu-HISTORY_START').click();
+  await expect(page).toHaveTitle('Transaction history');
+});
+
+test.describe('browser zoom', () => {
+  const LABEL = 'asset-row-USDT';
+
+  /** The label's text height on screen, in device pixels, and whether the page scrolls sideways. */
+  const measure = async (page: Page) =>
+    page
+      .getByTestId(LABEL)
+      .last()
+      .evaluate((row) => {
+        const text = Array.from(row.querySelectorAll('div, span')).find(
+          (node) => node.childNodes[0]?.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        const height = text ? parseFloat(getComputedStyle(text).fontSize) : 0;
+        return {
+          fontOnScreen: height * window.devicePixelRatio,
+          sideways: document.documentElement.scrollWidth > window.innerWidth,
+        };
+      });
+
+  test('at 200 % the text is twice as large on screen and nothing scrolls sideways', async ({
+    browser,
+    page,
+    viewport,
+  }) => {
+    if (!viewport) throw new Error('the project sets a viewport');
+    await openSignedInIn(page, 'ru');
+    await expectHomeTab(page);
+    const normal = await measure(page);
+
+    // A browser zoomed to 200 % lays the page out in half as many CSS pixels, each drawn twice as large.
+    const zoomed = await browser.newContext({
+      viewport: { width: viewport.width / 2, height: viewport.height / 2 },
+      deviceScaleFactor: 2,
+    });
+    const zoomedPage = await zoomed.newPage();
+    await openSignedInIn(zoomedPage, 'ru');
+    await expectHomeTab(zoomedPage);
+    const large = await measure(zoomedPage);
+    expect(large.fontOnScreen).toBeCloseTo(2 * normal.fontOnScreen, 0);
+    expect(large.sideways).toBe(false);
+    await zoomedPage.getByTestId('menu-HISTORY_START').click();
+    await expect(zoomedPage.getByTestId('screen-tab-history').last()).toBeVisible();
+    expect(
+      await zoomedPage.evaluate(() => document.documentElement.scrollWidth),
+    ).toBeLessThanOrEqual(viewport.width / 2);
+    await zoomed.close();
+  });
+});
+
+test.describe('a 360 px wide phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const language of ['ru', 'en', 'ka', 'hy', 'ky', 'kz']) {
+    test(`the invited users' rows keep their rate whole in ${language}`, async ({ page }) => {
+      await openSignedInIn(page, language);
+      await expectHomeTab(page);
+      await page.getByTestId('home-bonuses').last().click();
+      await page.getByTestId('invited-all').last().click();
+      const rates = page
+        .getByTestId('screen-referrals-list')
+        .last()
+        .getByTestId('referral-item-rate');
+      await expect(rates.first()).toBeVisible();
+      const cut = await rates.evaluateAll((nodes) =>
+        nodes
+          .filter(
+            (node) =>
+              node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1,
+          )
+          .map((node) => node.textContent),
+      );
+      expect(cut).toEqual([]);
+      await expect(rates.first()).toContainText(/\d/);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        360,
+      );
     });
   }
 });

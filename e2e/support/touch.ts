@@ -22,12 +22,15 @@ export const touchDrag = async (page: Page, x: number, y: number, distance: numb
 /** Quick taps of one finger at (x, y), sent straight to the browser's touch input. */
 export const touchTaps = async (page: Page, x: number, y: number, count: number) => {
   const session = await page.context().newCDPSession(page);
-  for (let tap = 0; tap < count; tap += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x, y, id: 1 }],
-    });
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
+  // Sent at once: the browser takes them in order, without a round trip between taps.
+  await Promise.all(
+    Array.from({ length: count }, () => [
+      session.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y, id: 1 }],
+      }),
+      session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]).flat(),
+  );
   await session.detach();
 };

@@ -15,6 +15,7 @@ import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';
 import { BrowserBack } from './guards/BrowserBack';
 import { DocumentLanguage } from './guards/DocumentLanguage';
+import { DocumentTitle } from './guards/DocumentTitle';
 import { LanguageRetry } from './guards/LanguageRetry';
 import { Locker } from './guards/Locker';
 import { Network } from './guards/Network';
@@ -39,6 +40,8 @@ export const NavigationWithState = ({ theme, children }: { theme: Theme; childre
       <NavigationContainer
         initialState={initialState}
         theme={theme}
+        // The page's title follows the screen's own heading (guards/DocumentTitle), not the route.
+        documentTitle={{ enabled: false }}
         onStateChange={(state) => {
           setNavigationState(state);
           // Work put off until the first screen waits for the screen after the loading one.
@@ -83,6 +86,7 @@ export const RenderAfterProvider = () => {
                   <Network />
                   <DocumentLanguage />
                   <LanguageRetry />
+                  <DocumentTitle />
                   <BrowserBack />
                   <Toasts isRoot />
                 </NavigationWithState>

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, PanResponder, Pressable, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { PanResponder, Pressable, View } from 'react-native';
 import { transition } from '../motion/webMotion';
+import { SheetLayer } from './SheetLayer';
 import type { BottomSheetProps } from './types';
 import { useSheetFrame } from './useSheetFrame';
 import { CLOSE_DISTANCE, CLOSE_VELOCITY, SHEET_ANIMATION_MS } from './useSheetPhase';
@@ -13,47 +14,13 @@ const PULL_SLOP = 4;
 /**
  * The browser's modal sheet: the same sheet as on a phone (shown while `isVisible` is set,
  * closed by a backdrop tap, a pull down when closable or the back action, `onClose` told every
- * time it has gone), slid and faded by CSS transitions and pulled with the pointer.
+ * time it has gone), slid and faded by CSS transitions and pulled with the pointer, in a layer
+ * of its own over the page (`SheetLayer`) that handles the focus and Escape.
  */
 export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSheetProps) => {
-  const { styles, offscreen, phase, dismiss, modal, sheetStyle } = useSheetFrame(props);
+  const { styles, offscreen, phase, dismiss, handleBack, sheetStyle } = useSheetFrame(props);
   const [isUp, setUp] = useState(false);
   const [pull, setPull] = useState<number | undefined>(undefined);
-  const root = useRef<View>(null);
-  const opener = useRef<HTMLElement | null>(null);
-
-  // The control that opened the sheet lets go of the focus before the modal notes where focus
-  // was (the modal would hand it back there, even to a screen no longer in front).
-  useLayoutEffect(() => {
-    if (phase !== 'shown' || typeof document === 'undefined') return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) {
-      opener.current ??= active;
-      active.blur();
-    }
-  }, [phase]);
-
-  // A sheet on its way out takes no focus and keeps none: the screen behind it (a code field
-  // that wants the keyboard) can take it at once.
-  useEffect(() => {
-    const node = root.current as unknown as HTMLElement | null;
-    if (node && 'inert' in node) node.inert = phase === 'closing';
-  }, [phase]);
-
-  // Once gone, the focus goes back to the control that opened the sheet, unless something else
-  // has taken it meanwhile or that control is no longer on show.
-  useEffect(() => {
-    const back = opener.current;
-    if (phase !== 'hidden' || !back) return undefined;
-    opener.current = null;
-    const frame = requestAnimationFrame(() => {
-      const active = document.activeElement;
-      const isFree = !active || active === document.body;
-      if (isFree && back.isConnected && back.checkVisibility()) back.focus({ preventScroll: true });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [phase]);
-
   // Leaving the shown phase sends the sheet back down.
   if (phase !== 'shown' && isUp) setUp(false);
 
@@ -85,8 +52,8 @@ export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSh
   const offset = pull ?? (isUp ? 0 : offscreen);
 
   return (
-    <Modal {...modal}>
-      <View ref={root} style={styles.root}>
+    <SheetLayer phase={phase} onBack={handleBack}>
+      <View style={styles.root}>
         <View style={[styles.backdrop, fade, { opacity: isUp ? 1 : 0 }]}>
           <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
         </View>
@@ -102,6 +69,6 @@ export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSh
           <View style={styles.content}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </SheetLayer>
   );
 };

@@ -10,10 +10,10 @@ export const inputSearchTexts: TextDictionary = {
 };
 
 export const inputStringTexts: TextDictionary = {
-  ru: { max: 'Макс' },
-  en: { max: 'Max' },
-  ka: { max: 'მაქს' },
-  hy: { max: 'Մաքս' },
-  ky: { max: 'Макс' },
-  kz: { max: 'Макс' },
+  ru: { max: 'Макс', clear: 'Очистить поле' },
+  en: { max: 'Max', clear: 'Clear the field' },
+  ka: { max: 'მაქს', clear: 'ველის გასუფთავება' },
+  hy: { max: 'Մաքս', clear: 'Մաքրել դաշտը' },
+  ky: { max: 'Макс', clear: 'Талааны тазалоо' },
+  kz: { max: 'Макс', clear: 'Өрісті тазалау' },
 };

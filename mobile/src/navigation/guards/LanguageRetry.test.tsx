@@ -59,11 +59,10 @@ const setup = () => {
       </NotificationsProvider>
     </StoreProvider>,
   );
-  const shownToasts = () =>
-    store
-      .getState()
-      ['@statebox/toasts'].toasts.filter((toast) => !toast.isHidden)
-      .map((toast) => toast.text);
+  const shownToasts = () => {
+    const { toasts } = store.getState()['@statebox/toasts'];
+    return toasts.filter((toast) => !toast.isHidden).map((toast) => toast.text);
+  };
   return { shownToasts };
 };
 
