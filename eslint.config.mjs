@@ -164,4 +164,22 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [noHttp] }],
     },
   },
+  {
+    // Browser tests run side by side, each on its own stand-in world: their `test` names it.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import `test` from './support/test': it names the worker's stand-in world.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

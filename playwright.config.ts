@@ -9,6 +9,25 @@ const portSetting = (name: string, fallback: number): number =>
 export const E2E_API_PORT = portSetting('E2E_API_PORT', 4101);
 export const E2E_WEB_PORT = portSetting('E2E_WEB_PORT', 8101);
 
+/**
+ * The client's request limit and the settling's pauses in the browser tests' export: a lost
+ * answer is given up after 5 s instead of 30 s, so a cell that withholds one proves the same
+ * thing (the limit passed, the answer never came, the app settled it with the same key) in
+ * seconds. The shipped build keeps its defaults.
+ */
+export const E2E_REQUEST_TIMEOUT_MS = 5000;
+export const E2E_APP_SETTINGS: Record<string, string> = {
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+  EXPO_PUBLIC_SETTLE_BACKOFF_MS: '500,1000,2000',
+};
+
+/**
+ * Tests run side by side on this many workers (setting E2E_WORKERS, 6 when unset), each on a
+ * stand-in world of its own (`e2e/support/test.ts`).
+ */
+const workersSetting = Number(process.env.E2E_WORKERS);
+const WORKERS = Number.isInteger(workersSetting) && workersSetting > 0 ? workersSetting : 6;
+
 /** Files that only the phone-browser project runs. */
 const PHONE_ONLY_FILES = ['**/phone.e2e.ts'];
 /** Files that both projects run: the web build as a phone app and as a web page, in both. */
@@ -16,50 +35,18 @@ const BOTH_PROFILES_FILES = ['**/layout.e2e.ts', '**/webAsPhone.e2e.ts'];
 /** The files the phone-browser project runs; the desktop project runs every other file. */
 const PHONE_FILES = [...PHONE_ONLY_FILES, ...BOTH_PROFILES_FILES];
 
-/**
- * The money fault table waits out the client's time limit in most of its cells: the full run
- * (`scripts/e2e.ts`) runs it in a process of its own beside the other files, each against its own
- * stand-in and web build. Setting E2E_PART to "money-faults" or "others" runs one side; unset,
- * every file runs.
- */
-export const MONEY_FAULT_FILES = ['**/moneyFaults.e2e.ts'];
-export const E2E_PARTS = ['money-faults', 'others'] as const;
-export type E2EPart = (typeof E2E_PARTS)[number];
-const part = E2E_PARTS.find((name) => name === process.env.E2E_PART);
-if (process.env.E2E_PART && !part) {
-  throw new Error(`E2E_PART must be one of ${E2E_PARTS.join(', ')}, got "${process.env.E2E_PART}"`);
-}
-
-/** The JSON report of a run of that part (or of every file). */
-export const reportFile = (of: E2EPart | undefined): string =>
-  of === 'money-faults' ? 'reports/playwright-money-faults.json' : 'reports/playwright.json';
-
-/** The web export the tests run against: E2E_WEB_DIR, dist-e2e when unset. */
-const WEB_DIR = process.env.E2E_WEB_DIR || 'dist-e2e';
-
-const desktopIgnore =
-  part === 'others' ? [...PHONE_ONLY_FILES, ...MONEY_FAULT_FILES] : PHONE_ONLY_FILES;
-const projects =
-  part === 'money-faults'
-    ? [{ name: 'desktop', testMatch: MONEY_FAULT_FILES }]
-    : [
-        { name: 'desktop', testIgnore: desktopIgnore },
-        {
-          name: 'phone',
-          testMatch: PHONE_FILES,
-          use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
-        },
-      ];
+/** The web export the tests run against. */
+export const E2E_WEB_DIR = 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: reportFile(part) }]],
-  outputDir: part ? `test-results/${part}` : 'test-results',
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  outputDir: 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     launchOptions: {
@@ -67,16 +54,23 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  projects,
+  projects: [
+    { name: 'desktop', testIgnore: PHONE_ONLY_FILES },
+    {
+      name: 'phone',
+      testMatch: PHONE_FILES,
+      use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+    },
+  ],
   webServer: [
     {
-      command: `node node_modules/.bin/tsx mock-api/cli.ts --port ${E2E_API_PORT}`,
+      command: `node node_modules/.bin/tsx mock-api/cli.ts --worlds --port ${E2E_API_PORT}`,
       url: `http://127.0.0.1:${E2E_API_PORT}/api/v2/config/global`,
       reuseExistingServer: false,
       stdout: 'pipe',
     },
     {
-      command: `node node_modules/.bin/tsx scripts/serve-static.ts --port ${E2E_WEB_PORT} --dir ${WEB_DIR}`,
+      command: `node node_modules/.bin/tsx scripts/serve-static.ts --port ${E2E_WEB_PORT} --dir ${E2E_WEB_DIR}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}`,
       reuseExistingServer: false,
       stdout: 'pipe',

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { expectHomeTab } from './support/app';
 import { openHomeSignedIn } from './support/money';

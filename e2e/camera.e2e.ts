@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Locator } from '@playwright/test';
 import { fakeCameraLaunch } from './support/fakeCamera';
 import { openHomeSignedIn } from './support/money';

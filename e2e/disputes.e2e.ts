@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { failuresSeen, watchFailures } from './support/unconfirmed';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openSignedIn } from './support/app';

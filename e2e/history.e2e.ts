@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Locator, Page } from '@playwright/test';
 import { openSignedIn } from './support/app';
-import { apiOrigin, installFault, markRequestLog, signInByEmail } from './support/standIn';
+import { atRest } from './support/atRest';
+import { apiOrigin, installFault, signInByEmail } from './support/standIn';
 
 /** The newest seeded entry: 2025-06-01T12:00:00Z. */
 const NEWEST_SEEDED = new Date(Date.UTC(2025, 5, 1, 12));
@@ -177,16 +178,17 @@ test('a failing refresh of one transaction keeps it on screen, unreported', asyn
   const list = historyList(page);
   await expect(list.getByTestId(/^tx-row-nvw-/).first()).toBeVisible();
   await installFault(request, { route: 'GET /api/v2/transactions/:idOrHash', kind: 'http500' });
-  const log = await markRequestLog(request);
+  const refused = page.waitForResponse(
+    (answer) => /\/api\/v2\/transactions\/nvw-/.test(answer.url()) && answer.status() === 500,
+  );
   await list
     .getByTestId(/^tx-row-nvw-/)
     .first()
     .click();
   await expect(sheet(page, 'tx-view')).toBeVisible();
-  await expect
-    .poll(async () => (await log()).some((line) => /^GET \/api\/v2\/transactions\/nvw-/.test(line)))
-    .toBe(true);
-  await page.waitForTimeout(500);
+  // The refusal has reached the app and the sheet has settled after it.
+  await refused;
+  await atRest(sheet(page, 'tx-view'));
   await expect(sheet(page, 'tx-view')).toBeVisible();
   await expect(page.getByText('ID транзакции').last()).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { DOLLAR_EMAIL, FROZEN_EMAIL } from '../mock-api/world/homeUsers';
 import { DEMO_EMAIL } from '../mock-api/world/users';

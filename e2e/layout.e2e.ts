@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openSignedIn } from './support/app';
+import { atRest } from './support/atRest';
 import { readLayout, unnamedControls } from './support/layout';
 import { LAYOUT_CASES } from './support/layoutCases';
 import { closeToSides } from './support/margins';
@@ -28,7 +29,7 @@ for (const { name, open, shown, kycLevel, inset = [], check } of LAYOUT_CASES) {
     await open(page, { request, token: tokens.accessToken });
     await expect(top(page, shown)).toBeVisible();
     // The sheets slide in: measure once they rest.
-    await page.waitForTimeout(800);
+    await atRest(top(page, shown));
 
     const layout = await readLayout(page);
     // Roles and names hold in every window.

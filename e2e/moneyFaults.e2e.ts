@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { DEFAULT_FAULT_DELAY_MS } from '../mock-api/faults';
+import { SBP_VALID_SECONDS } from '../mock-api/world/sbpQuotes';
+import { E2E_REQUEST_TIMEOUT_MS } from '../playwright.config';
 import { expectHomeTab } from './support/app';
 import { MONEY_FLOWS, moneyFlow, startAtConfirm } from './support/moneyFlows';
 import type { MoneyFlow } from './support/moneyFlows';
@@ -59,8 +61,13 @@ const FAULTS: readonly FaultCase[] = [
   },
   {
     name: 'a timeout',
-    // A QR quote holds for less than the client's limit: the late create is refused as expired.
-    outcome: (flow) => (flow.name === 'SBP QR payment' ? 'message' : 'settled'),
+    // The server runs the create only after the client gave up, and the app sends it again with
+    // the same key: a QR quote that holds for less than the client's limit is refused as expired
+    // by then; a longer one is paid by the second send.
+    outcome: (flow) =>
+      flow.name === 'SBP QR payment' && SBP_VALID_SECONDS * 1000 <= E2E_REQUEST_TIMEOUT_MS
+        ? 'message'
+        : 'settled',
     slow: true,
     arm: async (page, _context, flow) => {
       await installFault(page.request, {
@@ -130,7 +137,7 @@ for (const flow of MONEY_FLOWS) {
         await flow.submit(page, beforeCreate);
         if (outcome === 'message') {
           await expect(failureShown(page)).toBeVisible({
-            timeout: (fault.slow ? DEFAULT_FAULT_DELAY_MS : 0) + 15_000,
+            timeout: (fault.slow ? E2E_REQUEST_TIMEOUT_MS : 0) + 15_000,
           });
           if (fault.text) await expect(page.getByText(fault.text).last()).toBeVisible();
           await expect(flow.done(page)).toHaveCount(0);
@@ -169,7 +176,7 @@ const expectOneOperation = async (
   seen = false,
 ): Promise<void> => {
   if (!seen)
-    await expect(flow.done(page)).toBeVisible({ timeout: DEFAULT_FAULT_DELAY_MS + 30_000 });
+    await expect(flow.done(page)).toBeVisible({ timeout: E2E_REQUEST_TIMEOUT_MS + 30_000 });
   await expect.poll(async () => (await measure()).toFixed(6)).toBe(flow.step.toFixed(6));
   expect(await failuresSeen(page)).toEqual([]);
 };
@@ -198,8 +205,8 @@ const startOver = async (page: Page, flow: MoneyFlow): Promise<boolean> => {
   return false;
 };
 
-// Each cell waits out the client's own 30 s limit once, then the settling's tries (2 s, 4 s, 8 s).
-const UNCONFIRMED_CELL_MS = DEFAULT_FAULT_DELAY_MS + 120_000;
+// Each cell waits out the client's own limit once, then the settling's tries, with room to spare.
+const UNCONFIRMED_CELL_MS = 4 * E2E_REQUEST_TIMEOUT_MS + 90_000;
 
 type AfterUnconfirmed = {
   name: string;

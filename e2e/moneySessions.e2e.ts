@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectHomeTab } from './support/app';
 import { fakeCameraLaunch } from './support/fakeCamera';
 import { MONEY_FLOWS, startAtConfirm } from './support/moneyFlows';

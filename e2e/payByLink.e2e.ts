@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { DEMO_QR_LINK } from '../mock-api/world/operationSeeds';
 import { openHome, paySheet } from './support/payFlow';
 import { apiOrigin, markRequestLog } from './support/standIn';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { fakeCameraLaunch } from './support/fakeCamera';
 import { CREATE, openHome, paySheet, pickPicture } from './support/payFlow';
 import { writeQrVideo } from './support/qrMedia';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { E2E_API_PORT } from '../playwright.config';
 import { DEMO_EMAIL } from '../mock-api/world/users';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCESS_TOKEN } from '../mock-api/world';
 import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';

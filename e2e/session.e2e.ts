@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { apiOrigin, markRequestLog, renewTokens, signInByEmail } from './support/standIn';
 import { seedStoredSession } from './support/storedSession';
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { apiOrigin, markRequestLog, signInByEmail } from './support/standIn';
+import { expect, test } from './support/test';
+import { apiOrigin, countIn, markRequestLog, signInByEmail } from './support/standIn';
 import { seedStoredSession } from './support/storedSession';
 
 const REFRESH = 'POST /api/v2/auth/refresh_tokens';
@@ -39,10 +39,12 @@ test('an access token that expires during a session is renewed once and the home
     .toBe(true);
   // Two more ticks go through with the new token: no second renewal, still on the home tab.
   const renewed = (await requestLog()).length;
-  await page.waitForTimeout(TWO_TICKS_MS);
-  const later = (await requestLog()).slice(renewed);
-  expect(later.filter((entry) => entry === BALANCES).length).toBeGreaterThanOrEqual(2);
-  expect((await requestLog()).filter((entry) => entry === REFRESH)).toHaveLength(1);
+  await expect
+    .poll(async () => countIn((await requestLog()).slice(renewed), BALANCES), {
+      timeout: TWO_TICKS_MS,
+    })
+    .toBeGreaterThanOrEqual(2);
+  expect(countIn(await requestLog(), REFRESH)).toBe(1);
   await expect(page.getByTestId('screen-tab-home').last()).toBeVisible();
   await expect(page.getByTestId('screen-entry-start')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { failuresSeen, watchFailures } from './support/unconfirmed';
 import type { Page } from '@playwright/test';
 import { openHomeSignedIn, serverBalance } from './support/money';
@@ -58,6 +58,8 @@ test('a swap under a live countdown, confirmed at the prepared rate', async ({ p
       (text) => text !== 'Введенная сумма должна быть больше или равна 1',
     ),
   ).toEqual([]);
-  await page.waitForTimeout(500);
+  // Still two once the app has gone on to its next request (the 5-second balance refresh).
+  const seen = (await log()).length;
+  await expect.poll(async () => (await log()).length, { timeout: 10_000 }).toBeGreaterThan(seen);
   expect(countIn(await log(), 'POST /api/v2/swap/create')).toBe(2);
 });

@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
 import { DEMO_EMAIL } from '../mock-api/world/users';
 import { expectHomeTab, toast } from './support/app';
+import { atRest } from './support/atRest';
 import { openSecurity } from './support/pin';
 import { signInByEmail, apiOrigin } from './support/standIn';
 import { seedStoredSession } from './support/storedSession';
@@ -103,8 +104,8 @@ test('two taps on the start slider within 150 ms move one slide, as on a phone',
   );
   expect((second ?? Infinity) - (first ?? 0)).toBeLessThan(150);
   await expect(page.getByTestId('start-slide-text-101')).toBeInViewport();
-  // A step and its settling take 450 ms: nothing more follows them.
-  await page.waitForTimeout(900);
+  // Once the row has come to rest no second step follows.
+  await atRest(page.getByTestId('start-text-row'));
   await expect(page.getByTestId('start-slide-text-101')).toBeInViewport();
   await expect(page.getByTestId('start-slide-text-102')).not.toBeInViewport();
 });
@@ -230,6 +231,7 @@ test.describe('browser zoom', () => {
     browser,
     page,
     viewport,
+    extraHTTPHeaders,
   }) => {
     if (!viewport) throw new Error('the project sets a viewport');
     await openSignedInIn(page, 'ru');
@@ -240,6 +242,8 @@ test.describe('browser zoom', () => {
     const zoomed = await browser.newContext({
       viewport: { width: viewport.width / 2, height: viewport.height / 2 },
       deviceScaleFactor: 2,
+      // The same stand-in world as the test's own context.
+      extraHTTPHeaders,
     });
     const zoomedPage = await zoomed.newPage();
     await openSignedInIn(zoomedPage, 'ru');

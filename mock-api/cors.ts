@@ -1,4 +1,5 @@
 import type { FastifyCorsOptions } from '@fastify/cors';
+import { WORLD_HEADER } from './worldHeader';
 
 /** An allowed origin: an exact origin text, a pattern, or a predicate on the origin. */
 export type CorsOriginRule = string | RegExp | ((origin: string) => boolean);
@@ -13,6 +14,7 @@ export const CORS_ALLOWED_HEADERS = [
   'x-app-version',
   'x-app-build-number',
   'x-app-default-lang',
+  WORLD_HEADER,
 ] as const;
 
 export const CORS_METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] as const;

@@ -1,8 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import type { E2EPart } from '../playwright.config';
-import { E2E_API_PORT, E2E_WEB_PORT } from '../playwright.config';
+import { E2E_API_PORT, E2E_APP_SETTINGS, E2E_WEB_DIR, E2E_WEB_PORT } from '../playwright.config';
 import { buildWeb } from './build-web';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './chromium';
 import { fetchesBeforeFirstScreen, serveWithTsx, stopServer, waitForServer } from './firstScreen';
@@ -13,17 +12,15 @@ import { checkBudget, fetchTotals, readBudget } from './sizeBudget';
 
 /**
  * Builds the web app against the e2e stand-in server, checks the scripts and fonts the page
- * fetches before its first screen against the budget, then runs the browser tests. A busy port
- * stops the run before the build; a build over the budget stops it before the tests.
- * `--build-only` and `--tests-only` (a build made before) run one half; other arguments go to
- * Playwright. Without them, the money fault table runs in a second Playwright process beside the
- * other files, against the second build and its own stand-in (both ports 1000 up).
+ * fetches before its first screen against the budget, then runs the browser tests (side by side
+ * on several workers, `playwright.config.ts`). A busy port stops the run before the build; a
+ * build over the budget stops it before the tests. `--build-only` and `--tests-only` (a build
+ * made before) run one half; other arguments go to Playwright.
  */
 
-const E2E_DIR = 'dist-e2e';
-/** The second build and the ports of the money fault table's own run, beside the others. */
-const OTHER_DIR = `${E2E_DIR}-other`;
-const OTHER_OFFSET = 1000;
+/** The second build, against another origin: it only shows that two builds stay apart. */
+const OTHER_DIR = `${E2E_WEB_DIR}-other`;
+const OTHER_ORIGIN = `http://127.0.0.1:${E2E_API_PORT + 1000}`;
 
 /**
  * Serves the export with its stand-in server on the tests' ports and opens it once in headless
@@ -31,7 +28,7 @@ const OTHER_OFFSET = 1000;
  */
 const measureFirstScreen = async (dir: string): Promise<FetchedFile[]> => {
   const servers = [
-    serveWithTsx(['mock-api/cli.ts', '--port', String(E2E_API_PORT)]),
+    serveWithTsx(['mock-api/cli.ts', '--worlds', '--port', String(E2E_API_PORT)]),
     serveWithTsx(['scripts/serve-static.ts', '--port', String(E2E_WEB_PORT), '--dir', dir]),
   ];
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
@@ -55,16 +52,19 @@ const measureFirstScreen = async (dir: string): Promise<FetchedFile[]> => {
  * the tests do. Then checks the first screen's fetches against the budget.
  */
 const buildApp = async (): Promise<void> => {
-  const own = { dir: E2E_DIR, origin: `http://127.0.0.1:${E2E_API_PORT}` };
-  const other = { dir: OTHER_DIR, origin: `http://127.0.0.1:${E2E_API_PORT + OTHER_OFFSET}` };
-  await Promise.all([buildWeb(own.origin, own.dir), buildWeb(other.origin, other.dir)]);
+  const own = { dir: E2E_WEB_DIR, origin: `http://127.0.0.1:${E2E_API_PORT}` };
+  const other = { dir: OTHER_DIR, origin: OTHER_ORIGIN };
+  await Promise.all([
+    buildWeb(own.origin, own.dir, E2E_APP_SETTINGS),
+    buildWeb(other.origin, other.dir, E2E_APP_SETTINGS),
+  ]);
   const mixed = mixedBuildProblems([own, other]);
   if (mixed.length > 0) {
     mixed.forEach((problem) => console.error(`side-by-side builds: ${problem}`));
     process.exit(1);
   }
   console.log('side-by-side builds: each bundle holds only its own server origin');
-  const fetched = await measureFirstScreen(E2E_DIR);
+  const fetched = await measureFirstScreen(E2E_WEB_DIR);
   const overBudget = checkBudget(fetched, readBudget());
   if (overBudget) {
     console.error(`size budget: ${overBudget}`);
@@ -78,62 +78,38 @@ const buildApp = async (): Promise<void> => {
   );
 };
 
-type TestRun = { part?: E2EPart; env?: Record<string, string> };
-
-/** One Playwright process; resolves its exit status. */
-const runPlaywright = (args: string[], { part, env = {} }: TestRun): Promise<number> =>
+/** The Playwright process; resolves its exit status. */
+const runPlaywright = (args: string[]): Promise<number> =>
   new Promise((resolve) => {
     const child = spawn(
       process.execPath,
       [path.resolve('node_modules/.bin/playwright'), 'test', ...args],
-      {
-        stdio: 'inherit',
-        env: { ...process.env, ...env, ...(part ? { E2E_PART: part } : {}) },
-      },
+      { stdio: 'inherit' },
     );
     child.on('error', () => resolve(1));
     child.on('exit', (code) => resolve(code ?? 1));
   });
-
-/** Both parts side by side; the worse status. */
-const runBothParts = async (): Promise<number> => {
-  const statuses = await Promise.all([
-    runPlaywright([], { part: 'others' }),
-    runPlaywright([], {
-      part: 'money-faults',
-      env: {
-        E2E_API_PORT: String(E2E_API_PORT + OTHER_OFFSET),
-        E2E_WEB_PORT: String(E2E_WEB_PORT + OTHER_OFFSET),
-        E2E_WEB_DIR: OTHER_DIR,
-      },
-    }),
-  ]);
-  return Math.max(...statuses);
-};
 
 const main = async () => {
   const args = process.argv.slice(2);
   const buildOnly = args.includes('--build-only');
   const testsOnly = args.includes('--tests-only');
   const playwrightArgs = args.filter((arg) => arg !== '--build-only' && arg !== '--tests-only');
-  const bothParts = !buildOnly && playwrightArgs.length === 0 && !process.env.E2E_PART;
-  const ports = [
-    { port: E2E_WEB_PORT, server: "the browser tests' web app", setting: 'E2E_WEB_PORT' },
-    { port: E2E_API_PORT, server: "the browser tests' stand-in server", setting: 'E2E_API_PORT' },
-  ];
-  const offset = bothParts ? [0, OTHER_OFFSET] : [0];
-  await exitWhenPortsBusy(
-    offset.flatMap((by) =>
-      ports.map(({ port, server, setting }) => ({
-        port: port + by,
-        server: by ? `${server} of the money fault table` : server,
-        choose: `choose another with the ${setting} setting${by ? ` (this one is it plus ${by})` : ''}`,
-      })),
-    ),
-  );
+  await exitWhenPortsBusy([
+    {
+      port: E2E_WEB_PORT,
+      server: "the browser tests' web app",
+      choose: 'choose another with the E2E_WEB_PORT setting',
+    },
+    {
+      port: E2E_API_PORT,
+      server: "the browser tests' stand-in server",
+      choose: 'choose another with the E2E_API_PORT setting',
+    },
+  ]);
   if (!testsOnly) await buildApp();
   if (buildOnly) return;
-  process.exit(bothParts ? await runBothParts() : await runPlaywright(playwrightArgs, {}));
+  process.exit(await runPlaywright(playwrightArgs));
 };
 
 void main().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { atRest } from './atRest';
 
 /** The first family of a computed font-family list, without its weight face ("Inter-Medium"). */
 const familyOf = (fontFamily: string) =>
@@ -28,7 +29,7 @@ export const expectKitField = async (page: Page, field: Locator) => {
   // A field may take the focus as its screen opens: measure it idle, once its border has faded
   // back (the kit animates it over 150 ms).
   await field.blur();
-  await page.waitForTimeout(300);
+  await atRest(field);
   const idle = await look();
   expect(familyOf(idle.fontFamily)).toBe(familyOf(textFamily));
   await field.focus();

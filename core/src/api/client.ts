@@ -1,8 +1,18 @@
 import type { DeviceInfo } from '@platform/device/types';
+import { readMsSetting } from '@core/utils/msSetting';
 import { getCurrentBaseUrl } from './env';
 
-/** How long a request may take before the client gives it up. */
-export const REQUEST_TIMEOUT_MS = 30000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * How long a request may take before the client gives it up: 30 s, unless the build sets
+ * `EXPO_PUBLIC_REQUEST_TIMEOUT_MS` (the browser tests' export does, to wait out lost answers in
+ * seconds).
+ */
+export const [REQUEST_TIMEOUT_MS = DEFAULT_REQUEST_TIMEOUT_MS] = readMsSetting(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  [DEFAULT_REQUEST_TIMEOUT_MS],
+);
 
 const AUTHORIZATION = 'Authorization';
 const BEARER = 'Bearer ';

@@ -1,13 +1,16 @@
+import { readMsSetting } from '@core/utils/msSetting';
+
 /**
  * How the app looks for the outcome of a create that got no answer: up to `tries` tries, the
  * first after `backoffMs[0]` (or at once when the user asks to check again), each next one after
  * the next pause; no try starts once `limitMs` have passed since the settling began. Each try is
  * itself bounded by the client's request timeout. After the last one the create stays
- * unconfirmed and the user may check again.
+ * unconfirmed and the user may check again. The pauses are 2 s, 4 s and 8 s unless the build sets
+ * `EXPO_PUBLIC_SETTLE_BACKOFF_MS` to three others (the browser tests' export shortens them).
  */
 export const SETTLE_POLICY = {
   tries: 3,
-  backoffMs: [2000, 4000, 8000],
+  backoffMs: readMsSetting(process.env.EXPO_PUBLIC_SETTLE_BACKOFF_MS, [2000, 4000, 8000]),
   limitMs: 60000,
 } as const;
 
