@@ -72,7 +72,7 @@ describe('BottomSheet', () => {
     const latest = jest.fn();
     const { rerender } = setup({ isVisible: true, onClose: first });
     rerender({ isVisible: true, onClose: latest });
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     finishSlide();
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);

@@ -55,7 +55,14 @@ export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSh
     <SheetLayer phase={phase} onBack={handleBack}>
       <View style={styles.root}>
         <View style={[styles.backdrop, fade, { opacity: isUp ? 1 : 0 }]}>
-          <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
+          {/* A pointer's way out only: assistive technology and the keyboard close by the back action. */}
+          <Pressable
+            testID="bottom-sheet-backdrop"
+            focusable={false}
+            aria-hidden
+            style={styles.backdrop}
+            onPress={dismiss}
+          />
         </View>
         <View
           testID="bottom-sheet"
