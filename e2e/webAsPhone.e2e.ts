@@ -210,6 +210,11 @@ test('the page title is the title of the screen in front, in the language', asyn
 
 test.describe('browser zoom', () => {
   const LABEL = 'asset-row-USDT';
+  const TABS = [
+    { menu: 'menu-HOME_START', screen: 'screen-tab-home' },
+    { menu: 'menu-HISTORY_START', screen: 'screen-tab-history' },
+    { menu: 'menu-PROFILE_START', screen: 'screen-tab-profile' },
+  ];
 
   /** The label's text height on screen, in device pixels, and whether the page scrolls sideways. */
   const measure = async (page: Page) =>
@@ -227,7 +232,25 @@ test.describe('browser zoom', () => {
         };
       });
 
-  test('at 200 % the text is twice as large on screen and nothing scrolls sideways', async ({
+  /** The texts on show that their box cuts short (an ellipsis, a clipped line). */
+  const cutTexts = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('div, span'))
+        .filter(
+          (node) =>
+            node.checkVisibility() &&
+            Array.from(node.childNodes).some(
+              (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+            ) &&
+            (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1),
+        )
+        .map((node) => node.textContent ?? ''),
+    );
+
+  /** The 320 CSS pixels a page must reflow into without losing anything (WCAG 1.4.10). */
+  const REFLOW_WIDTH = 320;
+
+  test('at 200 % the text is twice as large on screen, nothing scrolls sideways and, from 320 px, nothing more is cut', async ({
     browser,
     page,
     viewport,
@@ -237,10 +260,20 @@ test.describe('browser zoom', () => {
     await openSignedInIn(page, 'ru');
     await expectHomeTab(page);
     const normal = await measure(page);
+    // What the design itself cuts short at a phone's width (long addresses in a row): the zoom
+    // may cut nothing more.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const cutAtFirst: Record<string, string[]> = {};
+    for (const tab of TABS) {
+      await page.getByTestId(tab.menu).click();
+      await atRest(page.getByTestId(tab.screen).last());
+      cutAtFirst[tab.screen] = await cutTexts(page);
+    }
 
     // A browser zoomed to 200 % lays the page out in half as many CSS pixels, each drawn twice as large.
+    const width = viewport.width / 2;
     const zoomed = await browser.newContext({
-      viewport: { width: viewport.width / 2, height: viewport.height / 2 },
+      viewport: { width, height: viewport.height / 2 },
       deviceScaleFactor: 2,
       // The same stand-in world as the test's own context.
       extraHTTPHeaders,
@@ -250,12 +283,20 @@ test.describe('browser zoom', () => {
     await expectHomeTab(zoomedPage);
     const large = await measure(zoomedPage);
     expect(large.fontOnScreen).toBeCloseTo(2 * normal.fontOnScreen, 0);
-    expect(large.sideways).toBe(false);
-    await zoomedPage.getByTestId('menu-HISTORY_START').click();
-    await expect(zoomedPage.getByTestId('screen-tab-history').last()).toBeVisible();
-    expect(
-      await zoomedPage.evaluate(() => document.documentElement.scrollWidth),
-    ).toBeLessThanOrEqual(viewport.width / 2);
+    for (const tab of TABS) {
+      await zoomedPage.getByTestId(tab.menu).click();
+      await atRest(zoomedPage.getByTestId(tab.screen).last());
+      const sideways = await zoomedPage.evaluate(() => document.documentElement.scrollWidth);
+      expect(sideways).toBeLessThanOrEqual(width);
+      // A phone's 195 px at 200 % is narrower than the page must reflow into, and narrower than
+      // the design's rows: there they cut their texts, a known limit.
+      if (width >= REFLOW_WIDTH) {
+        const more = (await cutTexts(zoomedPage)).filter(
+          (text) => !cutAtFirst[tab.screen]?.includes(text),
+        );
+        expect(more).toEqual([]);
+      }
+    }
     await zoomed.close();
   });
 });
