@@ -331,3 +331,18 @@ test.describe('a 360 px wide phone', () => {
     });
   }
 });
+
+test("focus given back as a sheet closes is drawn the kit's way", async ({ page }) => {
+  await openSignedInIn(page, 'ru');
+  await expectHomeTab(page);
+  await page.getByTestId('menu-HISTORY_START').click();
+  const chip = page.getByTestId('chip-type').last();
+  await chip.click();
+  await expect(page.getByTestId('history-type-pane').last()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('history-type-pane')).toHaveCount(0);
+  await expect(chip).toBeFocused();
+  // The kit's ring in the primary colour, not the browser's own black one.
+  await expect(chip).toHaveCSS('outline-style', 'solid');
+  await expect(chip).toHaveCSS('outline-color', 'rgb(12, 117, 247)');
+});

@@ -9,6 +9,7 @@ import { firstScreenCommitted } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { AppStatusBar } from '@mobile/components/AppStatusBar';
 import { ErrorBoundary } from '@mobile/components/ErrorBoundary';
+import { FocusLook } from '@mobile/components/FocusLook';
 import { MenuProvider } from '@mobile/navigation/Menu';
 import { StoriesViewerProvider } from '@mobile/components/stories';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
@@ -74,6 +75,7 @@ export const RenderAfterProvider = () => {
       accessibilityIgnoresInvertColors
     >
       <AppStatusBar translucent barStyle={palette.COLOR_STATUS_BAR} backgroundColor="transparent" />
+      <FocusLook />
       <ErrorBoundary>
         <GestureRoot style={styles.fill}>
           <StoriesViewerProvider>
