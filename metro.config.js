@@ -11,10 +11,11 @@ const config = getDefaultConfig(__dirname);
 
 // The default caches live in the machine's temporary folder and are shared by every checkout, so
 // two builds side by side could take each other's transformed modules. Each checkout keeps its
-// own, and a module transformed under other EXPO_PUBLIC_* values (inlined at build time) is never
+// own, and a module transformed under other EXPO_PUBLIC_* values (inlined at build time) or other
+// EXPO_UNSTABLE_* switches (tree shaking keeps the modules' imports for the serializer) is never
 // reused: those values are part of the cache key.
 const publicSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
@@ -47,5 +48,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web app is deployed as `npm run build:web` makes it (tree shaking on, the shared chunk off
+// the page, the font subsets written). A web export made by hand lacks all three: say so.
+const argv = process.argv.slice(2);
+const platformIndex = argv.indexOf('--platform');
+const exportsWeb =
+  argv.includes('export') && (platformIndex < 0 || argv[platformIndex + 1] === 'web');
+if (exportsWeb && process.env.EXPO_UNSTABLE_TREE_SHAKING !== '1') {
+  console.warn(
+    'This web export is not the one to deploy: it ships the shared chunk on the page and no ' +
+      'font subsets. Build the web app with `npm run build:web` (README, "Deploy the web app").',
+  );
+}
 
 module.exports = config;

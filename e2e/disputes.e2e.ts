@@ -85,3 +85,30 @@ test('a dispute whose filing the server fails once is looked for, filed once and
   ).toHaveLength(1);
   expect(await failuresSeen(page)).toEqual([]);
 });
+
+test('a payment that earlier requests claim in whole says so, and no request starts', async ({
+  page,
+  request,
+}) => {
+  const tokens = await signInByEmail(request);
+  // The demo's disputed payment: its requests, a rejected one among them, claim all of it.
+  const claimed = (await disputesOf(request, tokens.accessToken)).map((item) => item.paymentHashId);
+  expect(new Set(claimed).size).toBe(1);
+  await openSignedIn(page, tokens);
+  await openDisputeOf(page, claimed[0] ?? '');
+
+  await expect(page.getByTestId('dispute-nothing-to-claim').last()).toHaveText(
+    'Прежние заявки уже охватывают всю сумму этого платежа: оспорить больше нечего.',
+  );
+  const start = page.getByTestId('dispute-info-continue').last();
+  await expect(start).toHaveAttribute('aria-disabled', 'true');
+  const log = await markRequestLog(request);
+  // A press on it, as a person may still try, leads nowhere.
+  await start.click({ force: true });
+  await expect(page.getByTestId('dispute-info-requests').last()).toBeVisible();
+  await expect(page.getByTestId('dispute-amount')).toHaveCount(0);
+  await page.getByTestId('dispute-info-requests').last().click();
+  await expect(page.getByTestId('disputes-search').last()).toBeVisible();
+  await expect(page.getByTestId('dispute-amount')).toHaveCount(0);
+  expect((await log()).filter((line) => line === 'POST /api/v2/disputes')).toEqual([]);
+});

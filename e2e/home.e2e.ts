@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 type Account = { coin: string; balance: string; balanceFiat: string };
-type Address = { coin: string; network: string; address: string };
+type Address = { coin: string; network: string; address: string; commissionValue: string };
 
 /** What the stand-in server holds for a user, read through its own routes. */
 const serverView = async (request: Parameters<typeof signInByEmail>[0], email: string) => {
@@ -187,6 +187,51 @@ test('a top-up on a network of a coin with several shows a QR of that address an
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('topup-qr')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+});
+
+test('a new user: a long name shortened in its middle, and a deposit address with one fee per network', async ({
+  page,
+  request,
+}) => {
+  const email = 'averylongname.surname@norvane.example';
+  const masked = 'av***me@norvane.example';
+  await signInThroughStart(page, email);
+  const place = home(page).getByTestId('home-user-name');
+  const shown = home(page).getByTestId('home-user-name-shown');
+  await expect(shown).toContainText('…');
+  const [head = '', tail = ''] = ((await shown.textContent()) ?? '').split('…');
+  expect(masked.startsWith(head)).toBe(true);
+  expect(masked.endsWith(tail)).toBe(true);
+  expect(Math.abs(head.length - tail.length)).toBeLessThanOrEqual(1);
+  expect(tail.length).toBeGreaterThan(2);
+  const [placeBox, shownBox] = [await place.boundingBox(), await shown.boundingBox()];
+  expect((shownBox?.x ?? 0) + (shownBox?.width ?? 0)).toBeLessThanOrEqual(
+    (placeBox?.x ?? 0) + (placeBox?.width ?? 0) + 0.5,
+  );
+
+  const { addresses } = await serverView(request, email);
+  const usdt = addresses.filter((item) => item.coin === 'USDT');
+  expect(usdt.map((item) => item.network)).toEqual(['TRC20', 'TON', 'BEP-20']);
+  await home(page).getByTestId('quick-action-deposit').click();
+  await expect(page.getByTestId('topup-external-wallet').last()).toContainText(
+    'Комиссия зависит от сети',
+  );
+  await page.getByTestId('topup-external-wallet').last().click();
+  for (const network of ['TRC20', 'TON', 'BEP-20', 'ERC20']) {
+    const row = page.getByTestId(`network-row-${network}`).last();
+    // Every network drawn with its image, none with the letters in its place.
+    await expect(row.getByTestId('currency-icon-local')).toHaveCount(1);
+    await expect(row.getByTestId('currency-icon-text')).toHaveCount(0);
+    const fee = usdt.find((item) => item.network === network)?.commissionValue;
+    if (fee === undefined) await expect(row).toContainText('Скоро');
+    else await expect(row).toContainText(`Комиссия до ${fee} USDT`);
+  }
+  for (const { network, commissionValue } of usdt) {
+    await page.getByTestId(`network-row-${network}`).last().click();
+    await page.getByTestId('topup-continue').last().click();
+    await expect(page.getByText(`Фиксированная комиссия ${commissionValue} USDT.`)).toBeVisible();
+    await page.getByTestId('form-sheet-back').last().click();
+  }
 });
 
 test('a frozen account shows the banner and cannot start an operation', async ({ page }) => {

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { expect, test } from './support/test';
 import { failuresSeen, watchFailures } from './support/unconfirmed';
 import type { Page } from '@playwright/test';
@@ -110,6 +111,32 @@ test('a withdrawal on TON with a memo; an unanswered create is never a failure a
   expect(countIn(await log(), 'POST /api/v2/security/check')).toBe(1);
   expect(countIn(await log(), 'POST /api/v2/withdraw/create')).toBe(2);
   expect(Number(await serverBalance(request, token, 'USDT'))).toBeCloseTo(Number(before) - 10.3, 6);
+});
+
+test('before the server names its fee the form refuses no amount on the estimate; the prepare decides', async ({
+  page,
+  request,
+}) => {
+  const token = await openHomeSignedIn(page, request);
+  const balance = new Big((await serverBalance(request, token, 'USDT')) ?? '0');
+  await openTransferForm(page, 'TON');
+  await typeAddress(page, OUTSIDE_TON);
+  await expect(byId(page, 'transfer-fee-note')).toContainText('Комиссия около 0.5 USDT');
+  await expect(byId(page, 'input-max')).toHaveText('≈ Макс');
+  // Room for the server's fee of 0.3, not for the estimated 0.5: the form takes it.
+  await byId(page, 'transfer-amount').fill(balance.minus('0.4').toFixed());
+  await expect(page.getByTestId('field-error')).toHaveCount(0);
+  await byId(page, 'transfer-continue').click();
+  await expect(byId(page, 'transfer-fee')).toHaveText('0.3 USDT');
+  await expect(byId(page, 'transfer-debit')).toHaveText(`${balance.minus('0.1').toFixed()} USDT`);
+
+  // Back on the form, the note and Max give the server's fee.
+  await byId(page, 'form-sheet-back').click();
+  await expect(byId(page, 'transfer-fee-note')).toContainText('Комиссия 0.3 USDT');
+  await byId(page, 'transfer-amount').fill('');
+  await expect(byId(page, 'input-max')).toHaveText('Макс');
+  await byId(page, 'input-max').click();
+  await expect(byId(page, 'transfer-amount')).toHaveValue(balance.minus('0.3').toFixed());
 });
 
 test('ETH goes out on ERC20, and a red address field says what is wrong', async ({

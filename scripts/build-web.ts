@@ -14,10 +14,20 @@ const sameServerOtherName = (origin: string): string => {
 };
 
 /**
+ * The bundler's tree shaking: exports that nothing imports leave the bundle. It needs the whole
+ * graph before the modules are transformed (the second setting), and only production exports do it.
+ */
+const TREE_SHAKING_SETTINGS: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * The export's settings: every server environment pointed at the given origin (staging and QA
  * at the same server under another name), and developer mode allowed. The bundler's cache lives
- * in this checkout and is keyed by the EXPO_PUBLIC_* values (metro.config.js), so builds side by
- * side, or one after another with other origins, never share a transformed module.
+ * in this checkout and is keyed by the EXPO_PUBLIC_* and EXPO_UNSTABLE_* values
+ * (metro.config.js), so builds side by side, or one after another with other origins, never
+ * share a transformed module.
  */
 const exportSettings = (
   apiOrigin: string,
@@ -31,20 +41,29 @@ const exportSettings = (
 });
 
 /**
- * Exports the web build (see `exportSettings`; `extra` adds EXPO_PUBLIC_* settings); then moves the shared chunk out of the page's
- * scripts (loaded before the first lazy chunk), writes the font subsets the page loads after its
- * first screen and the compressed copies that the static server sends. It does not block, so
- * two builds can run at the same time.
+ * The web export as it is deployed: the bundler's export with tree shaking and the given
+ * settings, then the shared chunk moved out of the page's scripts (loaded before the first lazy
+ * chunk), the font subsets the page loads after its first screen and the compressed copies that
+ * a static server sends. It does not block, so two builds can run at the same time.
  */
-export const buildWeb = async (
-  apiOrigin: string,
-  outputDir = 'dist',
-  extra: Record<string, string> = {},
+export const exportWebApp = async (
+  outputDir: string,
+  env: Record<string, string> = {},
 ): Promise<void> => {
   await runExpo(['export', '--platform', 'web', '--output-dir', outputDir], {
-    env: exportSettings(apiOrigin, extra),
+    env: { ...TREE_SHAKING_SETTINGS, ...env },
   });
   deferSharedChunk(outputDir);
   await writeWebFonts(outputDir);
   precompress(outputDir);
 };
+
+/**
+ * The web build of the demo, the browser tests and the bench (see `exportSettings`; `extra` adds
+ * EXPO_PUBLIC_* settings), made as `exportWebApp` makes the deployed one.
+ */
+export const buildWeb = (
+  apiOrigin: string,
+  outputDir = 'dist',
+  extra: Record<string, string> = {},
+): Promise<void> => exportWebApp(outputDir, exportSettings(apiOrigin, extra));

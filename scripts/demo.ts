@@ -4,6 +4,7 @@ import path from 'node:path';
 import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
 import { DEMO_EMAIL } from '../mock-api/world/users';
 import { argValue } from './args';
+import { demoPeer } from './demoUsers';
 import { buildWeb } from './build-web';
 import { exitWhenPortsBusy, parsePort } from './ports';
 
@@ -62,6 +63,10 @@ const main = async () => {
     console.log(`Norvane Wallet demo: open http://127.0.0.1:${webPort}`);
     console.log(`stand-in server: ${apiOrigin}/api/v2/`);
     console.log(`demo sign-in: ${DEMO_EMAIL}, e-mail code ${DEMO_EMAIL_CODE}`);
+    const peer = demoPeer();
+    console.log(
+      `another user to send to: ${peer.address} (${peer.coin} on ${peer.network}, ${peer.email})`,
+    );
   }, 1500);
 };
 

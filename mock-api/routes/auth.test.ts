@@ -3,7 +3,7 @@ import { modelAuthResponse, modelUserInfoResponse } from '@core/features/user/ap
 import { jsonRequest } from '../test-http';
 import type { RunningMockApi } from '../testing';
 import { startMockApi } from '../testing';
-import { DEMO_EMAIL, DEMO_USER_ID } from '../world';
+import { DEMO_ACCESS_TOKEN, DEMO_EMAIL, DEMO_USER_ID } from '../world';
 import { DEMO_EMAIL_CODE, TELEGRAM_CONFIRM_AFTER_MS } from '../world/signIn';
 
 const START = Date.UTC(2025, 5, 1, 12);
@@ -65,6 +65,35 @@ describe('sign-in by e-mail code', () => {
     expect(late.body).toMatchObject({ errors: { code: ['TOKEN_EXPIRED'] } });
     const invalid = await post('/auth/email', { email: 'not-an-address' });
     expect(invalid).toMatchObject({ status: 422, body: { errors: { email: ['INVALID_EMAIL'] } } });
+  });
+
+  it('gives a new user a deposit address on every network the demo user has, at the same fees', async () => {
+    const email = 'second.newcomer@norvane.example';
+    await post('/auth/email', { email });
+    const tokens = tokensOf(
+      (await post('/auth/login_by_email', { email, code: DEMO_EMAIL_CODE })).body,
+    );
+    const addresses = async (token: string) =>
+      (
+        (
+          await jsonRequest(`${api.url}/api/v2/user/addresses?modern=1`, 'GET', undefined, {
+            Authorization: `Bearer ${token}`,
+          })
+        ).json() as {
+          data: { coin: string; network: string; address: string; commissionValue: string }[];
+        }
+      ).data;
+    const own = await addresses(tokens.accessToken);
+    const demo = await addresses(DEMO_ACCESS_TOKEN);
+    const pairs = (list: typeof own) =>
+      list.map(({ coin, network, commissionValue }) => ({ coin, network, commissionValue }));
+    expect(own.length).toBeGreaterThan(0);
+    expect(pairs(own)).toEqual(pairs(demo));
+    const demoAddresses = new Set(demo.map((item) => item.address));
+    expect(own.filter((item) => demoAddresses.has(item.address))).toEqual([]);
+    expect(own.find((item) => item.network === 'TRC20')?.address).toMatch(
+      /^T[1-9A-HJ-NP-Za-km-z]{33}$/,
+    );
   });
 
   it('answers an expired access token with invalid_token, and the profile without data', async () => {

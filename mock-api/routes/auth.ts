@@ -4,6 +4,7 @@ import { issueTokens, refreshTokens } from '../auth';
 import { fail, invalidToken, ok } from '../envelope';
 import { DEMO_USER_ID } from '../world';
 import { openSignUpAccounts } from '../world/accounts';
+import { openSignUpAddresses } from '../world/depositAddresses';
 import { randomHex } from '../world/random';
 import {
   DEMO_EMAIL_CODE,
@@ -32,7 +33,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
 
   /**
    * A known address signs its user in; an unknown one registers a new user, with the accounts of
-   * the service's coins opened at zero.
+   * the service's coins opened at zero and a deposit address on every network.
    */
   const userForEmail = (email: string): UserRecord => {
     const known = world.users.find((user) => user.email.toLowerCase() === email);
@@ -48,6 +49,7 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     };
     world.users.push(created);
     openSignUpAccounts(world.accounts, id);
+    openSignUpAddresses(world, id);
     return created;
   };
 

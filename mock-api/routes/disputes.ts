@@ -58,9 +58,8 @@ function readRequest(
   if (!AMOUNT.test(amount) || new Big(amount).lte(0)) {
     return { errors: { amount: [errorMessages.greaterOrEqual('0.01')] } };
   }
-  const earlier = world.disputes.filter(
-    (dispute) => dispute.paymentHashId === payment.txHash && dispute.state !== 'rejected',
-  );
+  // Every earlier request counts against the payment, a rejected one too, as the app counts them.
+  const earlier = world.disputes.filter((dispute) => dispute.paymentHashId === payment.txHash);
   if (
     earlier.some((dispute) => dispute.refundType === 'full') ||
     (refundType === 'full' && earlier.length > 0)

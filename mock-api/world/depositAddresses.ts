@@ -66,6 +66,18 @@ export function seedDepositAddresses(): DepositAddressRecord[] {
   return addressesOf(DEMO_USER_ID, Object.keys(FEES), createRandom(ADDRESS_SEED));
 }
 
+/** A new user's addresses: one on every network of every coin, as the demo user holds them. */
+export function openSignUpAddresses(
+  world: {
+    depositAddresses: DepositAddressRecord[];
+    random: RandomState;
+  },
+  userId: number,
+): void {
+  if (world.depositAddresses.some((item) => item.userId === userId)) return;
+  world.depositAddresses.push(...addressesOf(userId, Object.keys(FEES), world.random));
+}
+
 /**
  * Addresses held by other users of the service (not seeded as users here): a transfer to one of
  * them is internal.

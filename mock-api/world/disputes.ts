@@ -57,7 +57,10 @@ type SeedDispute = {
   operatorComment?: string;
 };
 
-/** Disputes of one payment in every state; the rejected one does not count against the rest. */
+/**
+ * Disputes of one payment in every state. Together they claim the whole payment (the rejected one
+ * counts too), so nothing is left of it to dispute.
+ */
 const SEED: readonly SeedDispute[] = [
   {
     refundType: 'partial',

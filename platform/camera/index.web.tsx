@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decodeQrPixels } from './decodeQr';
+import type { decodeQrPixels as DecodeQrPixels } from './decodeQr';
 import type { CameraApi, CameraDevice, CameraViewProps } from './types';
 
 export type * from './types';
@@ -12,6 +12,23 @@ const MAX_SCAN_SIDE = 800;
 
 /** The browser's camera has no zoom that every browser offers: one fixed factor. */
 const WEB_BACK_CAMERA: CameraDevice = { minZoom: 1, maxZoom: 1, neutralZoom: 1 };
+
+let loadingDecoder: Promise<typeof DecodeQrPixels> | undefined;
+
+/**
+ * The QR decoder (jsQR), in a chunk of its own that is fetched when a camera view or a picture
+ * scan first needs it; a load that failed is tried again by the next need.
+ */
+const loadDecoder = (): Promise<typeof DecodeQrPixels> => {
+  loadingDecoder ??= import('./decodeQr').then(
+    (module) => module.decodeQrPixels,
+    (error: unknown) => {
+      loadingDecoder = undefined;
+      throw error;
+    },
+  );
+  return loadingDecoder;
+};
 
 const mediaDevices = (): MediaDevices | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
@@ -44,7 +61,7 @@ const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as cons
 
 /**
  * The browser's back camera (getUserMedia) in a video element; every 100 ms the current frame is
- * searched with jsQR, and a frame with a code is reported in the video's own pixel coordinates.
+ * searched with jsQR (loaded with the view), and a frame with a code is reported in the video's own pixel coordinates.
  */
 const WebCameraView = ({ torch, onScan, style }: CameraViewProps) => {
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -57,8 +74,17 @@ const WebCameraView = ({ torch, onScan, style }: CameraViewProps) => {
   useEffect(() => {
     let isGone = false;
     let timer: ReturnType<typeof setInterval> | undefined;
+    let decodeQrPixels: typeof DecodeQrPixels | undefined;
+    // Frames are searched from when the decoder has come, fetched while the camera starts.
+    loadDecoder().then(
+      (decode) => {
+        decodeQrPixels = decode;
+      },
+      () => undefined,
+    );
     const scanFrame = () => {
       const video = videoRef.current;
+      if (!decodeQrPixels) return;
       if (!video || video.readyState < 2 || !video.videoWidth) return;
       const frame = pixelsOf(video, video.videoWidth, video.videoHeight);
       const found = frame && decodeQrPixels(frame.pixels, frame.width, frame.height);
@@ -140,6 +166,7 @@ export const camera: CameraApi = {
     const image = await loadImage(uri);
     const picture = pixelsOf(image, image.naturalWidth, image.naturalHeight);
     if (!picture) throw new Error('no canvas to read the picture');
+    const decodeQrPixels = await loadDecoder();
     const found = decodeQrPixels(picture.pixels, picture.width, picture.height);
     return found?.value === undefined ? [] : [found.value];
   },

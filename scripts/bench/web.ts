@@ -16,14 +16,14 @@ import {
 import { precompress } from '../precompress';
 import { fetchTotals } from '../sizeBudget';
 import type { FetchTotals } from '../sizeBudget';
-import { VIEWPORT, historyScrollFrames, p95, tapDelay } from './webProbes';
+import { TAP_SWEEP_MS, VIEWPORT, historyScrollFrames, p95, tapDelay } from './webProbes';
 
 /**
  * The web build against a blank Expo app of the same versions, side by side in one run, each row
  * with its ratio to the blank app where it has one: the scripts and all bytes fetched before the
  * first screen (from the browser's network log, each file gzipped at level 6), the time to the
  * first screen (unthrottled and with the CPU slowed 4×; for a signed-in user the PIN screen and
- * the home tab), the delay of a tap right after the first screen, the JS heap after garbage
+ * the home tab), the delay of a tap at five moments from 0 to 1,000 ms after the first screen, the JS heap after garbage
  * collection, the history's frames while 10,000 entries scroll, and the persistence watcher's
  * cost per unchanged dispatch. Both builds are served compressed by the project's static server.
  * Ports: BENCH_API_PORT (4301), BENCH_WEB_PORT (8301), BENCH_BLANK_PORT (8302); PAIRS (7).
@@ -156,7 +156,7 @@ const main = async () => {
       pin: [] as Sample[],
       home: [] as Sample[],
     };
-    const taps: number[] = [];
+    const taps = TAP_SWEEP_MS.map(() => [] as number[]);
     const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
     const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
     for (let pair = 0; pair < PAIRS; pair += 1) {
@@ -176,7 +176,9 @@ const main = async () => {
       runs.home.push(
         await firstScreen(browser, appUrl, '[data-testid="screen-tab-home"]', 1, signedIn()),
       );
-      taps.push(await tapDelay(browser, appUrl));
+      for (const [index, afterMs] of TAP_SWEEP_MS.entries()) {
+        taps[index]?.push(await tapDelay(browser, appUrl, afterMs));
+      }
     }
     const frames = await historyScrollFrames(browser, appUrl, signedIn()).catch(
       (error: unknown) => {
@@ -215,9 +217,12 @@ const main = async () => {
     line('first screen, CPU slowed 4×', runs.startSlow, runs.blankSlow, '≤ 3×');
     line('signed in with a PIN: PIN screen', runs.pin, runs.blank, '≤ 2.5×');
     line('signed in: home tab', runs.home, runs.blank, '≤ 2.5×');
+    const sweep = TAP_SWEEP_MS.map(
+      (afterMs, index) => `${afterMs} ms: ${median(taps[index] ?? []).toFixed(0)} ms`,
+    );
     console.log(
-      `a tap right after the first screen, CPU 4×: ${median(taps).toFixed(0)} ms ` +
-        '(Event Timing; 0 = under 16 ms); goal ≤ 200 ms',
+      `a tap after the first screen, CPU 4× (Event Timing; 0 = under 16 ms), at ` +
+        `${sweep.join(', ')}; goal ≤ 200 ms at every point`,
     );
     console.log(
       `JS heap after GC: ${kib(heap(runs.start))} against ${kib(heap(runs.blank))} ` +

@@ -12,12 +12,15 @@ export const p95 = (values: readonly number[]): number => {
 
 type PerformanceEventEntry = { name: string; duration: number };
 
+/** The moments after the first screen at which the tap sweep taps, in milliseconds. */
+export const TAP_SWEEP_MS = [0, 250, 500, 750, 1000] as const;
+
 /**
- * The delay of a tap on "sign in" as soon as the start screen shows, with the CPU slowed 4×:
- * the longest Event Timing entry of the tap (from the touch to the frame that answered it).
+ * The delay of a tap on "sign in" `afterMs` after the start screen shows, with the CPU slowed
+ * 4×: the longest Event Timing entry of the tap (from the touch to the frame that answered it).
  * Chromium reports only events of 16 ms or more, so a quicker answer reads as 0.
  */
-export const tapDelay = async (browser: Browser, url: string): Promise<number> => {
+export const tapDelay = async (browser: Browser, url: string, afterMs = 0): Promise<number> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(`
@@ -32,6 +35,9 @@ export const tapDelay = async (browser: Browser, url: string): Promise<number> =
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
   await page.locator(START_SCREEN_SELECTOR).last().waitFor({ state: 'visible', timeout: 60_000 });
+  // The moment of the tap is the point of the probe: a wait on the page's own timer.
+  if (afterMs > 0)
+    await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), afterMs);
   await page.getByTestId('start-login').last().click();
   // Event Timing reports an entry after the frame that follows the answer.
   await page.waitForTimeout(2000);

@@ -1,11 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { preloadApiLayer } from '@core/api/apiLayer';
-import { selectedUserAuth } from '@core/features/user/selectors';
-import type { RootState } from '@core/store/types';
 import { afterFirstScreen } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { EntryNavigator } from './EntryNavigator';
@@ -37,18 +34,15 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 export const Router = () => {
   const palette = useAppTheme();
   const screenOptions = useMemo(() => getScreenOptions(palette), [palette]);
-  const store = useStore<RootState>();
-  // A stored session starts on the tabs or just before them (the PIN screen): their code and the
-  // requests' code are fetched at once, side by side. A first visit fetches them once its first
-  // screen is painted.
+  // The tabs' code and the requests' code are fetched once the first screen is painted: the PIN
+  // pad of a stored session is in the entry and shows without them; the tabs themselves load as
+  // soon as they are drawn.
   useEffect(() => {
-    const preload = () => {
+    afterFirstScreen(() => {
       void TabsAuthorized.preload();
       preloadApiLayer();
-    };
-    if (selectedUserAuth(store.getState())) preload();
-    else afterFirstScreen(preload);
-  }, [store]);
+    });
+  }, []);
   return (
     <Stack.Navigator initialRouteName={StackMode.LOGOUT} screenOptions={screenOptions}>
       <Stack.Screen name={StackMode.LOGOUT} component={EntryNavigator} options={fadeWithoutSwipe} />

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { watchConnection } from '@platform/network';
 
 /**
  * Calls `listener` each time the device reports its connection back after it reported it lost
@@ -6,7 +6,7 @@ import NetInfo from '@react-native-community/netinfo';
  */
 export const onReconnect = (listener: () => void): (() => void) => {
   let wasConnected: boolean | undefined;
-  return NetInfo.addEventListener(({ isConnected }) => {
+  return watchConnection((isConnected) => {
     if (typeof isConnected !== 'boolean') return;
     if (isConnected && wasConnected === false) listener();
     wasConnected = isConnected;

@@ -12,6 +12,7 @@ import { createDispute, fetchDisputeById, fetchDisputesList } from './operations
 import { selectDisputesState, selectedDisputeByIdOrHash } from './selectors';
 import type { CreateDisputeArgs } from './types';
 import { withRequestTimeout } from '@core/testing/requestTimeout';
+import { parseToNumber, subtractValues, sumValues } from '@core/utils/decimal';
 
 let now = Date.UTC(2025, 6, 1, 12);
 const server = withMockApi({ now: () => now });
@@ -154,6 +155,11 @@ describe('createDispute', () => {
       () => [{ error: 'MUST_BE_LESS_THAN_OR_EQUAL_SUM', value: undisputedPayment().rub }],
     ],
     [
+      'any amount of a payment that earlier requests, a rejected one too, claim in whole',
+      () => request({ paymentHashId: server.world.disputes[0]?.paymentHashId, amountRequested: 1 }),
+      () => [{ error: 'MUST_BE_LESS_THAN_OR_EQUAL_SUM', value: '0' }],
+    ],
+    [
       'a full refund of a payment already disputed',
       () => request({ paymentHashId: server.world.disputes[0]?.paymentHashId, refundType: 'full' }),
       () => [{ error: 'FULL_DISPUTE_ALREADY_EXISTS' }],
@@ -163,6 +169,26 @@ describe('createDispute', () => {
     await expect(store.dispatch(createDispute(args())).unwrap()).resolves.toBe(false);
     expect(toastTexts(store)).toEqual(errors());
     expect(held(store).list).toBeUndefined();
+  });
+
+  it('counts a rejected request against what is left of the payment', async () => {
+    const store = createStore();
+    const payment = undisputedPayment();
+    const first = await store
+      .dispatch(createDispute(request({ paymentHashId: payment.txHash, amountRequested: 100 })))
+      .unwrap();
+    const filed = server.world.disputes.find((dispute) => dispute.id === first);
+    if (!filed) throw new Error('the first request was not filed');
+    filed.state = 'rejected';
+    const left = subtractValues(payment.rub, '100');
+    const over = request({
+      paymentHashId: payment.txHash,
+      amountRequested: parseToNumber(sumValues(left, '1')),
+    });
+    await expect(store.dispatch(createDispute(over)).unwrap()).resolves.toBe(false);
+    expect(toastTexts(store)).toEqual([{ error: 'MUST_BE_LESS_THAN_OR_EQUAL_SUM', value: left }]);
+    const rest = request({ paymentHashId: payment.txHash, amountRequested: parseToNumber(left) });
+    await expect(store.dispatch(createDispute(rest)).unwrap()).resolves.toEqual(expect.any(Number));
   });
 
   it.each(['nonJson', 'badSchema'] as const)(

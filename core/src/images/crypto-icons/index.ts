@@ -67,7 +67,8 @@ import zilPng from './zil.png';
 import type { ImageSourcePropType } from 'react-native';
 
 /**
- * Coin and network icons by lower-case code; pol shares the matic image, trc20 the trx one.
+ * Coin and network icons by lower-case code; pol shares the matic image, trc20 the trx one and
+ * erc20 the eth one.
  * The table has no prototype, so a lookup of "constructor" or "toString" finds nothing.
  */
 export const cryptoIcons: Readonly<Record<string, ImageSourcePropType>> = Object.assign(
@@ -100,6 +101,7 @@ export const cryptoIcons: Readonly<Record<string, ImageSourcePropType>> = Object
     bat: batPng,
     btc: btcPng,
     eth: ethPng,
+    erc20: ethPng,
     usd: usdPng,
     usdt: usdtPng,
     eur: eurPng,

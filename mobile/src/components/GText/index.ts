@@ -6,3 +6,5 @@ export { GText, getAppFontFamily } from './GText';
 export type { GTextProps } from './GText';
 export { GTitle } from './GTitle';
 export type { GTitleProps } from './GTitle';
+export { GTextMiddle } from './GTextMiddle';
+export type { GTextMiddleProps } from './GTextMiddle';

@@ -24,6 +24,8 @@ export type InputStringProps = Omit<TextInputProps, 'style'> & {
   icon?: IconName;
   /** Offered by the Max action while the field is empty. */
   max?: string;
+  /** The offered amount rests on an estimate: the Max action says about. */
+  isMaxEstimate?: boolean;
   /**
    * A control drawn inside the field at its right end, on its centre line (a scan button);
    * the caller decides when it shows.
@@ -46,6 +48,7 @@ export const InputString = ({
   isError,
   icon,
   max,
+  isMaxEstimate,
   adornment,
   isTextarea,
   multiline,
@@ -138,7 +141,7 @@ export const InputString = ({
         <View pointerEvents="box-none" style={styles.endSlot}>
           <ActiveTouchAction testID="input-max" onPress={() => onChangeText?.(max)}>
             <GText color={palette.COLOR_PRIMARY} fw="500">
-              {t('max')}
+              {t(isMaxEstimate ? 'max-about' : 'max')}
             </GText>
           </ActiveTouchAction>
         </View>

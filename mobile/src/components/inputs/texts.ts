@@ -10,10 +10,10 @@ export const inputSearchTexts: TextDictionary = {
 };
 
 export const inputStringTexts: TextDictionary = {
-  ru: { max: 'Макс', clear: 'Очистить поле' },
-  en: { max: 'Max', clear: 'Clear the field' },
-  ka: { max: 'მაქს', clear: 'ველის გასუფთავება' },
-  hy: { max: 'Մաքս', clear: 'Մաքրել դաշտը' },
-  ky: { max: 'Макс', clear: 'Талааны тазалоо' },
-  kz: { max: 'Макс', clear: 'Өрісті тазалау' },
+  ru: { max: 'Макс', 'max-about': '≈ Макс', clear: 'Очистить поле' },
+  en: { max: 'Max', 'max-about': '≈ Max', clear: 'Clear the field' },
+  ka: { max: 'მაქს', 'max-about': '≈ მაქს', clear: 'ველის გასუფთავება' },
+  hy: { max: 'Մաքս', 'max-about': '≈ Մաքս', clear: 'Մաքրել դաշտը' },
+  ky: { max: 'Макс', 'max-about': '≈ Макс', clear: 'Талааны тазалоо' },
+  kz: { max: 'Макс', 'max-about': '≈ Макс', clear: 'Өрісті тазалау' },
 };

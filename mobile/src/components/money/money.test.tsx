@@ -5,7 +5,7 @@ import { setHideBalanceStatus } from '@core/features/settings/slice';
 import type { PreloadedState } from '@core/store/types';
 import { useAmount } from '@mobile/forms/useAmount';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
-import { BalanceHider } from './BalanceHider';
+import { BALANCE_FADE_MS, BalanceHider } from './BalanceHider';
 import { InfoDisclaimer, RateDisclaimer } from './Disclaimers';
 import { ExchangeRate } from './ExchangeRate';
 import { hideTextInChildren } from './hideTextInChildren';
@@ -154,6 +154,49 @@ describe('BalanceHider', () => {
       store.dispatch(setHideBalanceStatus(false));
     });
     expect(screen.getByTestId('line')).toHaveTextContent('12.5 USDT');
+  });
+
+  type Fades = { entering?: { durationV?: number }; exiting?: { durationV?: number } };
+  const fadesOf = (testID: string): Fades => screen.getByTestId(testID).props as Fades;
+  const Row = ({ id }: { id: string }) => (
+    <BalanceHider>
+      <Text testID={id}>5 USDT</Text>
+    </BalanceHider>
+  );
+
+  it.each([false, true])('mounts as it is, with no fade in or out (hidden: %s)', (hidden) => {
+    renderWithStore(<Row id="line" />, {
+      '@statebox/settings': { language: 'en', isHideBalance: hidden },
+    });
+    const view = hidden ? 'balance-hidden' : 'balance-shown';
+    expect(fadesOf(view)).toEqual(expect.not.objectContaining({ entering: expect.anything() }));
+    expect(fadesOf(view)).toEqual(expect.not.objectContaining({ exiting: expect.anything() }));
+    expect(screen.getByTestId('line')).toHaveTextContent(hidden ? '***' : '5 USDT');
+  });
+
+  it('cross-fades each change of the choice, and a row mounted later shows as it is', () => {
+    const Rows = ({ second }: { second: boolean }) => (
+      <View>
+        <Row id="first" />
+        {second ? <Row id="second" /> : null}
+      </View>
+    );
+    const { store } = renderWithStore(<Rows second={false} />);
+    act(() => {
+      store.dispatch(setHideBalanceStatus(true));
+    });
+    expect(fadesOf('balance-hidden').entering?.durationV).toBe(BALANCE_FADE_MS);
+    // The old content's view has left (fading out), so the row shows one line.
+    expect(screen.getAllByTestId('first')).toHaveLength(1);
+    expect(screen.getByTestId('first')).toHaveTextContent('***');
+    act(() => {
+      store.dispatch(setHideBalanceStatus(false));
+    });
+    expect(fadesOf('balance-shown').entering?.durationV).toBe(BALANCE_FADE_MS);
+    expect(screen.getByTestId('first')).toHaveTextContent('5 USDT');
+    screen.rerender(<Rows second />);
+    const views = screen.getAllByTestId('balance-shown').map((view) => view.props as Fades);
+    expect(views.map((fades) => fades.entering !== undefined)).toEqual([true, false]);
   });
 });
 

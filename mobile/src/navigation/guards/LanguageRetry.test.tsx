@@ -1,7 +1,5 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { NotificationsProvider } from '@mobile/components/toasts';
 import { addLanguagePack } from '@mobile/i18n/languagePacks';
 import type { TextDictionary } from '@mobile/i18n/types';
@@ -25,20 +23,23 @@ jest.mock('@mobile/i18n/loadLanguage', () => ({
 }));
 const { loadLanguage } = jest.requireMock<{ loadLanguage: jest.Mock }>('@mobile/i18n/loadLanguage');
 
-type Listener = (state: NetInfoState) => void;
-let report: (isConnected: boolean) => void = () => undefined;
+/** The device's connection as the seam reports it; set by the test. */
+const mockConnection: { report: (isConnected: boolean) => void } = { report: () => undefined };
+jest.mock('@platform/network', () => ({
+  watchConnection: (listener: (isConnected: boolean) => void) => {
+    mockConnection.report = listener;
+    return () => {
+      mockConnection.report = () => undefined;
+    };
+  },
+}));
+const report = (isConnected: boolean) => mockConnection.report(isConnected);
 
 beforeAll(installShippedTheme);
 beforeEach(() => {
   mockModules.ready = new Set(['ru']);
   mockModules.answers = [];
   loadLanguage.mockClear();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener: Listener) => {
-    report = (isConnected) => listener({ isConnected } as NetInfoState);
-    return () => {
-      report = () => undefined;
-    };
-  });
 });
 
 /** A dictionary as the web build leaves it: Russian, and the name of its other texts. */

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import NetInfo from '@react-native-community/netinfo';
 import { TIMEOUT } from '@core/errors/knownErrors';
 import { retryPendingRevocation } from '@core/features/user/sessionRevocation';
+import { afterFirstScreen } from '@platform/first-paint';
+import { watchConnection } from '@platform/network';
 import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useEvent } from '@mobile/services/useEvent';
@@ -11,7 +12,8 @@ import { networkTexts } from './networkTexts';
  * Tells the user with a toast when the device loses or regains its connection: a sticky error
  * while offline, a short success when it is back. Only a change from the last reported state
  * (connected at first) shows anything; an unknown state is ignored. When the connection comes
- * back, a revocation that an earlier logout could not get answered is tried again. Renders nothing.
+ * back, a revocation that an earlier logout could not get answered is tried again. The watch
+ * starts once the first screen is painted. Renders nothing.
  */
 export const Network = () => {
   const { addToast, removeToast } = useNotifications();
@@ -35,10 +37,18 @@ export const Network = () => {
     if (connected) void retryPendingRevocation();
   });
 
-  useEffect(
-    () => NetInfo.addEventListener((state) => handleReport(state.isConnected)),
-    [handleReport],
-  );
+  // The connection library loads after the first screen, off the way to it.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let ended = false;
+    afterFirstScreen(() => {
+      if (!ended) stop = watchConnection(handleReport);
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [handleReport]);
 
   return null;
 };

@@ -1,11 +1,18 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
-import type { NetInfoState } from '@react-native-community/netinfo';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { lazyScreen } from './lazyScreen';
 
 installShippedTheme();
+
+/** The device's connection as the seam reports it; set by the test. */
+const mockConnection: { report: (isConnected: boolean) => void } = { report: () => undefined };
+jest.mock('@platform/network', () => ({
+  watchConnection: (listener: (isConnected: boolean) => void) => {
+    mockConnection.report = listener;
+    return () => undefined;
+  },
+}));
 
 const Target = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -60,12 +67,7 @@ describe('lazyScreen', () => {
 
   it("asks again by itself when the connection comes back, and says so in the user's language", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let report: (isConnected: boolean) => void = () => undefined;
-    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-      report = (isConnected) =>
-        (listener as (state: NetInfoState) => void)({ isConnected } as NetInfoState);
-      return () => undefined;
-    });
+    const report = (isConnected: boolean) => mockConnection.report(isConnected);
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);
     const { wrapper } = makeStoreWrapper({ '@statebox/settings': { language: 'hy' } });

@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { keyboardLayoutMaps } from './keyboardLayouts';
-import { convertString, searchArrayFilter } from './searchArrayFilter';
+import type { FrameScheduler } from './nextFrame';
+import * as filtering from './searchArrayFilter';
+import { convertString, isWithinOneEditOfStart, searchArrayFilter } from './searchArrayFilter';
+import * as rules from './textRules';
 import { fixKeyboardLayout, levenshtein, soundex, transliterate } from './textRules';
 import { useSearch } from './useSearch';
 
@@ -190,34 +193,168 @@ describe('text mode', () => {
   });
 });
 
+/** A frame clock of its own: scheduled runs wait until the test draws the next frame. */
+const makeFrames = () => {
+  let queue: (() => void)[] = [];
+  const schedule: FrameScheduler = (run) => {
+    queue.push(run);
+    return () => {
+      queue = queue.filter((item) => item !== run);
+    };
+  };
+  const draw = () =>
+    act(() => {
+      const due = queue;
+      queue = [];
+      due.forEach((run) => run());
+    });
+  return { schedule, draw, waiting: () => queue.length };
+};
+
 describe('useSearch', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows everything until a query is typed, trims it, and filters in order', () => {
-    const { result } = renderHook(() => useSearch(referrals, ['login']));
+    const frames = makeFrames();
+    const { result } = renderHook(() => useSearch(referrals, ['login'], {}, frames.schedule));
     expect(result.current[1]).toBe(referrals);
     expect(result.current[2]).toBe(false);
 
     act(() => result.current[0]('  login '));
+    frames.draw();
     expect(logins(result.current[1])).toEqual(['login_master', 'superlogin']);
     expect(result.current[2]).toBe(true);
 
     act(() => result.current[0]('   '));
+    frames.draw();
     expect(result.current[1]).toBe(referrals);
     expect(result.current[2]).toBe(false);
   });
 
+  it('takes the keystrokes of one frame in once, with the last text', () => {
+    const frames = makeFrames();
+    const filter = jest.spyOn(filtering, 'searchArrayFilter');
+    const { result } = renderHook(() => useSearch(referrals, ['login'], {}, frames.schedule));
+    act(() => {
+      result.current[0]('l');
+      result.current[0]('lo');
+      result.current[0]('ali');
+    });
+    expect(frames.waiting()).toBe(1);
+    expect(result.current[2]).toBe(false);
+    frames.draw();
+    expect(filter).toHaveBeenCalledTimes(1);
+    expect(filter.mock.calls[0]?.[1]).toBe('ali');
+    expect(logins(result.current[1])).toEqual(['alice']);
+  });
+
+  it('calls off a waiting frame when it goes away', () => {
+    const frames = makeFrames();
+    const { result, unmount } = renderHook(() =>
+      useSearch(referrals, ['login'], {}, frames.schedule),
+    );
+    act(() => result.current[0]('alice'));
+    unmount();
+    expect(frames.waiting()).toBe(0);
+  });
+
   it('filters again when the list changes, not on a mere redraw', () => {
+    const frames = makeFrames();
     const { result, rerender } = renderHook(
-      ({ list }: { list: Dispute[] }) => useSearch(list, ['number'], { strict: true }),
+      ({ list }: { list: Dispute[] }) =>
+        useSearch(list, ['number'], { strict: true }, frames.schedule),
       {
         initialProps: { list: disputes },
       },
     );
     act(() => result.current[0]('#12'));
+    frames.draw();
     const first = result.current[1];
     expect(ids(first)).toEqual([12, 120, 1200]);
     rerender({ list: disputes });
     expect(result.current[1]).toBe(first);
     rerender({ list: disputes.slice(1) });
     expect(ids(result.current[1])).toEqual([120, 1200]);
+  });
+});
+
+/** `count` logins made of syllables, each with its number: nothing in them holds a "q". */
+const manyLogins = (count: number) => {
+  const syllables = ['ka', 'ro', 'mi', 'lo', 'de', 'va', 'ne', 'su', 'ti', 'po', 'ra', 'gu'];
+  return Array.from({ length: count }, (_, i) => ({
+    login: `${syllables[i % 12]}${syllables[(i * 7) % 12]}${syllables[(i * 5) % 11]}_${i}`,
+  }));
+};
+
+describe('the work of a search', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('works out an entry once per list, whatever the queries', () => {
+    const list = manyLogins(200);
+    const encode = jest.spyOn(global, 'encodeURI');
+    const sound = jest.spyOn(rules, 'soundex');
+    searchArrayFilter(list, 'qxw', ['login']);
+    expect(encode).toHaveBeenCalledTimes(200);
+    encode.mockClear();
+    sound.mockClear();
+    for (const query of ['kar', 'qxwj', 'wqj', 'кфк']) searchArrayFilter(list, query, ['login']);
+    expect(encode).not.toHaveBeenCalled();
+    // Only the queries' own variants get a sound code: the entries keep theirs.
+    expect(sound.mock.calls.length).toBeLessThanOrEqual(3 * convertString('qxwj').length);
+    // Another list is another set of entries.
+    searchArrayFilter([...list], 'qxw', ['login']);
+    expect(encode).toHaveBeenCalledTimes(200);
+  });
+
+  it('works out a query once, however long the list', () => {
+    const calls = (count: number, query: string) => {
+      const list = manyLogins(count);
+      searchArrayFilter(list, 'warm', ['login']);
+      const layout = jest.spyOn(rules, 'fixKeyboardLayout');
+      const latin = jest.spyOn(rules, 'transliterate');
+      searchArrayFilter(list, query, ['login']);
+      const made = layout.mock.calls.length + latin.mock.calls.length;
+      jest.restoreAllMocks();
+      return made;
+    };
+    for (const query of ['qxw', 'щзх']) {
+      expect(calls(10, query)).toBeGreaterThan(0);
+      expect(calls(2000, query)).toBe(calls(10, query));
+    }
+  });
+
+  it('costs at most ten times a literal keystroke for a keystroke with nothing literal', () => {
+    const list = manyLogins(10_000);
+    const literal = ['kar', 'rom', 'mil', 'lod', 'dev', 'van'];
+    const tolerant = ['qxw', 'wqj', 'jqx', 'xqz', 'щзх', 'qjw'];
+    // Each query's results, as the rules give them: the literal ones find, the others do not
+    // hold their text.
+    for (const query of literal) expect(searchArrayFilter(list, query, ['login'])).not.toEqual([]);
+    const took = (query: string) => {
+      const start = process.hrtime.bigint();
+      searchArrayFilter(list, query, ['login']);
+      return Number(process.hrtime.bigint() - start);
+    };
+    // The least of many interleaved runs: a busy machine only ever adds time.
+    let fastestLiteral = Infinity;
+    let fastestTolerant = Infinity;
+    for (let round = 0; round < 24; round += 1) {
+      fastestLiteral = Math.min(fastestLiteral, took(literal[round % 6] ?? ''));
+      fastestTolerant = Math.min(fastestTolerant, took(tolerant[round % 6] ?? ''));
+    }
+    expect(fastestTolerant / fastestLiteral).toBeLessThanOrEqual(10);
+  });
+
+  it('decides one typing error at the start as the edit distance does', () => {
+    const texts = ['', 'a', 'ab', 'ba', 'abc', 'abd', 'acb', 'xbc', 'abcd', 'bcd', 'acd', 'aabc'];
+    for (const variant of texts) {
+      for (const text of texts) {
+        expect([variant, text, isWithinOneEditOfStart(variant, text)]).toEqual([
+          variant,
+          text,
+          levenshtein(variant, text.slice(0, variant.length)) <= 1,
+        ]);
+      }
+    }
   });
 });

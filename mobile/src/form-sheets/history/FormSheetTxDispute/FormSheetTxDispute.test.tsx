@@ -11,11 +11,14 @@ import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { isDisputable } from '@mobile/shared/history/components/disputes';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { documentPicker } from '@platform/document-picker';
+import { theme } from '@theme/appConfig';
 
 installShippedTheme();
 const api = withMockApi();
 withRequestTimeout(500);
 afterEach(() => jest.restoreAllMocks());
+
+const FAILED_COLOR = theme.default.COLOR_FAILED_DEFAULT;
 
 /** A QR payment of the demo user that went through and that nobody has disputed yet. */
 const undisputedPayment = (): Transaction => {
@@ -27,6 +30,16 @@ const undisputedPayment = (): Transaction => {
       !api.world.disputes.some((dispute) => dispute.paymentHashId === item.entry.txHash),
   );
   if (!record) throw new Error('the seed holds no undisputed QR payment');
+  return record.entry as unknown as Transaction;
+};
+
+/** The seeded QR payment whose earlier requests, a rejected one among them, claim it in whole. */
+const claimedPayment = (): Transaction => {
+  const [seeded] = api.world.disputes;
+  const record = api.world.transactions.find(
+    (item) => item.userId === DEMO_USER_ID && item.entry.txHash === seeded?.paymentHashId,
+  );
+  if (!record) throw new Error('the seed holds no disputed QR payment');
   return record.entry as unknown as Transaction;
 };
 
@@ -76,6 +89,8 @@ const fillRequest = async (amount: string) => {
   fireEvent.press(screen.getByTestId('upload-add'));
   await act(async () => fireEvent.press(await screen.findByTestId('upload-document')));
   await waitFor(() => expect(screen.getAllByTestId('upload-item')).toHaveLength(2));
+  // The menu closes on a timer after its slide-out.
+  await waitFor(() => expect(screen.queryByTestId('upload-document')).toBeNull());
 };
 
 const disputesOf = (txHash: unknown) =>
@@ -162,6 +177,54 @@ describe('FormSheetTxDispute', () => {
       expect(await screen.findByTestId(loaded)).toBeTruthy();
     },
   );
+
+  it.each`
+    sheet                      | route
+    ${'the information sheet'} | ${ScreensList.FORM_SHEET_TX_DISPUTE_INFO}
+    ${'the request form'}      | ${ScreensList.FORM_SHEET_TX_DISPUTE}
+  `('$sheet says when nothing is left to claim, and no request starts', async ({ route }) => {
+    renderDispute(claimedPayment(), route);
+    expect(
+      await screen.findByText(
+        'Earlier requests already cover the whole amount of this payment: nothing is left to dispute.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('dispute-amount')).toBeNull();
+    expect(screen.queryByTestId('dispute-continue')).toBeNull();
+    if (route === ScreensList.FORM_SHEET_TX_DISPUTE_INFO) {
+      const start = screen.getByTestId('dispute-info-continue');
+      expect(start.props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(start);
+      expect(screen.queryByTestId('dispute-amount')).toBeNull();
+    }
+  });
+
+  it('offers the request while something is left of the payment', async () => {
+    renderDispute(undisputedPayment(), ScreensList.FORM_SHEET_TX_DISPUTE_INFO);
+    await waitFor(() =>
+      expect(api.requests().some((item) => item.path === '/api/v2/disputes')).toBe(true),
+    );
+    fireEvent.press(await screen.findByTestId('dispute-info-continue'));
+    expect(await screen.findByTestId('dispute-amount')).toBeTruthy();
+    expect(screen.queryByTestId('dispute-nothing-to-claim')).toBeNull();
+  });
+
+  it('takes a comment of 254 characters and refuses one of 255', async () => {
+    const tx = undisputedPayment();
+    renderDispute(tx);
+    await fillRequest('10');
+    fireEvent.changeText(screen.getByTestId('dispute-comment'), 'x'.repeat(255));
+    expect(screen.getByTestId('textarea-counter')).toHaveTextContent('255/255');
+    expect(screen.getByTestId('textarea-counter')).toHaveStyle({ color: FAILED_COLOR });
+    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    expect(disputesOf(tx.txHash)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('dispute-comment'), 'x'.repeat(254));
+    expect(screen.getByTestId('textarea-counter')).not.toHaveStyle({ color: FAILED_COLOR });
+    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    expect(await screen.findByTestId('dispute-status-pending')).toBeTruthy();
+    expect(disputesOf(tx.txHash)[0]?.commentUser).toHaveLength(254);
+  });
 
   it('claims the whole payment as a full refund', async () => {
     const tx = undisputedPayment();

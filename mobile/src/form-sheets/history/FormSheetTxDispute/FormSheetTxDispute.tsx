@@ -1,13 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { FormSheetHeaderFull, FormSheetWrapper } from '@mobile/components/FormSheet';
 import { useAmount } from '@mobile/forms/useAmount';
-import {
-  DisputesListPending,
-  useDisputesListLoad,
-} from '@mobile/shared/history/components/disputes';
+import { DisputesListPending, useDisputeClaim } from '@mobile/shared/history/components/disputes';
 import { useTx } from '@mobile/shared/history/components/tx/useTx';
-import { disputeMaxAmount, refundTypeOf } from './disputeAmounts';
+import { refundTypeOf } from './disputeAmounts';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { StepIndicator } from './StepIndicator';
@@ -18,16 +15,11 @@ export const FormSheetTxDispute = () => {
   const navigation = useNavigation();
   const txHash = useRouteParams<'FORM_SHEET_TX_DISPUTE'>()?.txHash ?? '';
   const tx = useTx(txHash);
-  const { list, isFailed, retry } = useDisputesListLoad();
+  const { list, isFailed, retry, earlier, maxAmount } = useDisputeClaim(tx);
   const [step, setStep] = useState<1 | 2>(1);
   const { amount, setAmount } = useAmount();
 
-  const earlier = useMemo(
-    () => (list ?? []).filter((dispute) => dispute.paymentHashId === txHash),
-    [list, txHash],
-  );
   if (!tx || tx.type !== 'paySBP') return null;
-  const maxAmount = disputeMaxAmount(tx.fiatValue, earlier);
 
   const back = () => (step === 2 ? setStep(1) : navigation.goBack());
   // The largest amount counts the earlier requests: it is not worked out before they are known.

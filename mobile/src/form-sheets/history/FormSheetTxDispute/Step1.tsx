@@ -14,6 +14,7 @@ import { rulesAmountValidate } from '@mobile/forms/validation/rules';
 import { validateDisputeAmount } from '@mobile/forms/validation/validateAmount';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { HistoryTxItem } from '@mobile/shared/history/components/HistoryTxItem';
+import { canClaim, NothingToClaim } from '@mobile/shared/history/components/disputes';
 import { useCreateStyles } from './styles';
 import { step1Texts } from './texts';
 
@@ -25,7 +26,10 @@ export type Step1Props = {
   onSubmit: (amount: string) => void;
 };
 
-/** The ruble amount to refund, at most what is left of the payment to claim. */
+/**
+ * The ruble amount to refund, at most what is left of the payment to claim. With nothing left
+ * it says so in place of the field and offers no way on.
+ */
 export const Step1 = ({ tx, amount, maxAmount, setAmount, onSubmit }: Step1Props) => {
   const styles = useCreateStyles();
   const { t } = useI18N(step1Texts);
@@ -40,6 +44,17 @@ export const Step1 = ({ tx, amount, maxAmount, setAmount, onSubmit }: Step1Props
     setIsValidating(true);
     if (validate().isValid === true) onSubmit(amount);
   };
+
+  if (!canClaim(maxAmount)) {
+    return (
+      <FormSheetScrollContent isCompact>
+        <View style={styles.body}>
+          <HistoryTxItem item={tx} isBlock />
+          <NothingToClaim />
+        </View>
+      </FormSheetScrollContent>
+    );
+  }
 
   return (
     <ValidatorWrapper ref={validator}>

@@ -9,7 +9,7 @@ export type TextAreaProps = InputStringProps & { maxLength?: number };
 
 /**
  * A multiline field whose return key ends the editing. `maxLength` is not handed to the input:
- * any length can be typed, and the counter turns red past the limit.
+ * any length can be typed, and the counter turns red once the text reaches the limit.
  */
 export const TextArea = ({ maxLength, value, style, ...input }: TextAreaProps) => {
   const styles = useCreateStyles();
@@ -32,7 +32,7 @@ export const TextArea = ({ maxLength, value, style, ...input }: TextAreaProps) =
           testID="textarea-counter"
           size={12}
           fw="500"
-          color={length > maxLength ? palette.COLOR_FAILED_DEFAULT : palette.COLOR_TEXT_INACTIVE}
+          color={length >= maxLength ? palette.COLOR_FAILED_DEFAULT : palette.COLOR_TEXT_INACTIVE}
           style={styles.counter}
         >
           {`${length}/${maxLength}`}

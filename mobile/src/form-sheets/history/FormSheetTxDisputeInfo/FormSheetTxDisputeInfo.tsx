@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { selectedTxByHash } from '@core/features/txs/selectors';
 import { useAppTheme } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
@@ -15,16 +16,24 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { useToGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useAppSelector } from '@mobile/services/store';
+import { NothingToClaim, useDisputeClaim } from '@mobile/shared/history/components/disputes';
 import { useCreateStyles } from './styles';
 import { formSheetTxDisputeInfoTexts } from './texts';
 
-/** When a payment can be disputed, and the ways to a new request or to the list. */
+/**
+ * When a payment can be disputed, and the ways to a new request or to the list. A payment that
+ * earlier requests claim in whole says so, and no request can be started for it.
+ */
 export const FormSheetTxDisputeInfo = () => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
   const { t } = useI18N(formSheetTxDisputeInfoTexts);
   const toGo = useToGo();
   const txHash = useRouteParams<'FORM_SHEET_TX_DISPUTE_INFO'>()?.txHash ?? '';
+  // The payment as the store holds it: the detail sheet beneath has just refreshed it.
+  const tx = useAppSelector((state) => selectedTxByHash(state, txHash));
+  const { isClaimable } = useDisputeClaim(tx);
 
   return (
     <FormSheetWrapper
@@ -33,6 +42,7 @@ export const FormSheetTxDisputeInfo = () => {
         <Button
           key="continue"
           testID="dispute-info-continue"
+          disabled={!isClaimable}
           onPress={toGo(ScreensList.FORM_SHEET_TX_DISPUTE, { txHash })}
         >
           {t('continue')}
@@ -68,6 +78,7 @@ export const FormSheetTxDisputeInfo = () => {
             />
           </View>
           <InfoDisclaimer text={t('info') as string} size={14} />
+          {isClaimable ? null : <NothingToClaim style={styles.nothing} />}
         </View>
       </FormSheetScrollContent>
     </FormSheetWrapper>

@@ -7,5 +7,6 @@ export const useCreateStyles = createStyleSheet('form-sheets/history/FormSheetTx
     body: { alignItems: 'center', gap: rh(12) },
     items: { alignSelf: 'stretch' },
     item: { marginBottom: rh(8) },
+    nothing: { alignSelf: 'stretch' },
   }),
 );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ReceiveQR } from '@mobile/components/ReceiveQR';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
@@ -45,7 +45,7 @@ describe('FormSheetTopupSelect', () => {
   it('closes itself and opens the top-up sheet at its first step', () => {
     const { navigate, stack, focused } = renderTopup();
     navigate(ScreensList.FORM_SHEET_TOPUP_SELECT);
-    expect(screen.getByText('Fee 0.5 USDT')).toBeTruthy();
+    expect(screen.getByText('The fee depends on the network')).toBeTruthy();
     fireEvent.press(screen.getByTestId('topup-external-wallet'));
     expect(stack()).toEqual([StackMode.AUTHORIZED, ScreensList.FORM_SHEET_TOPUP]);
     expect(focused()).toEqual([ScreensList.FORM_SHEET_TOPUP, ScreensList.FORM_SHEET_TOPUP_START]);
@@ -82,6 +82,21 @@ describe('FormSheetTopup', () => {
     fireEvent.press(screen.getByTestId('form-sheet-back'));
     expect(focused().at(-1)).toBe(ScreensList.FORM_SHEET_TOPUP_START);
     expect(screen.getByTestId('network-radio-TON').children.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['TRC20', '2.5'],
+    ['TON', '0.3'],
+  ])('names one deposit fee for USDT on %s, its address fee, on every step', (network, fee) => {
+    const { navigate } = renderTopup();
+    navigate(ScreensList.FORM_SHEET_TOPUP_SELECT);
+    expect(screen.queryByText(/USDT/)).toBeNull();
+    fireEvent.press(screen.getByTestId('topup-external-wallet'));
+    const row = screen.getByTestId(`network-row-${network}`);
+    expect(within(row).getByText(`Fee up to ${fee} USDT`)).toBeTruthy();
+    fireEvent.press(row);
+    fireEvent.press(screen.getByTestId('topup-continue'));
+    expect(screen.getByText(`Fixed commission ${fee} USDT.`)).toBeTruthy();
   });
 
   it('says that a network has no address yet and offers nothing to copy', () => {

@@ -12,7 +12,10 @@ import { useAppSelector } from '@mobile/services/store';
 import { useCreateStyles } from './styles';
 import { formSheetTopupSelectTexts } from './texts';
 
-/** The top-up method popup; its one method, an external wallet, is locked while blocked. */
+/**
+ * The top-up method popup; its one method, an external wallet, is locked while blocked. It names
+ * no fee figure: each network has its own, shown with the network on the next steps.
+ */
 export const FormSheetTopupSelect = () => {
   const styles = useCreateStyles();
   const { t } = useI18N(formSheetTopupSelectTexts);

@@ -133,6 +133,14 @@ describe('recipient and address check', () => {
     expect(screen.queryByText('Norvane Wallet • Fee-free transfer')).toBeNull();
   });
 
+  it.each([
+    ['with an own address on the network', 'TRC20', /^from Norvane Wallet · T.{4}\.\.\..{5}$/],
+    ['with none (the line ends at the wallet)', 'ERC20', /^from Norvane Wallet$/],
+  ])('names the wallet it sends from %s', async (_case, network, line) => {
+    await open(network);
+    expect(last('transfer-from-wallet').props.children).toMatch(line);
+  });
+
   it('opened at this step alone, its back chevron closes the whole sheet', async () => {
     const { routes } = await open();
     await press('form-sheet-back');
@@ -210,6 +218,7 @@ describe('fee of a withdrawal', () => {
     type('transfer-address', OUTSIDE_TON);
     await settleCheck(1);
     expect(last('transfer-fee-note')).toHaveTextContent('Fee about 0.5 USDT');
+    expect(screen.getAllByText('≈ Max')).not.toHaveLength(0);
     type('transfer-amount', '10');
     await press('transfer-continue');
     await waitFor(() => routes().at(-1) === ScreensList.FORM_SHEET_TRANSFER_CONFIRM);
@@ -221,6 +230,22 @@ describe('fee of a withdrawal', () => {
     type('transfer-amount', '');
     fireEvent.press(screen.getAllByText('Max').at(-1)!);
     expect(last('transfer-amount').props.value).toBe(money.balance('USDT').minus('0.3').toFixed());
+  });
+
+  it('refuses no amount on the estimate alone: the prepare decides, with the server fee', async () => {
+    const { routes } = await open('TON');
+    type('transfer-address', OUTSIDE_TON);
+    await settleCheck(1);
+    // Room for the server's 0.3, not for the estimated 0.5.
+    const amount = money.balance('USDT').minus('0.4').toFixed();
+    type('transfer-amount', amount);
+    expect(screen.queryByTestId('field-error')).toBeNull();
+    await press('transfer-continue');
+    await waitFor(() => routes().at(-1) === ScreensList.FORM_SHEET_TRANSFER_CONFIRM);
+    expect(last('transfer-fee').props.children).toBe('0.3 USDT');
+    expect(last('transfer-debit').props.children).toBe(
+      `${money.balance('USDT').minus('0.1').toFixed()} USDT`,
+    );
   });
 });
 

@@ -1,5 +1,13 @@
 import { getMaxAmount } from '@mobile/forms/useMaxAmount';
-import { minimumSendAmount, transferFee, validateTransferAmount } from './transferAmount';
+import { confirmFigures } from './FormSheetTransferConfirm';
+import {
+  minimumSendAmount,
+  transferAmountLimits,
+  transferFee,
+  transferFeeFigures,
+  validateTransferAmount,
+} from './transferAmount';
+import type { TransferConfirmParams } from './types';
 
 const tonAddress = { coin: 'USDT', network: 'TON', address: 'UQ', commissionValue: '0.3' };
 const trcAddress = { coin: 'USDT', network: 'TRC20', address: 'T', commissionValue: '' };
@@ -59,5 +67,115 @@ describe('validateTransferAmount', () => {
     ['empty', '', '10', 0, {}],
   ])('%s', (_name, amount, balance, fee, expected) => {
     expect(check(amount, balance, fee)).toMatchObject(expected);
+  });
+});
+
+describe('the fee in the transfer form', () => {
+  /** The form's amount check over a balance of 1118.45 USDT. */
+  const formCheck = (amount: string, fees: ReturnType<typeof transferFeeFigures>) =>
+    transferAmountLimits({ amount, balance: '1118.45', minimum: '3', fees }).amountCheck;
+  const estimated = transferFeeFigures({
+    coin: 'USDT',
+    isInternal: false,
+    serverFee: undefined,
+    estimate: 0.5,
+  });
+  const served = (coin: string) =>
+    transferFeeFigures({
+      coin: 'USDT',
+      isInternal: false,
+      serverFee: { value: '0.3', coin },
+      estimate: 0.5,
+    });
+
+  it.each([
+    [
+      'before the server named its fee',
+      estimated,
+      { value: '0.5', coin: 'USDT', isEstimate: true },
+      '0.5',
+      undefined,
+    ],
+    [
+      'with the server fee in the coin',
+      served('USDT'),
+      { value: '0.3', coin: 'USDT', isEstimate: false },
+      '0.3',
+      '0.3',
+    ],
+    [
+      'with the server fee in another coin',
+      served('TRX'),
+      { value: '0.3', coin: 'TRX', isEstimate: false },
+      undefined,
+      undefined,
+    ],
+  ])('%s', (_case, fees, note, maxFee, checkFee) => {
+    expect(fees).toEqual({ note, maxFee, checkFee });
+  });
+
+  it.each([
+    ['about the balance less the estimate', estimated, '1117.95'],
+    ['the balance less the server fee', served('USDT'), '1118.15'],
+    ['nothing for a fee in another coin', served('TRX'), undefined],
+  ])('offers with Max %s', (_case, fees, max) => {
+    expect(
+      transferAmountLimits({ amount: '', balance: '1118.45', minimum: '3', fees }).maxAmount,
+    ).toBe(max);
+  });
+
+  it('names no fee for an internal transfer', () => {
+    expect(
+      transferFeeFigures({ coin: 'USDT', isInternal: true, serverFee: undefined, estimate: 0.5 }),
+    ).toEqual({ note: undefined, maxFee: undefined, checkFee: undefined });
+  });
+
+  it.each([
+    ['an amount the estimate leaves no room for', '1118.05', estimated, { isValid: true }],
+    ['the whole balance', '1118.45', estimated, { isValid: true }],
+    ['more than the balance', '1118.46', estimated, { error: 'amount-more-balance' }],
+    ['an amount the server fee leaves room for', '1118.15', served('USDT'), { isValid: true }],
+    [
+      'an amount the server fee leaves no room for',
+      '1118.16',
+      served('USDT'),
+      { error: 'max-amount' },
+    ],
+    ['the whole balance, the fee in another coin', '1118.45', served('TRX'), { isValid: true }],
+  ])('takes %s', (_case, amount, fees, expected) => {
+    expect(formCheck(amount, fees)).toMatchObject(expected);
+  });
+});
+
+describe('confirmFigures', () => {
+  const params = (prepared: TransferConfirmParams['prepared'], isInternal = false) =>
+    ({ isInternal, prepared }) as TransferConfirmParams;
+
+  it.each([
+    [
+      'a fee in the coin',
+      params({ value: '10', coin: 'USDT', comissionValue: '0.3', comissionCoin: 'USDT' }),
+      '0.3',
+      'USDT',
+      '10.3',
+    ],
+    [
+      'a fee naming no coin',
+      params({ value: '10', coin: 'USDT', comissionValue: '0.3' }),
+      '0.3',
+      'USDT',
+      '10.3',
+    ],
+    [
+      'a fee in another coin',
+      params({ value: '10', coin: 'USDT', comissionValue: '1.2', comissionCoin: 'TRX' }),
+      '1.2',
+      'TRX',
+      '10',
+    ],
+    ['no fee', params({ value: '10', coin: 'USDT', comissionValue: '' }), undefined, 'USDT', '10'],
+    ['an internal transfer', params({ value: '10', coin: 'USDT' }, true), undefined, 'USDT', '10'],
+  ])('adds to the debit %s only when taken in the coin', (_case, given, fee, feeCoin, debit) => {
+    expect(confirmFigures(given)).toMatchObject({ fee, feeCoin, debit });
   });
 });

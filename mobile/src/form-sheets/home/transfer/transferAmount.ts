@@ -1,4 +1,5 @@
 import { minimalsSendAmount } from '@mobile/forms/constants';
+import { getMaxAmount } from '@mobile/forms/useMaxAmount';
 import type { ValidationResult } from '@mobile/forms/validation/types';
 import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount';
 import type { SendUserAmountInput } from '@mobile/forms/validation/validateAmount';
@@ -27,21 +28,66 @@ export const transferFee = (
   return getFeeFromConfig(network, coin) ?? (ownAddress?.commissionValue || undefined);
 };
 
+/** A fee and the coin it is taken in. */
+export type CoinFee = { value: string; coin: string };
+
+/** Whether a fee is taken from the amount's own coin (a fee naming no coin is). */
+export const isFeeInCoin = (fee: CoinFee, coin: string): boolean =>
+  !fee.coin || fee.coin.toUpperCase() === coin.toUpperCase();
+
 /**
  * The server's fee for a withdrawal of the coin on the network: the fee of the last prepared
- * withdrawal of that pair, which is what the confirmation shows and the create debits. Nothing
- * before such a prepare has answered.
+ * withdrawal of that pair, in its coin, which is what the confirmation shows and the create
+ * debits. Nothing before such a prepare has answered.
  */
 export const preparedWithdrawFee = (
   prepared: TransferPrepareData | WithdrawPrepareData | undefined,
   coin: string,
   network: string,
-): string | undefined => {
+): CoinFee | undefined => {
   if (!prepared || !('comissionValue' in prepared) || !prepared.comissionValue) return undefined;
   const samePair =
     prepared.coin.toUpperCase() === coin.toUpperCase() &&
     prepared.network.toUpperCase() === network.toUpperCase();
-  return samePair ? prepared.comissionValue : undefined;
+  if (!samePair) return undefined;
+  return { value: prepared.comissionValue, coin: prepared.comissionCoin || prepared.coin };
+};
+
+/** What the transfer form does with the fee of a withdrawal. */
+export type TransferFeeFigures = {
+  /** The fee note's figure and coin; `isEstimate` while the server has not named its fee. */
+  note: (CoinFee & { isEstimate: boolean }) | undefined;
+  /** Left for the fee by the largest amount (Max): the estimate, or the server's fee. */
+  maxFee: string | undefined;
+  /**
+   * Added to the amount by the amount check: only the server's fee, and only when it is taken
+   * in the amount's coin. An estimate alone refuses no amount; the prepare's answer decides.
+   */
+  checkFee: string | undefined;
+};
+
+export const transferFeeFigures = ({
+  coin,
+  isInternal,
+  serverFee,
+  estimate,
+}: {
+  coin: string;
+  isInternal: boolean;
+  serverFee: CoinFee | undefined;
+  estimate: number | string | undefined;
+}): TransferFeeFigures => {
+  if (isInternal) return { note: undefined, maxFee: undefined, checkFee: undefined };
+  if (serverFee) {
+    const inCoin = isFeeInCoin(serverFee, coin) ? serverFee.value : undefined;
+    return { note: { ...serverFee, isEstimate: false }, maxFee: inCoin, checkFee: inCoin };
+  }
+  const guess = estimate === undefined ? undefined : String(estimate);
+  return {
+    note: { value: guess ?? '0', coin, isEstimate: true },
+    maxFee: guess,
+    checkFee: undefined,
+  };
 };
 
 /**
@@ -58,4 +104,31 @@ export const validateTransferAmount = (input: SendUserAmountInput): ValidationRe
     return { isValid: false, error: 'not-enough-amount-plus-fee', value: amount };
   }
   return result;
+};
+
+/**
+ * The largest amount the form offers (Max) and its amount check, for the balance, the minimum and
+ * the fee figures. The largest amount bounds the check only when it leaves room for the server's
+ * own fee.
+ */
+export const transferAmountLimits = ({
+  amount,
+  balance,
+  minimum,
+  fees,
+}: {
+  amount: string;
+  balance: string | undefined;
+  minimum: string;
+  fees: TransferFeeFigures;
+}): { maxAmount: string | undefined; amountCheck: ValidationResult } => {
+  const maxAmount = getMaxAmount(balance, undefined, fees.maxFee);
+  const amountCheck = validateTransferAmount({
+    amount,
+    fee: fees.checkFee ?? 0,
+    minAmount: minimum,
+    maxAmount: fees.checkFee === undefined ? undefined : maxAmount,
+    balance: balance ?? '0',
+  });
+  return { maxAmount, amountCheck };
 };

@@ -20,7 +20,8 @@ import {
   minimumSendAmount,
   preparedWithdrawFee,
   transferFee,
-  validateTransferAmount,
+  transferAmountLimits,
+  transferFeeFigures,
 } from './transferAmount';
 import type { PreparedTransferFigures, TransferConfirmParams } from './types';
 import { useAddressCheck } from './useAddressCheck';
@@ -58,20 +59,16 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
   const { isInternal, isChecking, hasCheckFailed, check, retry } = useAddressCheck(network);
   const ownAddress = useAppSelector(selectedUserAddressByCoin)(coin, network);
   // Once a withdrawal of this pair has been prepared, the server's fee replaces the estimate.
-  const serverFee = useAppSelector((state) =>
-    preparedWithdrawFee(selectTransferPrepare(state), coin, network),
-  );
-  const fee = isInternal ? undefined : (serverFee ?? transferFee(network, coin, ownAddress, false));
-  const isFeeEstimate = !isInternal && serverFee === undefined;
-  const minimum = minimumSendAmount(coin, isInternal);
-  const { balance, maxAmount } = useMaxAmount(coin, undefined, fee);
-  const amountCheck = validateTransferAmount({
-    amount,
-    fee: fee ?? 0,
-    minAmount: minimum,
-    maxAmount,
-    balance: balance ?? '0',
+  const prepared = useAppSelector(selectTransferPrepare);
+  const fees = transferFeeFigures({
+    coin,
+    isInternal,
+    serverFee: preparedWithdrawFee(prepared, coin, network),
+    estimate: transferFee(network, coin, ownAddress, isInternal),
   });
+  const minimum = minimumSendAmount(coin, isInternal);
+  const { balance } = useMaxAmount(coin);
+  const { maxAmount, amountCheck } = transferAmountLimits({ amount, balance, minimum, fees });
 
   const changeAddress = (text: string) => {
     setAddressText(text);
@@ -136,8 +133,9 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
     ownAddress,
     balance,
     maxAmount,
-    fee,
-    isFeeEstimate,
+    /** The Max action leaves room for an estimated fee: it offers about the largest amount. */
+    isMaxEstimate: fees.note?.isEstimate === true && fees.maxFee !== undefined,
+    feeNote: fees.note,
     minimum,
     submit,
     isPreparing,

@@ -4,7 +4,7 @@ import { selectedUserLoginMaskName } from '@core/features/user/selectors';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
 import { AppIcon } from '@mobile/components/AppIcon';
-import { GText } from '@mobile/components/GText';
+import { GText, GTextMiddle } from '@mobile/components/GText';
 import { Container, RowBetweenCenter } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { getAvatar } from '@mobile/images/avatars';
@@ -39,16 +39,9 @@ export const HomeTopBar = () => {
             source={getAvatar(stats?.referrerLevelReached)}
             style={styles.avatar}
           />
-          <GText
-            testID="home-user-name"
-            size={16}
-            fw={500}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            style={styles.name}
-          >
+          <GTextMiddle testID="home-user-name" size={16} fw={500} style={styles.name}>
             {name}
-          </GText>
+          </GTextMiddle>
         </View>
         <ActiveTouchAction testID="home-bonuses" style={styles.bonuses} onPress={goToReferrals}>
           <AppIcon icon="gift" size={18} color={palette.COLOR_BUTTON_PRIMARY_TEXT} />

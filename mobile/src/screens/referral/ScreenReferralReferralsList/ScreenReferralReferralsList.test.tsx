@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReferralListItem, ReferralStats } from '@core/features/referrals/types';
 import { ScreensList } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
@@ -82,18 +82,20 @@ describe('ScreenReferralReferralsList', () => {
     ${'иван'}      | ${['@ivan_petrov']}
     ${'шмфт'}      | ${['@ivan_petrov']}
     ${'.*'}        | ${[]}
-  `('searching "$query" finds $found', ({ query, found }) => {
+  `('searching "$query" finds $found', async ({ query, found }) => {
     renderList(items, stats());
     fireEvent.changeText(screen.getByTestId('referrals-search'), query);
-    expect(logins()).toEqual(found);
+    // Typing is taken in with the next frame.
+    await waitFor(() => expect(logins()).toEqual(found));
     if (found.length === 0) expect(screen.getByText('Nothing found')).toBeTruthy();
   });
 
-  it('shows the not-found block for an empty tab and keeps the query across tabs', () => {
+  it('shows the not-found block for an empty tab and keeps the query across tabs', async () => {
     renderList(items.slice(0, 3), undefined);
     expect(screen.getByText('Inactive · 0')).toBeTruthy();
     expect(screen.getAllByText('You earn 20%')).toHaveLength(3);
     fireEvent.changeText(screen.getByTestId('referrals-search'), 'maria');
+    await waitFor(() => expect(logins()).toEqual(['@Maria']));
     fireEvent.press(screen.getByTestId('referrals-tab-inactive'));
     expect(screen.getByText('Nothing found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('referrals-tab-active'));

@@ -27,19 +27,25 @@ import { useHaptic } from '@mobile/services/useHaptic';
 import { useFailureMessage } from '@mobile/hooks/moneyActions';
 import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { TransferRow } from '../TransferRow';
+import { isFeeInCoin } from '../transferAmount';
 import type { TransferConfirmParams, TransferSuccessParams } from '../types';
 import { useCreateStyles } from './styles';
 import { formSheetTransferConfirmTexts } from './texts';
 
-/** The figures to confirm, as the server prepared them: the fee only for a withdrawal. */
+/**
+ * The figures to confirm, as the server prepared them: the fee only for a withdrawal. The debit
+ * of the amount's coin holds the fee only when the fee is taken in that coin.
+ */
 export const confirmFigures = ({ isInternal, prepared }: TransferConfirmParams) => {
   const fee = isInternal ? undefined : prepared.comissionValue || undefined;
+  const feeCoin = prepared.comissionCoin || prepared.coin;
+  const isInCoin = fee !== undefined && isFeeInCoin({ value: fee, coin: feeCoin }, prepared.coin);
   return {
     value: prepared.value,
     coin: prepared.coin,
     fee,
-    feeCoin: prepared.comissionCoin || prepared.coin,
-    debit: sumValues(prepared.value, fee ?? '0'),
+    feeCoin,
+    debit: sumValues(prepared.value, isInCoin ? fee : '0'),
   };
 };
 

@@ -51,6 +51,8 @@ export const FormSheetTransferEnterWallet = () => {
   const state = useTransferForm(params, t('failed-create-transfer') ?? '');
   const { form, address, isInternal, amount, balance } = state;
   const { validator } = form;
+  // Without an own address the line ends at the wallet's name, with no separator.
+  const fromWallet = trimCenterAddress(state.ownAddress?.address);
 
   const handleOpenCamera = () => {
     form.setIsValidating(false);
@@ -83,8 +85,10 @@ export const FormSheetTransferEnterWallet = () => {
         <ValidatorWrapper ref={validator}>
           <View style={styles.wallet}>
             <View style={styles.walletText}>
-              <GText isSecondary size={13}>
-                {t('from-wallet', { address: trimCenterAddress(state.ownAddress?.address) })}
+              <GText isSecondary size={13} testID="transfer-from-wallet">
+                {fromWallet
+                  ? t('from-wallet', { address: fromWallet })
+                  : t('from-wallet-alone')}
               </GText>
               <GText size={24} fw={600} testID="transfer-balance">
                 {t('balance', { value: balance ? formatBalance(balance) : '', coin })}
@@ -192,19 +196,20 @@ export const FormSheetTransferEnterWallet = () => {
                 error={message}
                 isValidating={form.isValidating || amount !== ''}
                 {...(state.maxAmount ? { max: state.maxAmount } : {})}
+                isMaxEstimate={state.isMaxEstimate}
               />
             )}
           </ValidatorField>
           <ValidatorField value={state.isChecking} rules={rulesCheckDone}>
             {() => null}
           </ValidatorField>
-          {!isInternal && state.ownAddress ? (
+          {state.feeNote && state.ownAddress ? (
             <View style={styles.fee} testID="transfer-fee-note">
               <InfoDisclaimer
                 text={
-                  t(state.isFeeEstimate ? 'fee-estimate' : 'fee', {
-                    value: state.fee ?? 0,
-                    coin,
+                  t(state.feeNote.isEstimate ? 'fee-estimate' : 'fee', {
+                    value: state.feeNote.value,
+                    coin: state.feeNote.coin,
                   }) as string
                 }
               />

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { DisputeData } from '@core/features/disputes/types';
 import type { Transaction } from '@core/features/txs/types';
 import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
@@ -102,9 +102,12 @@ describe('My Requests', () => {
   `('"$query" finds $found', async ({ query, found }) => {
     renderWith(list, ScreensList.FORM_SHEET_TX_DISPUTE_HISTORY);
     fireEvent.changeText(await screen.findByTestId('disputes-search'), query);
-    for (const id of [7, 17, 70]) {
-      expect(screen.queryByTestId(`dispute-item-${id}`) !== null).toBe(found.includes(id));
-    }
+    // Typing is taken in with the next frame.
+    await waitFor(() => {
+      for (const id of [7, 17, 70]) {
+        expect(screen.queryByTestId(`dispute-item-${id}`) !== null).toBe(found.includes(id));
+      }
+    });
   });
 
   it('dates each row and tells an empty list from one never loaded', async () => {

@@ -5,3 +5,7 @@ export { disputeStateStyles, isDisputable } from './disputeStateStyles';
 export { useDispute, useDisputeLoad } from './useDispute';
 export { useDisputesList, useDisputesListLoad } from './useDisputesList';
 export { DisputesListPending } from './DisputesListPending';
+export { canClaim, disputeMaxAmount } from './disputeClaim';
+export { useDisputeClaim } from './useDisputeClaim';
+export type { DisputeClaim } from './useDisputeClaim';
+export { NothingToClaim } from './NothingToClaim';
