@@ -28,8 +28,12 @@ export const E2E_APP_SETTINGS: Record<string, string> = {
 const workersSetting = Number(process.env.E2E_WORKERS);
 const WORKERS = Number.isInteger(workersSetting) && workersSetting > 0 ? workersSetting : 6;
 
+/** Files that only the phone-browser project runs. */
+const PHONE_ONLY_FILES = ['**/phone.e2e.ts'];
+/** Files that both projects run: the web build as a phone app and as a web page, in both. */
+const BOTH_PROFILES_FILES = ['**/layout.e2e.ts', '**/webAsPhone.e2e.ts'];
 /** The files the phone-browser project runs; the desktop project runs every other file. */
-const PHONE_FILES = ['**/phone.e2e.ts', '**/layout.e2e.ts'];
+const PHONE_FILES = [...PHONE_ONLY_FILES, ...BOTH_PROFILES_FILES];
 
 /** The web export the tests run against. */
 export const E2E_WEB_DIR = 'dist-e2e';
@@ -51,7 +55,7 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'desktop', testIgnore: PHONE_FILES },
+    { name: 'desktop', testIgnore: PHONE_ONLY_FILES },
     {
       name: 'phone',
       testMatch: PHONE_FILES,

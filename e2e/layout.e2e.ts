@@ -8,15 +8,17 @@ import { top } from './support/services';
 import { apiOrigin, signInByEmail } from './support/standIn';
 
 /*
- * The geometry and the names of the main screens and sheets on a phone's screen (the phone
- * project's 390x844): the page no wider than the window, every control inside it, every touch
- * area close to what its control draws, every control named; content inside the side margins.
+ * The roles and names of the main screens and sheets, in both projects: every control named,
+ * none without a role, none inside another. Then, on a phone's screen (the phone project's
+ * 390x844), their geometry: the page no wider than the window, every control inside it, every
+ * touch area close to what its control draws; content inside the side margins.
  */
 
 for (const { name, open, shown, kycLevel, inset = [], check } of LAYOUT_CASES) {
   test(`${name}: within the window, touch areas on their controls, every control named`, async ({
     page,
     request,
+    isMobile,
   }) => {
     await request.post(`${apiOrigin}/__control/reset`);
     if (kycLevel !== undefined) {
@@ -30,11 +32,16 @@ for (const { name, open, shown, kycLevel, inset = [], check } of LAYOUT_CASES) {
     await atRest(top(page, shown));
 
     const layout = await readLayout(page);
+    // Roles and names hold in every window.
+    expect(layout.nameless).toEqual([]);
+    expect(layout.roleless).toEqual([]);
+    expect(layout.nested).toEqual([]);
+    expect(await unnamedControls(page)).toEqual([]);
+    // The geometry is a phone's: the desktop window lays the same screens out wider.
+    if (!isMobile) return;
     expect(layout.documentWidth).toBeLessThanOrEqual(layout.windowWidth);
     expect(layout.outside).toEqual([]);
     expect(layout.loose).toEqual([]);
-    expect(layout.nameless).toEqual([]);
-    expect(await unnamedControls(page)).toEqual([]);
     for (const selector of inset) expect(await closeToSides(page, selector)).toEqual([]);
     await check?.(page);
   });

@@ -32,10 +32,15 @@ test('the onboarding slides move with taps, under the two ways in', async ({ pag
   const pageErrors = await openStart(page);
   // The text row rests on its middle copy: slide 1 of the copy starting at position 100.
   await expect(page.getByTestId('start-slide-text-100')).toBeInViewport();
+  // A tap while the texts still slide makes no step, as on a phone: each waits for them to rest.
+  const rested = () =>
+    expect(page.getByTestId('start-text-row')).not.toHaveCSS('transition-property', 'transform');
   await page.getByTestId('start-tap-next').click();
   await expect(page.getByTestId('start-slide-text-101')).toBeInViewport();
+  await rested();
   await page.getByTestId('start-tap-prev').click();
   await expect(page.getByTestId('start-slide-text-100')).toBeInViewport();
+  await rested();
   await page.getByTestId('start-tap-prev').click();
   // Back from the first slide comes the fourth, shown again in the middle copy.
   await expect(page.getByTestId('start-slide-text-103')).toBeInViewport();

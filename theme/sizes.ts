@@ -1,18 +1,9 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+import { windowScaleFactor } from './scaleBasis';
+import type { WindowSize } from './scaleFactor';
 
-export type WindowSize = { width: number; height: number };
-
-export const DESIGN_HEIGHT = 852;
-
-/** The design width the layouts were drawn at: 414 on Android, 392 elsewhere. */
-export const designWidthFor = (os: string): number => (os === 'android' ? 414 : 392);
-
-/**
- * Portrait windows scale by width, landscape and square ones by height. The same factor serves
- * widths, heights and font sizes.
- */
-export const computeScaleFactor = (window: WindowSize, os: string): number =>
-  window.width < window.height ? window.width / designWidthFor(os) : window.height / DESIGN_HEIGHT;
+export { DESIGN_HEIGHT, computeScaleFactor, designWidthFor } from './scaleFactor';
+export type { WindowSize } from './scaleFactor';
 
 /** The window size, read once when this module loads; later rotations do not change it. */
 export const sizes: WindowSize = (() => {
@@ -20,7 +11,8 @@ export const sizes: WindowSize = (() => {
   return { width, height };
 })();
 
-const scaleFactor = computeScaleFactor(sizes, Platform.OS);
+/** The window's factor on a phone; 1 in a browser, whose zoom scales the page itself. */
+const scaleFactor = windowScaleFactor(sizes);
 
 export const getScaleFactor = (): number => scaleFactor;
 

@@ -14,6 +14,10 @@ export type LayoutReading = {
   loose: string[];
   /** Controls with neither a label, a text nor a described picture in them. */
   nameless: string[];
+  /** Elements that take presses or focus but tell no role (a pressable drawn as a plain box). */
+  roleless: string[];
+  /** Controls inside another control (a button in a button). */
+  nested: string[];
 };
 
 /**
@@ -82,6 +86,20 @@ export const readLayout = (page: Page, slack = TOUCH_SLACK): Promise<LayoutReadi
     };
     const windowWidth = window.innerWidth;
     const controls = Array.from(document.querySelectorAll(selector)).filter(isShown);
+    // What takes focus by itself: a control, whatever it is drawn as.
+    const focusable = Array.from(document.querySelectorAll('[tabindex]'))
+      .filter((node) => node.getAttribute('tabindex') !== '-1')
+      .filter((node) => isShown(node) && !node.closest('[aria-hidden="true"],[inert]'));
+    const roleless = focusable
+      .filter((node) => !node.matches(selector) && !node.getAttribute('role'))
+      .map(describe);
+    const interactive = [...new Set([...controls, ...focusable])].filter(
+      (node) =>
+        node.getAttribute('role') !== 'none' && node.getAttribute('role') !== 'presentation',
+    );
+    const nested = interactive
+      .filter((node) => interactive.some((outer) => outer !== node && outer.contains(node)))
+      .map((node) => `${describe(node)} inside another control`);
     const outside: string[] = [];
     const loose: string[] = [];
     const nameless: string[] = [];
@@ -123,6 +141,8 @@ export const readLayout = (page: Page, slack = TOUCH_SLACK): Promise<LayoutReadi
       outside,
       loose,
       nameless,
+      roleless,
+      nested,
     };
   }, slack);
 

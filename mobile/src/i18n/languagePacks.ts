@@ -10,12 +10,22 @@ export type LanguagePack = Readonly<Record<string, Readonly<Record<string, strin
 const PACK_KEY = '__textsPack';
 
 const packs = new Map<string, LanguagePack>();
+const listeners = new Set<() => void>();
 let version = 0;
 
 /** Keeps a fetched language's texts; the translators made from then on read them. */
 export const addLanguagePack = (language: string, pack: LanguagePack): void => {
   packs.set(language, pack);
   version += 1;
+  listeners.forEach((listener) => listener());
+};
+
+/** Calls `listener` whenever a language's texts arrive; returns the unsubscribe. */
+export const subscribeLanguagePacks = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 };
 
 /** Changes whenever a language's texts arrive: part of the translators' identity. */

@@ -29,8 +29,9 @@ export const loadLanguage = (language: string): Promise<boolean> => {
   if (!pending) {
     pending = load().then(
       (pack) => {
-        addLanguagePack(language, pack);
+        // Ready before the texts are announced: their listeners ask whether it is.
         ready.add(language);
+        addLanguagePack(language, pack);
         return true;
       },
       () => {

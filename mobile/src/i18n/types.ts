@@ -7,6 +7,13 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 /** Texts of one component: language code to (text key to text). */
 export type TextDictionary = { readonly [L in LanguageCode]?: Readonly<Record<string, string>> };
 
+/**
+ * Texts that must show with no network, as on an offline start: the web build keeps such a
+ * dictionary whole, in every language, instead of moving its other languages into the modules
+ * fetched per language. Meant for the few texts of the start path's failures.
+ */
+export type OfflineTextDictionary = TextDictionary;
+
 /** The flat map key to text merged from dictionaries for one language over its fallback. */
 export type MergedDictionary = Readonly<Record<string, string>>;
 

@@ -1,6 +1,7 @@
+import { useSyncExternalStore } from 'react';
 import { selectedDefaultLanguageObject, selectedLanguage } from '@core/features/settings/selectors';
 import { useAppSelector } from '@mobile/services/store';
-import { languagePacksVersion } from './languagePacks';
+import { languagePacksVersion, subscribeLanguagePacks } from './languagePacks';
 import { createI18N } from './processI18N';
 import type { TextDictionary, Translate } from './types';
 
@@ -41,9 +42,13 @@ export const getTranslator = (
   return translate;
 };
 
-/** Texts of the given dictionaries in the interface language, falling back to the default one. */
+/**
+ * Texts of the given dictionaries in the interface language, falling back to the default one.
+ * The caller draws again when a language's texts arrive (a module fetched late, on the web).
+ */
 export const useI18N = (...dictionaries: readonly TextDictionary[]) => {
   const language = useAppSelector(selectedLanguage);
   const fallback = useAppSelector(selectedDefaultLanguageObject);
+  useSyncExternalStore(subscribeLanguagePacks, languagePacksVersion);
   return { t: getTranslator(language, fallback, dictionaries), language };
 };

@@ -9,12 +9,15 @@ import { firstScreenCommitted } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { AppStatusBar } from '@mobile/components/AppStatusBar';
 import { ErrorBoundary } from '@mobile/components/ErrorBoundary';
+import { FocusLook } from '@mobile/components/FocusLook';
 import { MenuProvider } from '@mobile/navigation/Menu';
 import { StoriesViewerProvider } from '@mobile/components/stories';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { useAppSelector } from '@mobile/services/store';
 import { BrowserBack } from './guards/BrowserBack';
 import { DocumentLanguage } from './guards/DocumentLanguage';
+import { DocumentTitle } from './guards/DocumentTitle';
+import { LanguageRetry } from './guards/LanguageRetry';
 import { Locker } from './guards/Locker';
 import { Network } from './guards/Network';
 import { isPastLoading } from './firstScreen';
@@ -38,6 +41,8 @@ export const NavigationWithState = ({ theme, children }: { theme: Theme; childre
       <NavigationContainer
         initialState={initialState}
         theme={theme}
+        // The page's title follows the screen's own heading (guards/DocumentTitle), not the route.
+        documentTitle={{ enabled: false }}
         onStateChange={(state) => {
           setNavigationState(state);
           // Work put off until the first screen waits for the screen after the loading one.
@@ -70,6 +75,7 @@ export const RenderAfterProvider = () => {
       accessibilityIgnoresInvertColors
     >
       <AppStatusBar translucent barStyle={palette.COLOR_STATUS_BAR} backgroundColor="transparent" />
+      <FocusLook />
       <ErrorBoundary>
         <GestureRoot style={styles.fill}>
           <StoriesViewerProvider>
@@ -81,6 +87,8 @@ export const RenderAfterProvider = () => {
                   <SessionEnded />
                   <Network />
                   <DocumentLanguage />
+                  <LanguageRetry />
+                  <DocumentTitle />
                   <BrowserBack />
                   <Toasts isRoot />
                 </NavigationWithState>

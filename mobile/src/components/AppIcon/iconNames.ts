@@ -3,6 +3,8 @@ import type { TextDictionary } from '@mobile/i18n/types';
 /** The names read for controls that show only an icon, by the icon they show. */
 export const iconNames: TextDictionary = {
   ru: {
+    gallery: 'Выбрать из галереи',
+    flashlight: 'Фонарик',
     close: 'Закрыть',
     plus: 'Добавить',
     'chevron-left': 'Назад',
@@ -19,6 +21,8 @@ export const iconNames: TextDictionary = {
     'eye-show': 'Показать баланс',
   },
   en: {
+    gallery: 'Choose from gallery',
+    flashlight: 'Flashlight',
     close: 'Close',
     plus: 'Add',
     'chevron-left': 'Back',
@@ -35,6 +39,8 @@ export const iconNames: TextDictionary = {
     'eye-show': 'Show the balance',
   },
   ka: {
+    gallery: 'გალერეიდან არჩევა',
+    flashlight: 'ფანარი',
     close: 'დახურვა',
     plus: 'დამატება',
     'chevron-left': 'უკან',
@@ -51,6 +57,8 @@ export const iconNames: TextDictionary = {
     'eye-show': 'ბალანსის ჩვენება',
   },
   hy: {
+    gallery: 'Ընտրել պատկերասրահից',
+    flashlight: 'Լապտեր',
     close: 'Փակել',
     plus: 'Ավելացնել',
     'chevron-left': 'Հետ',
@@ -67,6 +75,8 @@ export const iconNames: TextDictionary = {
     'eye-show': 'Ցույց տալ մնացորդը',
   },
   ky: {
+    gallery: 'Галереядан тандоо',
+    flashlight: 'Кол чырак',
     close: 'Жабуу',
     plus: 'Кошуу',
     'chevron-left': 'Артка',
@@ -83,6 +93,8 @@ export const iconNames: TextDictionary = {
     'eye-show': 'Балансты көрсөтүү',
   },
   kz: {
+    gallery: 'Галереядан таңдау',
+    flashlight: 'Қол шам',
     close: 'Жабу',
     plus: 'Қосу',
     'chevron-left': 'Артқа',

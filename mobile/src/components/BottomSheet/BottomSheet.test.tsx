@@ -4,7 +4,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { haptics } from '@platform/haptics';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
+import type { ComponentType } from 'react';
 import { BottomSheet } from './BottomSheet';
+import { BottomSheet as BrowserBottomSheet } from './BottomSheet.web';
 import type { BottomSheetProps } from './types';
 import { SHEET_ANIMATION_MS } from './useSheetPhase';
 import { withBottomAllowance } from './snapPoints';
@@ -37,13 +39,16 @@ afterEach(() => {
 /** The listener the platform asks first: the one registered last. */
 const pressBack = () => listeners.at(-1)?.() ?? false;
 
-const setup = (props: Partial<BottomSheetProps> = {}) => {
+const setup = (
+  props: Partial<BottomSheetProps> = {},
+  Sheet: ComponentType<BottomSheetProps> = BottomSheet,
+) => {
   const { wrapper } = makeStoreWrapper({ '@statebox/settings': { isVibrationEnabled: true } });
   const onClose = jest.fn();
   const element = (next: Partial<BottomSheetProps>) => (
-    <BottomSheet isVisible={false} onClose={onClose} {...props} {...next}>
+    <Sheet isVisible={false} onClose={onClose} {...props} {...next}>
       <Text>Sheet content</Text>
-    </BottomSheet>
+    </Sheet>
   );
   const view = render(element({}), { wrapper });
   return { onClose, rerender: (next: Partial<BottomSheetProps>) => view.rerender(element(next)) };
@@ -51,9 +56,13 @@ const setup = (props: Partial<BottomSheetProps> = {}) => {
 
 const finishSlide = () => act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
 
-describe('BottomSheet', () => {
+// What the sheet does is the same on both platforms; only how it moves differs.
+describe.each([
+  ['phone', BottomSheet],
+  ['browser', BrowserBottomSheet],
+])('BottomSheet on the %s', (_platform, Sheet) => {
   it('shows while the flag is set, with a light haptic, and tells the owner once it has gone', () => {
-    const { onClose, rerender } = setup();
+    const { onClose, rerender } = setup({}, Sheet);
     expect(screen.queryByText('Sheet content')).toBeNull();
     rerender({ isVisible: true });
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
@@ -70,9 +79,9 @@ describe('BottomSheet', () => {
   it('closes on a backdrop tap and calls the latest close handler', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender } = setup({ isVisible: true, onClose: first });
+    const { rerender } = setup({ isVisible: true, onClose: first }, Sheet);
     rerender({ isVisible: true, onClose: latest });
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     finishSlide();
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
@@ -80,7 +89,7 @@ describe('BottomSheet', () => {
   });
 
   it('consumes a back press while visible and passes it on while hidden', () => {
-    const { onClose, rerender } = setup({ isVisible: true });
+    const { onClose, rerender } = setup({ isVisible: true }, Sheet);
     expect(pressBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender({ isVisible: false });
@@ -90,6 +99,21 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('hides the keyboard when it leaves the screen for good', () => {
+    const { wrapper } = makeStoreWrapper();
+    const view = render(
+      <Sheet isVisible onClose={jest.fn()}>
+        <Text>x</Text>
+      </Sheet>,
+      { wrapper },
+    );
+    (Keyboard.dismiss as jest.Mock).mockClear();
+    view.unmount();
+    expect(Keyboard.dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomSheet on the phone', () => {
   it.each([
     [true, 1],
     [false, 0],
@@ -104,19 +128,6 @@ describe('BottomSheet', () => {
     act(() => jest.runAllTicks());
     finishSlide();
     expect(onClose).toHaveBeenCalledTimes(closes);
-  });
-
-  it('hides the keyboard when it leaves the screen for good', () => {
-    const { wrapper } = makeStoreWrapper();
-    const view = render(
-      <BottomSheet isVisible onClose={jest.fn()}>
-        <Text>x</Text>
-      </BottomSheet>,
-      { wrapper },
-    );
-    (Keyboard.dismiss as jest.Mock).mockClear();
-    view.unmount();
-    expect(Keyboard.dismiss).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -48,7 +48,14 @@ export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSh
     <Modal statusBarTranslucent navigationBarTranslucent {...modal}>
       <GestureHandlerRootView style={styles.root}>
         <Animated.View style={[styles.backdrop, backdropStyle]}>
-          <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
+          {/* A pointer's way out only: assistive technology and the keyboard close by the back action. */}
+          <Pressable
+            testID="bottom-sheet-backdrop"
+            focusable={false}
+            aria-hidden
+            style={styles.backdrop}
+            onPress={dismiss}
+          />
         </Animated.View>
         <GestureDetector gesture={pan}>
           <Animated.View testID="bottom-sheet" style={[sheetStyle, slideStyle]}>

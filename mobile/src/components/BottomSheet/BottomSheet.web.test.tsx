@@ -48,7 +48,7 @@ describe('BottomSheet in a browser', () => {
     frames();
     expect(sheet()).toEqual({ offset: 0, isSliding: true });
 
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(sheet().offset).toBe(below);
     act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS - 1));
     expect(onClose).not.toHaveBeenCalled();

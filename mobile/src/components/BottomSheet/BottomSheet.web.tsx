@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, PanResponder, Pressable, View } from 'react-native';
+import { PanResponder, Pressable, View } from 'react-native';
 import { transition } from '../motion/webMotion';
+import { SheetLayer } from './SheetLayer';
 import type { BottomSheetProps } from './types';
 import { useSheetFrame } from './useSheetFrame';
 import { CLOSE_DISTANCE, CLOSE_VELOCITY, SHEET_ANIMATION_MS } from './useSheetPhase';
@@ -13,13 +14,13 @@ const PULL_SLOP = 4;
 /**
  * The browser's modal sheet: the same sheet as on a phone (shown while `isVisible` is set,
  * closed by a backdrop tap, a pull down when closable or the back action, `onClose` told every
- * time it has gone), slid and faded by CSS transitions and pulled with the pointer.
+ * time it has gone), slid and faded by CSS transitions and pulled with the pointer, in a layer
+ * of its own over the page (`SheetLayer`) that handles the focus and Escape.
  */
 export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSheetProps) => {
-  const { styles, offscreen, phase, dismiss, modal, sheetStyle } = useSheetFrame(props);
+  const { styles, offscreen, phase, dismiss, handleBack, sheetStyle } = useSheetFrame(props);
   const [isUp, setUp] = useState(false);
   const [pull, setPull] = useState<number | undefined>(undefined);
-
   // Leaving the shown phase sends the sheet back down.
   if (phase !== 'shown' && isUp) setUp(false);
 
@@ -51,10 +52,17 @@ export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSh
   const offset = pull ?? (isUp ? 0 : offscreen);
 
   return (
-    <Modal {...modal}>
+    <SheetLayer phase={phase} onBack={handleBack}>
       <View style={styles.root}>
         <View style={[styles.backdrop, fade, { opacity: isUp ? 1 : 0 }]}>
-          <Pressable testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={dismiss} />
+          {/* A pointer's way out only: assistive technology and the keyboard close by the back action. */}
+          <Pressable
+            testID="bottom-sheet-backdrop"
+            focusable={false}
+            aria-hidden
+            style={styles.backdrop}
+            onPress={dismiss}
+          />
         </View>
         <View
           testID="bottom-sheet"
@@ -68,6 +76,6 @@ export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSh
           <View style={styles.content}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </SheetLayer>
   );
 };

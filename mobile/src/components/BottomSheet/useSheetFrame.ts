@@ -40,5 +40,5 @@ export const useSheetFrame = ({
     height === undefined ? null : { height: height as ViewStyle['height'] },
     backgroundStyle,
   ];
-  return { styles, offscreen, phase, dismiss, modal, sheetStyle };
+  return { styles, offscreen, phase, dismiss, handleBack, modal, sheetStyle };
 };

@@ -83,6 +83,8 @@ export const Header = ({
         <View style={isLeft ? styles.titleBoxLeft : styles.titleBox} pointerEvents="none">
           {isLeft ? (
             <GText
+              accessibilityRole="header"
+              aria-level={1}
               numberOfLines={1}
               ellipsizeMode="tail"
               uppercase
@@ -93,7 +95,15 @@ export const Header = ({
               {title}
             </GText>
           ) : (
-            <GText numberOfLines={1} ellipsizeMode="tail" fw={600} size={18} style={styles.title}>
+            <GText
+              accessibilityRole="header"
+              aria-level={1}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              fw={600}
+              size={18}
+              style={styles.title}
+            >
               {title}
             </GText>
           )}

@@ -24,7 +24,7 @@ export const Link = ({ children, href, onPress, isPrimary, style, testID }: Link
     onPress?.();
   });
   return (
-    <Pressable testID={testID} hitSlop={hitSlop} onPress={handlePress}>
+    <Pressable testID={testID} role="link" hitSlop={hitSlop} onPress={handlePress}>
       <GText style={[isPrimary ? styles.primary : null, style]}>{children}</GText>
     </Pressable>
   );

@@ -3,12 +3,15 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, View } from 'react-native';
 import { rf } from '@theme/sizes';
 import { useAppTheme } from '@theme/theme';
+import { useI18N } from '@mobile/i18n/useI18N';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { ActiveTouchAction } from '../ActiveTouchAction';
 import { AppIcon } from '../AppIcon';
 import { createHitSlop, GText } from '../GText';
 import { useCreateStyles } from './styles';
+import { pinPadTexts } from './texts';
 import type { PinKeyboardLeftButton, PinKeyboardProps } from './types';
+import { usePinKeys } from './usePinKeys';
 
 /** The key texts in keypad order; "" is the bottom-left cell. The clear key comes last. */
 export const PIN_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0'] as const;
@@ -24,9 +27,15 @@ const KEY_ROWS = [0, 3, 6, 9].map((start) => PIN_KEYS.slice(start, start + 3));
 const LeftCell = ({ button }: { button: PinKeyboardLeftButton | undefined }) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
+  const { t } = useI18N(pinPadTexts);
   if (!button) return <View style={styles.key} testID="pin-key-left-empty" />;
   return (
-    <ActiveTouchAction style={styles.key} onPress={button.onPress} testID="pin-key-left">
+    <ActiveTouchAction
+      style={styles.key}
+      onPress={button.onPress}
+      accessibilityLabel={button.icon ? t('biometric') : undefined}
+      testID="pin-key-left"
+    >
       {button.icon ? (
         <AppIcon icon={button.icon} size={rf(GLYPH_SIZE)} color={palette.COLOR_TEXT_INACTIVE} />
       ) : (
@@ -43,6 +52,7 @@ export const PinKeyboard = ({ value, onPress, max, leftButton }: PinKeyboardProp
   const styles = useCreateStyles();
   const palette = useAppTheme();
   const haptic = useHaptic();
+  const { t } = useI18N(pinPadTexts);
   const [width, setWidth] = useState(0);
 
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -56,6 +66,8 @@ export const PinKeyboard = ({ value, onPress, max, leftButton }: PinKeyboardProp
     haptic('impactLight');
     onPress(value.slice(0, -1));
   };
+
+  usePinKeys(pressDigit, pressClear);
 
   return (
     <View
@@ -72,6 +84,7 @@ export const PinKeyboard = ({ value, onPress, max, leftButton }: PinKeyboardProp
               <Pressable
                 key={key}
                 testID={`pin-key-${key}`}
+                accessibilityRole="button"
                 hitSlop={digitHitSlop}
                 onPress={() => pressDigit(key)}
                 style={({ pressed }) => [styles.key, styles.digitKey, pressed && styles.pressedKey]}
@@ -83,6 +96,8 @@ export const PinKeyboard = ({ value, onPress, max, leftButton }: PinKeyboardProp
           {rowIndex === KEY_ROWS.length - 1 ? (
             <Pressable
               testID="pin-key-clear"
+              accessibilityRole="button"
+              accessibilityLabel={t('clear')}
               onPress={pressClear}
               style={({ pressed }) => [styles.key, pressed && styles.pressedKey]}
             >

@@ -17,5 +17,15 @@ export const useCreateStyles = createStyleSheet('components/ScreenWrapper', (pal
       zIndex: 1,
     },
     refresh: { zIndex: 1 },
+    pullDisc: {
+      position: 'absolute',
+      alignSelf: 'center',
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 2,
+    },
   }),
 );

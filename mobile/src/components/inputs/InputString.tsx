@@ -126,7 +126,13 @@ export const InputString = ({
           pointerEvents="box-none"
           style={[styles.endSlot, isTextarea ? styles.clearTextarea : null, styleIcon]}
         >
-          <Touchable testID="input-clear" hitSlop={hitSlop} onPress={handleClear}>
+          <Touchable
+            testID="input-clear"
+            accessibilityRole="button"
+            accessibilityLabel={t('clear')}
+            hitSlop={hitSlop}
+            onPress={handleClear}
+          >
             <AppIcon icon="close" size={16} />
           </Touchable>
         </ClearSlot>

@@ -10,10 +10,10 @@ export const inputSearchTexts: TextDictionary = {
 };
 
 export const inputStringTexts: TextDictionary = {
-  ru: { max: 'Макс', 'max-about': '≈ Макс' },
-  en: { max: 'Max', 'max-about': '≈ Max' },
-  ka: { max: 'მაქს', 'max-about': '≈ მაქს' },
-  hy: { max: 'Մաքս', 'max-about': '≈ Մաքս' },
-  ky: { max: 'Макс', 'max-about': '≈ Макс' },
-  kz: { max: 'Макс', 'max-about': '≈ Макс' },
+  ru: { max: 'Макс', 'max-about': '≈ Макс', clear: 'Очистить поле' },
+  en: { max: 'Max', 'max-about': '≈ Max', clear: 'Clear the field' },
+  ka: { max: 'მაქს', 'max-about': '≈ მაქს', clear: 'ველის გასუფთავება' },
+  hy: { max: 'Մաքս', 'max-about': '≈ Մաքս', clear: 'Մաքրել դաշտը' },
+  ky: { max: 'Макс', 'max-about': '≈ Макс', clear: 'Талааны тазалоо' },
+  kz: { max: 'Макс', 'max-about': '≈ Макс', clear: 'Өрісті тазалау' },
 };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
-import { AppIcon } from '@mobile/components/AppIcon';
+import { AppIcon, useIconName } from '@mobile/components/AppIcon';
 import { GText } from '@mobile/components/GText';
 import { STORY_TEXT_DEFAULT, useCreateStyles } from './styles';
 import type { Story, StoryCaption, StorySlide, StoryText } from './types';
@@ -90,12 +90,18 @@ export const StoryHeaderClose = ({
   onClose: () => void;
 }) => {
   const styles = useCreateStyles();
+  const iconName = useIconName();
   if (!item) return null;
   const color =
     textColor(item.header?.title) ?? textColor(item.footer?.title) ?? STORY_TEXT_DEFAULT;
   return (
     <View style={styles.closeRow}>
-      <ActiveTouchAction testID="story-close" hitSlop={50} onPress={onClose}>
+      <ActiveTouchAction
+        testID="story-close"
+        hitSlop={50}
+        accessibilityLabel={iconName('close')}
+        onPress={onClose}
+      >
         <AppIcon icon="close" size={24} color={color} />
       </ActiveTouchAction>
     </View>

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { rw } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 
-export const SCAN_GAP = 16;
+/** Room either side of the scan key; kept small so that four labels fit a 360-wide window. */
+export const SCAN_GAP = 8;
 
 export const useCreateStyles = createStyleSheet('components/Menu', (palette) =>
   StyleSheet.create({
@@ -17,7 +18,7 @@ export const useCreateStyles = createStyleSheet('components/Menu', (palette) =>
       borderTopWidth: 1,
       borderTopColor: palette.COLOR_BORDER_DEFAULT,
       paddingTop: rw(8),
-      paddingHorizontal: rw(16),
+      paddingHorizontal: rw(6),
     },
     itemHolder: { flex: 1 },
     item: { alignItems: 'center', gap: 5 },

@@ -16,7 +16,8 @@ export const BrowserBack = () => {
       canGoBack: () => container.isReady() && container.canGoBack(),
       goBack: () => container.goBack(),
       isSheetOnTop: () =>
-        container.isReady() && isSheetPresentation(
+        container.isReady() &&
+        isSheetPresentation(
           (container.getCurrentOptions() as { presentation?: unknown } | undefined)?.presentation,
         ),
     });

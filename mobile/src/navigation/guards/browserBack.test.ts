@@ -120,13 +120,13 @@ describe('installBrowserBack', () => {
   });
 
   it.each`
-    case                                        | isSheet  | overlay  | key         | prevented | overlayCloses | goesBack
-    ${'a sheet in front'}                       | ${true}  | ${false} | ${'Escape'} | ${false}  | ${false}      | ${true}
-    ${'a plain screen in front'}                | ${false} | ${false} | ${'Escape'} | ${false}  | ${false}      | ${false}
-    ${'an open player over a plain screen'}     | ${false} | ${true}  | ${'Escape'} | ${false}  | ${true}       | ${false}
-    ${'an open player over a sheet'}            | ${true}  | ${true}  | ${'Escape'} | ${false}  | ${true}       | ${false}
-    ${'another key on a sheet'}                 | ${true}  | ${true}  | ${'Enter'}  | ${false}  | ${false}      | ${false}
-    ${'an Escape a dialog took, over a sheet'}  | ${true}  | ${true}  | ${'Escape'} | ${true}   | ${false}      | ${false}
+    case                                       | isSheet  | overlay  | key         | prevented | overlayCloses | goesBack
+    ${'a sheet in front'}                      | ${true}  | ${false} | ${'Escape'} | ${false}  | ${false}      | ${true}
+    ${'a plain screen in front'}               | ${false} | ${false} | ${'Escape'} | ${false}  | ${false}      | ${false}
+    ${'an open player over a plain screen'}    | ${false} | ${true}  | ${'Escape'} | ${false}  | ${true}       | ${false}
+    ${'an open player over a sheet'}           | ${true}  | ${true}  | ${'Escape'} | ${false}  | ${true}       | ${false}
+    ${'another key on a sheet'}                | ${true}  | ${true}  | ${'Enter'}  | ${false}  | ${false}      | ${false}
+    ${'an Escape a dialog took, over a sheet'} | ${true}  | ${true}  | ${'Escape'} | ${true}   | ${false}      | ${false}
   `(
     'Escape with $case: the overlay closes $overlayCloses, the sheet closes $goesBack',
     ({ isSheet, overlay, key, prevented, overlayCloses, goesBack }) => {

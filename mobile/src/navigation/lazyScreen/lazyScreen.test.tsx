@@ -5,6 +5,15 @@ import { lazyScreen } from './lazyScreen';
 
 installShippedTheme();
 
+/** The device's connection as the seam reports it; set by the test. */
+const mockConnection: { report: (isConnected: boolean) => void } = { report: () => undefined };
+jest.mock('@platform/network', () => ({
+  watchConnection: (listener: (isConnected: boolean) => void) => {
+    mockConnection.report = listener;
+    return () => undefined;
+  },
+}));
+
 const Target = ({ label }: { label: string }) => <Text>{label}</Text>;
 
 /** A loader that answers when told to: each call waits for its own resolve or reject. */
@@ -54,6 +63,25 @@ describe('lazyScreen', () => {
     await settle();
     expect(screen.getByText('arrived')).toBeTruthy();
     expect(screen.queryByTestId('lazy-screen-failed')).toBeNull();
+  });
+
+  it("asks again by itself when the connection comes back, and says so in the user's language", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = (isConnected: boolean) => mockConnection.report(isConnected);
+    const { load, calls } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const { wrapper } = makeStoreWrapper({ '@statebox/settings': { language: 'hy' } });
+    render(<Screen label="arrived" />, { wrapper });
+    calls[0]?.reject();
+    await settle();
+    expect(screen.getByTestId('lazy-screen-failed')).toHaveTextContent(/Չհաջողվեց բացել էկրանը/);
+    await act(async () => report(false));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => report(true));
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1]?.resolve();
+    await settle();
+    expect(screen.getByText('arrived')).toBeTruthy();
   });
 
   it('preload fetches ahead, so the first mount draws the screen straight away', async () => {

@@ -7,6 +7,8 @@ import { Button } from '@mobile/components/Button';
 import { GText } from '@mobile/components/GText';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { AppLogger } from '@mobile/services/logger';
+import { onReconnect } from '@mobile/services/reconnect';
+import { useEvent } from '@mobile/services/useEvent';
 import { lazyScreenTexts } from './texts';
 
 const log = AppLogger.fork({ name: 'lazy-screen' });
@@ -19,8 +21,9 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement | null) &
 /**
  * Wraps a screen of its own chunk. The code is asked for once, when the screen first mounts (or
  * on `preload`), and kept; once in, the screen renders at once on every later visit. A failed
- * fetch (offline, a deploy that replaced the chunk) shows a message with a retry and is asked for
- * again on the next attempt.
+ * fetch (offline, a deploy that replaced the chunk) shows a message with a retry, in the user's
+ * language even when that language's texts could not come either; it is asked for again on the
+ * retry, or by itself once the connection comes back.
  */
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -68,15 +71,12 @@ export const lazyScreen = <P extends object>(
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
+    const retry = () => {
+      setFailed(false);
+      setAttempt((value) => value + 1);
+    };
     if (!failed) return null;
-    return (
-      <ScreenLoadFailed
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((value) => value + 1);
-        }}
-      />
-    );
+    return <ScreenLoadFailed onRetry={retry} />;
   };
 
   return Object.assign(Screen, { preload: () => fetchCode().catch(() => undefined) });
@@ -85,10 +85,12 @@ export const lazyScreen = <P extends object>(
 const ScreenLoadFailed = ({ onRetry }: { onRetry: () => void }) => {
   const { t } = useI18N(lazyScreenTexts);
   const styles = useCreateStyles();
+  const handleRetry = useEvent(onRetry);
+  useEffect(() => onReconnect(handleRetry), [handleRetry]);
   return (
     <View style={styles.failed} testID="lazy-screen-failed">
       <GText center>{t('load-failed')}</GText>
-      <Button onPress={onRetry} testID="lazy-screen-retry">
+      <Button onPress={handleRetry} testID="lazy-screen-retry">
         {t('retry')}
       </Button>
     </View>

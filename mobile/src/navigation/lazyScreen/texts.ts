@@ -1,6 +1,6 @@
-import type { TextDictionary } from '@mobile/i18n/types';
+import type { OfflineTextDictionary } from '@mobile/i18n/types';
 
-export const lazyScreenTexts: TextDictionary = {
+export const lazyScreenTexts: OfflineTextDictionary = {
   ru: { 'load-failed': 'Не удалось открыть экран. Проверьте соединение.', retry: 'Повторить' },
   en: { 'load-failed': 'Could not open the screen. Check your connection.', retry: 'Try again' },
   ka: {

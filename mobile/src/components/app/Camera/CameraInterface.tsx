@@ -113,12 +113,20 @@ export const CameraInterface = ({
         <View style={styles.actions}>
           <ActiveTouchAction
             testID="camera-gallery"
+            accessibilityLabel={iconName('gallery')}
             onPress={() => void reads.handleGallery()}
             style={styles.roundButton}
           >
             <AppIcon icon="gallery" size={24} color="#ffffff" />
           </ActiveTouchAction>
-          <ActiveTouchAction testID="camera-torch" onPress={handleFlash} style={styles.roundButton}>
+          <ActiveTouchAction
+            testID="camera-torch"
+            role="switch"
+            isSelected={isFlash}
+            accessibilityLabel={iconName('flashlight')}
+            onPress={handleFlash}
+            style={styles.roundButton}
+          >
             <AppIcon
               icon="flashlight"
               size={24}

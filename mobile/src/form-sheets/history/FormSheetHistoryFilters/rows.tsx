@@ -7,12 +7,22 @@ import { Radio } from '@mobile/components/choice';
 import { IconCurrency } from '@mobile/components/CurrencyIcons';
 import { GText } from '@mobile/components/GText';
 
-type PressProps = { onPress: () => void; testID?: string; disabled?: boolean; children: ReactNode };
+type PressProps = {
+  onPress: () => void;
+  testID?: string;
+  disabled?: boolean;
+  /** A choice of several (checkbox) or of one (radio), and whether it is made. */
+  role: 'checkbox' | 'radio';
+  checked: boolean;
+  children: ReactNode;
+};
 
 /** A row that reacts when the touch ends, without feedback. */
-const RowPress = ({ onPress, testID, disabled, children }: PressProps) => (
+const RowPress = ({ onPress, testID, disabled, role, checked, children }: PressProps) => (
   <Pressable
     testID={testID}
+    role={role}
+    aria-checked={checked}
     disabled={disabled}
     onPress={onPress}
     style={[styles.row, disabled ? styles.disabled : null]}
@@ -44,8 +54,8 @@ export type TypeRowProps = {
 };
 
 export const TypeRow = ({ title, subtitle, active, onPress, testID }: TypeRowProps) => (
-  <RowPress onPress={onPress} testID={testID}>
-    <GText size={16} fw="500" style={styles.grow} accessibilityState={{ checked: active }}>
+  <RowPress onPress={onPress} testID={testID} role="checkbox" checked={active}>
+    <GText size={16} fw="500" style={styles.grow}>
       {title}
       {subtitle ? <GText isSecondary size={16} fw="500">{` ${subtitle}`}</GText> : null}
     </GText>
@@ -72,8 +82,14 @@ export const StatusRow = ({
 }: StatusRowProps) => {
   const isActive = !disabled && selected === value;
   return (
-    <RowPress onPress={onToggle} disabled={disabled} testID={testID}>
-      <GText size={16} fw="500" style={styles.grow} accessibilityState={{ checked: isActive }}>
+    <RowPress
+      onPress={onToggle}
+      disabled={disabled}
+      testID={testID}
+      role="radio"
+      checked={isActive}
+    >
+      <GText size={16} fw="500" style={styles.grow}>
         {label}
       </GText>
       <Radio isActive={isActive} />
@@ -90,10 +106,10 @@ export type CurrencyRowProps = {
 };
 
 export const CurrencyRow = ({ code, title, subtitle, active, onPress }: CurrencyRowProps) => (
-  <RowPress onPress={onPress} testID={`currency-row-${code}`}>
+  <RowPress onPress={onPress} testID={`currency-row-${code}`} role="radio" checked={active}>
     <IconCurrency ticker={code} size={32} />
     <View style={styles.grow}>
-      <GText size={16} fw="500" accessibilityState={{ checked: active }}>
+      <GText size={16} fw="500">
         {title}
       </GText>
       <GText isSecondary size={13}>

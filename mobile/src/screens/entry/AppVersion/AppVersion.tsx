@@ -33,7 +33,12 @@ export const AppVersion = () => {
   });
 
   return (
-    <Pressable testID="app-version" hitSlop={hitSlop} onPress={handlePress}>
+    <Pressable
+      testID="app-version"
+      accessibilityRole="button"
+      hitSlop={hitSlop}
+      onPress={handlePress}
+    >
       <GText center color={palette.COLOR_TEXT_INACTIVE} style={styles.label}>
         {`${t('version') ?? ''}${appVersion}(${buildNumber})`}
       </GText>

@@ -69,7 +69,11 @@ const renderStart = () => {
   return harness;
 };
 
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const elapse = async (ms: number) => {
+  for (let left = ms; left > 0; left -= 10) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(10, left)));
+  }
+};
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));

@@ -31,13 +31,14 @@ const ReferralItemBase = ({
     <DefaultBlock testID="referral-item" isExtraRounded>
       <View style={styles.row}>
         <Avatar isActive={isActive} login={login ?? ''} size={48} />
+        {/* A long name is cut short; the rate wraps rather than lose its figure. */}
         <View style={styles.rowTexts}>
           <GText fw="600" numberOfLines={1}>{`@${login ?? ''}`}</GText>
-          <GText isSecondary numberOfLines={1}>
+          <GText isSecondary numberOfLines={2} testID="referral-item-rate">
             {percent === 0 ? t('no-commission') : t('earn-percent', { percent })}
           </GText>
         </View>
-        <GText isSecondary size={12}>
+        <GText isSecondary size={12} style={styles.rowDate}>
           {formatDate(registeredAt, REFERRAL_DATE_PATTERN, language)}
         </GText>
       </View>

@@ -26,6 +26,7 @@ export const useCreateStyles = createStyleSheet(
       },
       row: { flexDirection: 'row', alignItems: 'flex-start', gap: rw(12) },
       rowTexts: { flex: 1, gap: rh(4) },
+      rowDate: { flexShrink: 0 },
       line: {
         flexDirection: 'row',
         justifyContent: 'space-between',

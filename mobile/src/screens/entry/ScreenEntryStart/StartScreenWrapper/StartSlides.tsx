@@ -114,8 +114,20 @@ export const StartSlides = ({
       })}
       {isActiveTouch ? (
         <View style={styles.zones}>
-          <Pressable testID="start-tap-prev" style={styles.zonePrev} onPress={onPrevTap} />
-          <Pressable testID="start-tap-next" style={styles.zoneNext} onPress={onNextTap} />
+          <Pressable
+            testID="start-tap-prev"
+            accessibilityRole="button"
+            accessibilityLabel={t('previous-slide')}
+            style={styles.zonePrev}
+            onPress={onPrevTap}
+          />
+          <Pressable
+            testID="start-tap-next"
+            accessibilityRole="button"
+            accessibilityLabel={t('next-slide')}
+            style={styles.zoneNext}
+            onPress={onNextTap}
+          />
         </View>
       ) : null}
     </View>

@@ -2,6 +2,8 @@ import type { TextDictionary } from '@mobile/i18n/types';
 
 export const startScreenWrapperTexts: TextDictionary = {
   ru: {
+    'previous-slide': 'Предыдущий слайд',
+    'next-slide': 'Следующий слайд',
     'slide1-title': 'Удобный криптокошелёк на каждый день',
     'slide1-subtitle': 'Дальше — почему',
     'slide2-title': 'Оплата фиатных QR-кодов криптой + кешбэк',
@@ -12,6 +14,8 @@ export const startScreenWrapperTexts: TextDictionary = {
     'slide4-subtitle': 'В Norvane Wallet можно отправлять крипту друзьям и близким без комиссий',
   },
   en: {
+    'previous-slide': 'Previous slide',
+    'next-slide': 'Next slide',
     'slide1-title': 'Convenient crypto wallet for every day',
     'slide1-subtitle': "Next, you'll see why",
     'slide2-title': 'Pay fiat QR codes with crypto + cashback',
@@ -22,6 +26,8 @@ export const startScreenWrapperTexts: TextDictionary = {
     'slide4-subtitle': 'In Norvane Wallet you can send crypto to friends and family with no fees',
   },
   ka: {
+    'previous-slide': 'წინა სლაიდი',
+    'next-slide': 'შემდეგი სლაიდი',
     'slide1-title': 'მოსახერხებელი კრიპტოსაფულე ყოველდღიურად',
     'slide1-subtitle': 'შემდეგ ნახავთ, რატომ',
     'slide2-title': 'ფიატური QR-კოდების გადახდა კრიპტოთი + ქეშბექი',
@@ -33,6 +39,8 @@ export const startScreenWrapperTexts: TextDictionary = {
       'Norvane Wallet-ში შეგიძლიათ კრიპტო გაუგზავნოთ მეგობრებს და ოჯახს საკომისიოს გარეშე',
   },
   hy: {
+    'previous-slide': 'Նախորդ սլայդ',
+    'next-slide': 'Հաջորդ սլայդ',
     'slide1-title': 'Հարմար կրիպտոդրամապանակ ամեն օրվա համար',
     'slide1-subtitle': 'Հետո կտեսնեք՝ ինչու',
     'slide2-title': 'Վճարեք ֆիատ QR կոդերը կրիպտոյով + քեշբեք',
@@ -44,6 +52,8 @@ export const startScreenWrapperTexts: TextDictionary = {
       'Norvane Wallet-ում կարող եք կրիպտո ուղարկել ընկերներին և ընտանիքին առանց միջնորդավճարի',
   },
   ky: {
+    'previous-slide': 'Мурунку слайд',
+    'next-slide': 'Кийинки слайд',
     'slide1-title': 'Күн сайын колдонууга ыңгайлуу криптокапчык',
     'slide1-subtitle': 'Эмне үчүн экенин андан ары көрөсүз',
     'slide2-title': 'Фиат QR-коддорду крипто менен төлөө + кешбэк',
@@ -55,6 +65,8 @@ export const startScreenWrapperTexts: TextDictionary = {
       'Norvane Wallet аркылуу досторуңузга жана үй-бүлөңүзгө криптону комиссиясыз жөнөтө аласыз',
   },
   kz: {
+    'previous-slide': 'Алдыңғы слайд',
+    'next-slide': 'Келесі слайд',
     'slide1-title': 'Күнделікті қолдануға ыңғайлы криптоәмиян',
     'slide1-subtitle': 'Неліктен екенін әрі қарай көресіз',
     'slide2-title': 'Фиаттық QR-кодтарды криптомен төлеу + кешбэк',

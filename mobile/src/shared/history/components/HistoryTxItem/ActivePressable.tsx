@@ -18,6 +18,7 @@ export const ActivePressable = ({ children, onPress, style, testID }: ActivePres
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -98,7 +98,7 @@ describe('BottomSheetKyc', () => {
     expect(screen.queryByText('KYC completed!')).toBeNull();
     setKyc(KYC.level3);
     expect(screen.getByText('KYC completed!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     finishSlide();
     expect(acknowledgedNow()).toEqual({ prevLevel: 3, prevStatus: 'completed' });
     expect(screen.queryByText('KYC completed!')).toBeNull();

@@ -57,7 +57,7 @@ describe('BottomSheetSetPin', () => {
 
   it('a swipe or backdrop close writes nothing, so the next mount shows it again', () => {
     home();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     finishSlide();
     expect(reminder()).toBeNull();
     expect(storagePin().getString(PinStorageKeys.HIDE_SET_PIN_REMINDER)).toBeUndefined();

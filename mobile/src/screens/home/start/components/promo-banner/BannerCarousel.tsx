@@ -7,6 +7,7 @@ import { useAppTheme } from '@theme/theme';
 import { systemClock } from '@mobile/components/stories/timing';
 import type { StoryClock } from '@mobile/components/stories/timing';
 import { Pagination } from '@mobile/components/widgets';
+import { hiddenCopyProps } from '@mobile/components/widgets/hiddenCopy';
 import { useEvent } from '@mobile/services/useEvent';
 import { BannerItem } from './BannerItem';
 import { createAutoplay, dragTarget, loopSlots, settleSlot, SPRING } from './carousel';
@@ -102,7 +103,12 @@ export const BannerCarousel = ({ data, onPress, clock = systemClock }: BannerCar
             style={[styles.strip, { width: slots.length * step + spacing }, stripStyle]}
           >
             {slots.map((banner, slot) => (
-              <View key={slot} style={{ width: itemWidth, marginRight: spacing }}>
+              <View
+                key={slot}
+                style={{ width: itemWidth, marginRight: spacing }}
+                // The copies at either end only fill the strip while it loops.
+                {...hiddenCopyProps(slot === 0 || slot === slots.length - 1)}
+              >
                 <BannerItem
                   testID={`banner-${slot}`}
                   item={banner}

@@ -18,13 +18,9 @@ export const BannerItem = ({
   testID?: string;
 }) => {
   const styles = useCreateStyles();
+  // The card's body and its button are two controls side by side, not one inside the other.
   return (
-    <ActiveTouchAction
-      testID={testID}
-      isDisabledAnimation
-      style={[styles.card, { shadowColor: item.gradient[0] }]}
-      onPress={onPress}
-    >
+    <View style={[styles.card, { shadowColor: item.gradient[0] }]}>
       <LinearGradientLV
         colors={item.gradient}
         start={item.positions[0]}
@@ -44,6 +40,14 @@ export const BannerItem = ({
             </GText>
           ) : null}
         </View>
+        {/* Over the picture and the texts, under the button. */}
+        <ActiveTouchAction
+          testID={testID}
+          isDisabledAnimation
+          accessibilityLabel={[item.title, item.subtitle].filter(Boolean).join('. ')}
+          style={styles.body}
+          onPress={onPress}
+        />
         {item.onAction ? (
           <Button
             testID={testID ? `${testID}-action` : undefined}
@@ -55,6 +59,6 @@ export const BannerItem = ({
           </Button>
         ) : null}
       </LinearGradientLV>
-    </ActiveTouchAction>
+    </View>
   );
 };

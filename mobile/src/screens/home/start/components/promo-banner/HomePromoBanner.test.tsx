@@ -16,7 +16,13 @@ const banners = (level: number) =>
     root: { [ScreensList.REFERRAL_START]: RouteProbe, [ScreensList.KYC_START]: RouteProbe },
   });
 
+/** The banners drawn, the copies at the strip's ends included (hidden from assistive technology). */
 const slotTitles = () =>
+  screen
+    .queryAllByTestId(/^banner-\d$/, { includeHiddenElements: true })
+    .map((node) => node.props.testID as string);
+/** The banners that assistive technology sees: each once. */
+const readTitles = () =>
   screen.queryAllByTestId(/^banner-\d$/).map((node) => node.props.testID as string);
 
 describe('HomePromoBanner', () => {
@@ -26,8 +32,12 @@ describe('HomePromoBanner', () => {
       banners(level);
       // Four slots: the identity copy, referral, identity, the referral copy.
       expect(slotTitles()).toEqual(['banner-0', 'banner-1', 'banner-2', 'banner-3']);
-      expect(screen.getAllByText('Up to 30% commission')).toHaveLength(2);
-      expect(screen.getAllByText('Verify your identity')).toHaveLength(2);
+      expect(readTitles()).toEqual(['banner-1', 'banner-2']);
+      expect(screen.getAllByText('Up to 30% commission')).toHaveLength(1);
+      expect(screen.getAllByText('Verify your identity')).toHaveLength(1);
+      expect(
+        screen.getAllByText('Up to 30% commission', { includeHiddenElements: true }),
+      ).toHaveLength(2);
       expect(screen.getAllByTestId(/^pagination-dot-/)).toHaveLength(2);
     },
   );
@@ -52,8 +62,8 @@ describe('HomePromoBanner', () => {
     act(() => {
       store.dispatch(setLanguage('ru'));
     });
-    expect(screen.getAllByText('До 30% комиссионных')).toHaveLength(2);
-    expect(screen.getAllByText('Подробнее')).toHaveLength(2);
+    expect(screen.getAllByText('До 30% комиссионных')).toHaveLength(1);
+    expect(screen.getAllByText('Подробнее')).toHaveLength(1);
   });
 
   it('opens the referral screen from Invite and the KYC screen from Learn more; the body does nothing', () => {

@@ -20,6 +20,7 @@ export const useCreateStyles = createStyleSheet('screens/home/start/promo-banner
       minHeight: rh(132),
       padding: rw(16),
     },
+    body: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     picture: {
       position: 'absolute',
       right: 0,

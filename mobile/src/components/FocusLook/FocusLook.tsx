@@ -1,0 +1,2 @@
+/** A phone draws no focus of keys and taps: nothing to set. */
+export const FocusLook = () => null;

@@ -1,0 +1,1 @@
+export { FocusLook } from './FocusLook';
