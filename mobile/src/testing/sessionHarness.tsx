@@ -26,7 +26,8 @@ export type SessionProbe = {
 
 /**
  * A navigation tree of the app's shape (entry stack and tabs under the root stack, one pushed
- * feature screen) whose screens hand out the session operations, with a real store.
+ * feature screen) whose screens hand out the session operations, with a real store; `settled`
+ * waits until the operations they started (a session start's loads) have ended.
  */
 export const makeSessionHarness = (
   preloaded: PreloadedState = {},
@@ -34,7 +35,7 @@ export const makeSessionHarness = (
   /** Elements drawn inside the screen of that name. */
   inside: Partial<Record<string, ReactNode>> = {},
 ) => {
-  const { store } = makeStoreWrapper(preloaded);
+  const { store, settled } = makeStoreWrapper(preloaded);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const probes = new Map<string, SessionProbe>();
 
@@ -93,7 +94,7 @@ export const makeSessionHarness = (
     return found;
   };
 
-  return { store, navigationRef, Tree, probe };
+  return { store, navigationRef, Tree, probe, settled };
 };
 
 type StateLike = { index?: number; routes: readonly { name: string; state?: unknown }[] };
