@@ -37,7 +37,8 @@ const HomeTab = () => <Text>home tab</Text>;
 /**
  * A tree of the app's shape for entry-screen tests: a real store, toasts, and a root stack with
  * the entry stack (`LOGOUT`), the tabs (`AUTHORIZED`) and any further routes, and the latest
- * navigation state published as the app root does.
+ * navigation state published as the app root does; `settled` waits until the operations its
+ * screens started have ended.
  */
 export const makeEntryHarness = ({
   preloaded = {},
@@ -47,7 +48,7 @@ export const makeEntryHarness = ({
   tabs = { [ScreensList.HOME_START]: HomeTab },
   initialRoot = StackMode.LOGOUT,
 }: EntryHarnessOptions) => {
-  const { store } = makeStoreWrapper(preloaded);
+  const { store, settled } = makeStoreWrapper(preloaded);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Root = createNativeStackNavigator<ParamListBase>();
   const Entry = createNativeStackNavigator<ParamListBase>();
@@ -104,7 +105,7 @@ export const makeEntryHarness = ({
     );
   };
 
-  return { store, navigationRef, Tree };
+  return { store, navigationRef, Tree, settled };
 };
 
 /** The route names from the root down the focused branch. */
