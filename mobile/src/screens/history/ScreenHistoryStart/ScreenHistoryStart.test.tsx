@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { CommonActions } from '@react-navigation/native';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
-import { flushQueued } from '@core/testing/timers';
+import { createHeldSleep, flushQueued, until } from '@core/testing/timers';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { historyOf } from '@mock-api/world/transactions';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
@@ -13,7 +13,8 @@ import { makeTx } from '@mobile/testing/historyFixtures';
 import { ScreenHistoryStart } from './ScreenHistoryStart';
 
 installShippedTheme();
-const api = withMockApi();
+const held = createHeldSleep();
+const api = withMockApi({ held });
 
 const Sheet = () => <Text>sheet</Text>;
 
@@ -96,13 +97,15 @@ describe('ScreenHistoryStart', () => {
   });
 
   it('hides the refresh indicator after a second even while the reload hangs', async () => {
-    jest.useFakeTimers();
+    // Fake timers for the indicator; the event loop's own queues stay real, for the sockets.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    api.fault({ route: 'GET /api/v2/transactions', kind: 'delay', times: 1 });
+    const harness = renderTab([makeTx('swap')]);
     try {
-      api.fault({ route: 'GET /api/v2/transactions', kind: 'delay', delayMs: 5000, times: 1 });
-      renderTab([makeTx('swap')]);
       const control = () => screen.getByTestId('screen-tab-history').props.refreshControl;
       act(() => control().props.onRefresh());
       expect(control().props.refreshing).toBe(true);
+      await until(() => held.count() === 1);
       act(() => jest.advanceTimersByTime(999));
       expect(control().props.refreshing).toBe(true);
       act(() => jest.advanceTimersByTime(1));
@@ -110,5 +113,8 @@ describe('ScreenHistoryStart', () => {
     } finally {
       jest.useRealTimers();
     }
+    // The held reload answers, and its pages load, before the test ends.
+    held.release();
+    await harness.settled();
   });
 });
