@@ -74,7 +74,8 @@ const fillRequest = async (amount: string) => {
   fireEvent.changeText(await screen.findByTestId('dispute-comment'), 'Goods never arrived');
   jest.spyOn(documentPicker, 'pickDocuments').mockResolvedValueOnce(documents);
   fireEvent.press(screen.getByTestId('upload-add'));
-  await act(async () => fireEvent.press(await screen.findByTestId('upload-document')));
+  const upload = await screen.findByTestId('upload-document');
+  await act(async () => fireEvent.press(upload));
   await waitFor(() => expect(screen.getAllByTestId('upload-item')).toHaveLength(2));
 };
 
@@ -182,7 +183,8 @@ describe('FormSheetTxDispute', () => {
 
     fireEvent.changeText(screen.getByTestId('dispute-amount'), '10');
     fireEvent.press(screen.getByTestId('dispute-continue'));
-    await act(async () => fireEvent.press(await screen.findByTestId('dispute-submit')));
+    const submit = await screen.findByTestId('dispute-submit');
+    await act(async () => fireEvent.press(submit));
     expect(screen.getByText('Please upload files')).toBeTruthy();
     expect(disputesOf(tx.txHash)).toHaveLength(0);
   });
