@@ -16,7 +16,9 @@ export const installShippedTheme = () => {
 /**
  * A real store from the real reducers, a provider wrapper for rendering under it, and `settled`,
  * which waits, drawing what they change, until the operations started from now on have ended (the
- * loads a screen starts on focus, say) and no new one has started over two checks in a row.
+ * loads a screen starts on focus, say) and none has run over two checks of the testing library in
+ * a row, so that what they drew has started no other and the navigators' own short timers after a
+ * change have run.
  */
 export const makeStoreWrapper = (preloaded: PreloadedState = {}) => {
   const store = createStore(preloaded);
