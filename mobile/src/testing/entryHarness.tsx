@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type {
   NavigationContainerRef,
@@ -16,6 +15,7 @@ import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { NavigatorContextState, ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeStoreWrapper } from './storeWrapper';
+import { createTestTabNavigator } from './testTabs';
 
 type Screens = Readonly<Record<string, ComponentType>>;
 
@@ -52,7 +52,7 @@ export const makeEntryHarness = ({
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Root = createNativeStackNavigator<ParamListBase>();
   const Entry = createNativeStackNavigator<ParamListBase>();
-  const Tabs = createBottomTabNavigator<ParamListBase>();
+  const Tabs = createTestTabNavigator<ParamListBase>();
   const noHeader = { headerShown: false };
   const [firstEntry] = Object.keys(entry);
 
@@ -70,7 +70,7 @@ export const makeEntryHarness = ({
   );
 
   const TabsStack = () => (
-    <Tabs.Navigator screenOptions={noHeader} tabBar={() => null}>
+    <Tabs.Navigator>
       {Object.entries(tabs).map(([name, component]) => (
         <Tabs.Screen key={name} name={name} component={component} />
       ))}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -12,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider } from '@mobile/components/toasts';
 import { makeStoreWrapper } from './storeWrapper';
+import { createTestTabNavigator } from './testTabs';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { useLock } from '@mobile/navigation/session/useLock';
 import { useLogin } from '@mobile/navigation/session/useLogin';
@@ -53,7 +53,7 @@ export const makeSessionHarness = (
 
   const Root = createNativeStackNavigator<ParamListBase>();
   const Entry = createNativeStackNavigator<ParamListBase>();
-  const Tabs = createBottomTabNavigator<ParamListBase>();
+  const Tabs = createTestTabNavigator<ParamListBase>();
   const noHeader = { headerShown: false };
 
   const EntryStack = () => (
@@ -65,7 +65,7 @@ export const makeSessionHarness = (
   );
 
   const TabsStack = () => (
-    <Tabs.Navigator screenOptions={noHeader} tabBar={() => null}>
+    <Tabs.Navigator>
       <Tabs.Screen name={ScreensList.HOME_START} component={Probe} />
       <Tabs.Screen name={ScreensList.PROFILE_START} component={Probe} />
     </Tabs.Navigator>
