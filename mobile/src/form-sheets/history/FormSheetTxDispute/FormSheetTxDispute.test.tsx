@@ -77,6 +77,8 @@ const fillRequest = async (amount: string) => {
   const upload = await screen.findByTestId('upload-document');
   await act(async () => fireEvent.press(upload));
   await waitFor(() => expect(screen.getAllByTestId('upload-item')).toHaveLength(2));
+  // The upload sheet has slid out (asked as a flag: a failed check prints no element tree).
+  await waitFor(() => expect(screen.queryByTestId('upload-document') !== null).toBe(false));
 };
 
 const disputesOf = (txHash: unknown) =>
