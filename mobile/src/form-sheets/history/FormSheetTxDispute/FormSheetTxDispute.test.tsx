@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createDispute } from '@core/features/disputes/operations';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
-import { withRequestTimeout } from '@core/testing/requestTimeout';
+import { passRequestLimit, withRequestTimeout } from '@core/testing/requestTimeout';
+import { createHeldSleep } from '@core/testing/timers';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { ScreensList } from '@mobile/navigation/routes';
 import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
@@ -13,7 +14,8 @@ import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { documentPicker } from '@platform/document-picker';
 
 installShippedTheme();
-const api = withMockApi();
+const held = createHeldSleep();
+const api = withMockApi({ held });
 withRequestTimeout(500);
 afterEach(() => jest.restoreAllMocks());
 
@@ -125,7 +127,7 @@ describe('FormSheetTxDispute', () => {
     const tx = undisputedPayment();
     const harness = renderDispute(tx);
     await fillRequest('100.50');
-    api.fault({ route: 'POST /api/v2/disputes', kind: 'delay', delayMs: 300, times: 1 });
+    api.fault({ route: 'POST /api/v2/disputes', kind: 'delay', times: 1 });
     const earlier = harness.store.dispatch(
       createDispute({
         paymentHashId: String(tx.txHash),
@@ -138,6 +140,7 @@ describe('FormSheetTxDispute', () => {
       }),
     );
     await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    held.release();
     await act(async () => {
       await earlier;
     });
@@ -208,7 +211,14 @@ describe('FormSheetTxDispute', () => {
     await fillRequest('10');
     api.fault({ route: 'POST /api/v2/disputes', kind: 'withhold', times: 1 });
     api.fault({ route: 'GET /api/v2/disputes', kind: 'http500' });
-    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    // The filing's time limit passes on the fake clock; the sockets keep their own queues.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+      await act(() => passRequestLimit(() => disputesOf(tx.txHash).length === 1));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await screen.findByTestId('unconfirmed-check')).toBeTruthy();
     expect(screen.queryByText('Request error')).toBeNull();
     expect(screen.getAllByTestId('upload-item')).toHaveLength(2);
