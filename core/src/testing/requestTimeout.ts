@@ -18,8 +18,9 @@ export const withRequestTimeout = (ms: number): void => {
 
 /**
  * On fake timers (`withSocketFriendlyFakeTimers`): once `reached` holds (the request whose answer
- * the stand-in withholds has come in), moves the clock past the request time limit, so that the
- * client gives up on it at once. No other request may be waiting then: it would give up too.
+ * the stand-in withholds or delays has come in), moves the clock past the request time limit, so
+ * that the client gives up on it at once. No other request may be waiting then: it would give up
+ * too.
  */
 export const passRequestLimit = async (reached: () => boolean): Promise<void> => {
   await until(reached);
