@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  createNavigatorFactory,
-  TabRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { createNavigatorFactory, TabRouter, useNavigationBuilder } from '@react-navigation/native';
 import type {
   DefaultNavigatorOptions,
   NavigationProp,
@@ -38,7 +34,7 @@ const ON_TOP = 2;
 /**
  * The tabs of the test harnesses: the tab router of the app's bottom tabs, its screens drawn the
  * way the bottom tabs draw them without a tab bar, a header or a transition (a tab is drawn once
- * it has been focused; the others stay hidden), and nothing that runs after a change on a timer.
+ * it has been focused or preloaded; the others stay hidden), and nothing that runs after a change on a timer.
  */
 function TestTabsNavigator({
   id,
@@ -63,7 +59,8 @@ function TestTabsNavigator({
       <ScreenContainer enabled hasTwoStates style={styles.screens}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
-          if (!focused && !loaded.includes(route.key)) return null;
+          const preloaded = state.preloadedRouteKeys.includes(route.key);
+          if (!focused && !preloaded && !loaded.includes(route.key)) return null;
           return (
             <Screen
               key={route.key}
