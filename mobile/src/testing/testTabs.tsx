@@ -34,7 +34,8 @@ const ON_TOP = 2;
 /**
  * The tabs of the test harnesses: the tab router of the app's bottom tabs, its screens drawn the
  * way the bottom tabs draw them without a tab bar, a header or a transition (a tab is drawn once
- * it has been focused or preloaded; the others stay hidden), and nothing that runs after a change on a timer.
+ * it has been focused or preloaded; the others stay hidden), and nothing that runs on a timer
+ * after a change.
  */
 function TestTabsNavigator({
   id,
