@@ -22,6 +22,14 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The app links react-native-screens: the test renderer's stand-in for the native view managers
+// knows its screen too, as the screens library checks when the router enables it.
+{
+  const { UIManager } = require('react-native');
+  const viewManagerConfig = UIManager.getViewManagerConfig;
+  UIManager.getViewManagerConfig = (name: string) =>
+    name === 'RNSScreen' ? {} : viewManagerConfig(name);
+}
 require('./platform/testing/jestSetup');
 
 /*

@@ -220,6 +220,18 @@ describe('delay fault', () => {
     await api.close();
     await pending;
   });
+
+  it('closing the server cuts a withheld answer: the connection ends, with no answer', async () => {
+    const api = await startMockApi();
+    api.fault({ route: `GET ${CONFIG}`, kind: 'withhold' });
+    const pending = jsonRequest(`${api.url}${CONFIG}`, 'GET').then(
+      () => 'answered',
+      (error: NodeJS.ErrnoException) => error.code,
+    );
+    await until(() => api.requests().length === 1);
+    await api.close();
+    await expect(pending).resolves.toBe('ECONNRESET');
+  });
 });
 
 describe('route patterns', () => {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { RunningMockApi } from '@mock-api/testing';
 import { startMockApi } from '@mock-api/testing';
+import { passRequestLimit } from '@core/testing/requestTimeout';
 import { fetchAppConfigApi, modelConfigGlobalResponse } from '@core/features/config/api';
 import { setEnv } from '@core/features/env/slice';
 import { createStore } from '@core/store/createStore';
@@ -139,9 +140,15 @@ describe('endpoint functions', () => {
     production.fault({ route: 'GET /api/v2/test/echo/:id', kind: 'delay', delayMs: 1000 });
     const timeout = api.defaults.timeout;
     api.defaults.timeout = 200;
+    // The limit passes on the fake clock, before the delay; the sockets keep their own queues.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await expect(echo({ routeParams: { id: '1' } })).resolves.toBeUndefined();
+      const answer = echo({ routeParams: { id: '1' } });
+      await passRequestLimit(() => production.requests().length === 1);
+      await expect(answer).resolves.toBeUndefined();
     } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
       api.defaults.timeout = timeout;
     }
     const controller = new AbortController();

@@ -14,6 +14,7 @@ import {
   setBearerToken,
 } from '@core/api/client';
 import { API_BASE_URLS } from '@core/api/env';
+import { cancelDebouncedOperations } from '@core/store/createDebouncedAsyncThunk';
 import type { AuthTokens } from '@core/features/user/types';
 import type { HeldSleep } from './timers';
 
@@ -29,14 +30,16 @@ export type MockApiHandle = Omit<RunningMockApi, 'close'>;
 
 /**
  * Registers the hooks of the file or `describe` it is called in: starts the stand-in server
- * in-process and points the production origin at it, restores the seeded world (and the bearer
- * token, see `signedIn`) before each test, and closes it after the last one. The handle reads
- * through to the running server, so it may be kept at the top of the file.
+ * in-process and points the origin of every environment at it (a test on another environment
+ * never leaves the machine), restores the seeded world (and the bearer token, see `signedIn`)
+ * before each test, drops the calls debounced operations hold back after each test (their
+ * timers would outlive it), and closes the server after the last one. The handle reads through
+ * to the running server, so it may be kept at the top of the file.
  */
 export const withMockApi = (options: MockApiHarnessOptions = {}): MockApiHandle => {
   const { signedIn = true, held, ...serverOptions } = options;
   let running: RunningMockApi | undefined;
-  let previousOrigin = API_BASE_URLS.production;
+  let previousOrigins = { ...API_BASE_URLS };
   const current = (): RunningMockApi => {
     if (!running) throw new Error('the stand-in server runs only within the tests that set it up');
     return running;
@@ -44,8 +47,10 @@ export const withMockApi = (options: MockApiHarnessOptions = {}): MockApiHandle 
 
   beforeAll(async () => {
     running = await startMockApi(held ? { ...serverOptions, sleep: held.sleep } : serverOptions);
-    previousOrigin = API_BASE_URLS.production;
+    previousOrigins = { ...API_BASE_URLS };
     API_BASE_URLS.production = running.url;
+    API_BASE_URLS.staging = running.url;
+    API_BASE_URLS.qa = running.url;
   });
 
   beforeEach(() => {
@@ -55,9 +60,13 @@ export const withMockApi = (options: MockApiHarnessOptions = {}): MockApiHandle 
     else removeBearerToken();
   });
 
+  afterEach(() => {
+    cancelDebouncedOperations();
+  });
+
   afterAll(async () => {
     removeBearerToken();
-    API_BASE_URLS.production = previousOrigin;
+    Object.assign(API_BASE_URLS, previousOrigins);
     const closing = running;
     running = undefined;
     await closing?.close();

@@ -1,4 +1,5 @@
 import { api } from '@core/api/transport';
+import { until } from './timers';
 
 /**
  * Within the calling file or `describe`, requests give up after `ms`, so that an answer the
@@ -13,4 +14,15 @@ export const withRequestTimeout = (ms: number): void => {
   afterEach(() => {
     api.defaults.timeout = timeout;
   });
+};
+
+/**
+ * On fake timers (`withSocketFriendlyFakeTimers`): once `reached` holds (the request whose answer
+ * the stand-in withholds or delays has come in), moves the clock past the request time limit, so
+ * that the client gives up on it at once. No other request may be waiting then: it would give up
+ * too.
+ */
+export const passRequestLimit = async (reached: () => boolean): Promise<void> => {
+  await until(reached);
+  await jest.advanceTimersByTimeAsync(api.defaults.timeout ?? 0);
 };

@@ -1,3 +1,4 @@
+import { isAsyncThunkAction, isPending } from '@reduxjs/toolkit';
 import type { AppDispatch, AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
@@ -31,4 +32,21 @@ export const recordActionTypes = (): string[] => {
     },
   });
   return types;
+};
+
+/**
+ * Follows every operation dispatched from now on (until listeners are cleared) and gives how many
+ * of them are still running: the loads a session start leaves going, say.
+ */
+export const trackRunningOperations = (): { running: () => number } => {
+  const running = new Set<string>();
+  listenerMiddleware.startListening({
+    predicate: isAsyncThunkAction,
+    effect: (action) => {
+      if (!isAsyncThunkAction(action)) return;
+      if (isPending(action)) running.add(action.meta.requestId);
+      else running.delete(action.meta.requestId);
+    },
+  });
+  return { running: () => running.size };
 };

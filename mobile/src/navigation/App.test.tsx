@@ -16,10 +16,6 @@ import { stopInitialUpdateAllInterval } from './session/refresh';
 jest.mock('@platform/splash', () => ({
   splash: { preventAutoHide: () => undefined, hideWithFade: () => undefined },
 }));
-jest.mock('react-native-screens', () => ({
-  ...jest.requireActual<object>('react-native-screens'),
-  enableScreens: () => undefined,
-}));
 
 // These tests are about start-up; the KYC screen's vendor SDK has no build that Jest can load.
 jest.mock('@mobile/navigation/routers/KycRouters', () => ({ KycRouters: [] }));

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type {
   NavigationContainerRef,
@@ -16,6 +15,7 @@ import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
 import { NavigatorContextState, ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeStoreWrapper } from './storeWrapper';
+import { createTestTabNavigator } from './testTabs';
 
 type Screens = Readonly<Record<string, ComponentType>>;
 
@@ -37,7 +37,8 @@ const HomeTab = () => <Text>home tab</Text>;
 /**
  * A tree of the app's shape for entry-screen tests: a real store, toasts, and a root stack with
  * the entry stack (`LOGOUT`), the tabs (`AUTHORIZED`) and any further routes, and the latest
- * navigation state published as the app root does.
+ * navigation state published as the app root does; `settled` waits until the operations its
+ * screens started have ended.
  */
 export const makeEntryHarness = ({
   preloaded = {},
@@ -47,11 +48,11 @@ export const makeEntryHarness = ({
   tabs = { [ScreensList.HOME_START]: HomeTab },
   initialRoot = StackMode.LOGOUT,
 }: EntryHarnessOptions) => {
-  const { store } = makeStoreWrapper(preloaded);
+  const { store, settled } = makeStoreWrapper(preloaded);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Root = createNativeStackNavigator<ParamListBase>();
   const Entry = createNativeStackNavigator<ParamListBase>();
-  const Tabs = createBottomTabNavigator<ParamListBase>();
+  const Tabs = createTestTabNavigator<ParamListBase>();
   const noHeader = { headerShown: false };
   const [firstEntry] = Object.keys(entry);
 
@@ -69,7 +70,7 @@ export const makeEntryHarness = ({
   );
 
   const TabsStack = () => (
-    <Tabs.Navigator screenOptions={noHeader} tabBar={() => null}>
+    <Tabs.Navigator>
       {Object.entries(tabs).map(([name, component]) => (
         <Tabs.Screen key={name} name={name} component={component} />
       ))}
@@ -104,7 +105,7 @@ export const makeEntryHarness = ({
     );
   };
 
-  return { store, navigationRef, Tree };
+  return { store, navigationRef, Tree, settled };
 };
 
 /** The route names from the root down the focused branch. */

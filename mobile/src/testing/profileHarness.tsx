@@ -73,7 +73,8 @@ export const requestsBesideTabLoads = (server: MockApiHandle) =>
 
 /**
  * Renders the profile tab with the demo user's profile and the built-in configuration, presses
- * one of its lines and waits for `readyTestID` on the screen or sheet it opens.
+ * one of its lines and waits for `readyTestID` on the screen or sheet it opens, and for the tab's
+ * loads on focus to have ended.
  */
 export const openFromProfile = async (
   line: string,
@@ -88,5 +89,6 @@ export const openFromProfile = async (
   render(<harness.Tree />);
   fireEvent.press(screen.getByTestId(line));
   await screen.findByTestId(readyTestID);
+  await harness.settled();
   return harness;
 };

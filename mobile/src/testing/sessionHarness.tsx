@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -12,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider } from '@mobile/components/toasts';
 import { makeStoreWrapper } from './storeWrapper';
+import { createTestTabNavigator } from './testTabs';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { useLock } from '@mobile/navigation/session/useLock';
 import { useLogin } from '@mobile/navigation/session/useLogin';
@@ -26,7 +26,8 @@ export type SessionProbe = {
 
 /**
  * A navigation tree of the app's shape (entry stack and tabs under the root stack, one pushed
- * feature screen) whose screens hand out the session operations, with a real store.
+ * feature screen) whose screens hand out the session operations, with a real store; `settled`
+ * waits until the operations they started (a session start's loads) have ended.
  */
 export const makeSessionHarness = (
   preloaded: PreloadedState = {},
@@ -34,7 +35,7 @@ export const makeSessionHarness = (
   /** Elements drawn inside the screen of that name. */
   inside: Partial<Record<string, ReactNode>> = {},
 ) => {
-  const { store } = makeStoreWrapper(preloaded);
+  const { store, settled } = makeStoreWrapper(preloaded);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const probes = new Map<string, SessionProbe>();
 
@@ -52,7 +53,7 @@ export const makeSessionHarness = (
 
   const Root = createNativeStackNavigator<ParamListBase>();
   const Entry = createNativeStackNavigator<ParamListBase>();
-  const Tabs = createBottomTabNavigator<ParamListBase>();
+  const Tabs = createTestTabNavigator<ParamListBase>();
   const noHeader = { headerShown: false };
 
   const EntryStack = () => (
@@ -64,7 +65,7 @@ export const makeSessionHarness = (
   );
 
   const TabsStack = () => (
-    <Tabs.Navigator screenOptions={noHeader} tabBar={() => null}>
+    <Tabs.Navigator>
       <Tabs.Screen name={ScreensList.HOME_START} component={Probe} />
       <Tabs.Screen name={ScreensList.PROFILE_START} component={Probe} />
     </Tabs.Navigator>
@@ -93,7 +94,7 @@ export const makeSessionHarness = (
     return found;
   };
 
-  return { store, navigationRef, Tree, probe };
+  return { store, navigationRef, Tree, probe, settled };
 };
 
 type StateLike = { index?: number; routes: readonly { name: string; state?: unknown }[] };

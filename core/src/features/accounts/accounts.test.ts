@@ -1,7 +1,8 @@
-import { api } from '@core/api/transport';
 import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { demoProfile, withMockApi } from '@core/testing/mockApiServer';
+import { passRequestLimit, withRequestTimeout } from '@core/testing/requestTimeout';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { modelUserAllAccountsResponse } from './api';
 import { fetchAccountsAll } from './operations';
 import {
@@ -14,11 +15,17 @@ import type { Account, AccountsData } from './types';
 
 const server = withMockApi();
 
+const requestsTo = (path: string) => server.requests().filter((item) => item.path === path).length;
+
 const accounts = (store: AppStore) => store.getState()['@statebox/accounts'];
 const settings = (store: AppStore) => store.getState()['@statebox/settings'];
 const toasts = (store: AppStore) => store.getState()['@statebox/toasts'];
 
 describe('balances load', () => {
+  // A limit below the delay fault's 1000 ms, passed on the fake clock.
+  withRequestTimeout(500);
+  withSocketFriendlyFakeTimers();
+
   it('stores the balances and takes the server currency, lower-cased, as the local one', async () => {
     const store = createStore();
     await expect(store.dispatch(fetchAccountsAll()).unwrap()).resolves.toBe(true);
@@ -55,13 +62,11 @@ describe('balances load', () => {
     await store.dispatch(fetchAccountsAll());
     const held = accounts(store).accounts;
     server.fault({ route: 'GET /api/v2/accounts/all', ...fault });
-    const timeout = api.defaults.timeout;
-    api.defaults.timeout = 50;
-    try {
-      await expect(store.dispatch(fetchAccountsAll()).unwrap()).resolves.toBe(false);
-    } finally {
-      api.defaults.timeout = timeout;
-    }
+    const load = store.dispatch(fetchAccountsAll()).unwrap();
+    // A delayed answer comes after the time limit, which passes on the fake clock.
+    if (fault.kind === 'delay')
+      await passRequestLimit(() => requestsTo('/api/v2/accounts/all') === 2);
+    await expect(load).resolves.toBe(false);
     expect(accounts(store)).toEqual({ accounts: held, isLoading: false });
     expect(toasts(store)).toMatchObject(report);
   });

@@ -11,7 +11,8 @@ import { toastTexts } from '@core/testing/store';
 import { createDispute, fetchDisputeById, fetchDisputesList } from './operations';
 import { selectDisputesState, selectedDisputeByIdOrHash } from './selectors';
 import type { CreateDisputeArgs } from './types';
-import { withRequestTimeout } from '@core/testing/requestTimeout';
+import { passRequestLimit, withRequestTimeout } from '@core/testing/requestTimeout';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { parseToNumber, subtractValues, sumValues } from '@core/utils/decimal';
 
 let now = Date.UTC(2025, 6, 1, 12);
@@ -205,6 +206,7 @@ describe('createDispute', () => {
 
 describe('a filing that got no answer', () => {
   withRequestTimeout(500);
+  withSocketFriendlyFakeTimers();
 
   const filings = () =>
     server.requests().filter((item) => item.method === 'POST' && item.path === '/api/v2/disputes')
@@ -219,7 +221,9 @@ describe('a filing that got no answer', () => {
     if (load) await store.dispatch(fetchDisputesList());
     const args = request();
     server.fault({ route: 'POST /api/v2/disputes', kind, times: 1 });
-    const id = await store.dispatch(createDispute(args)).unwrap();
+    const filing = store.dispatch(createDispute(args)).unwrap();
+    if (kind === 'withhold') await passRequestLimit(() => filings() === 1);
+    const id = await filing;
     const ofPayment = server.world.disputes.filter(
       (item) => item.paymentHashId === args.paymentHashId,
     );
@@ -235,7 +239,9 @@ describe('a filing that got no answer', () => {
     const args = request();
     server.fault({ route: 'POST /api/v2/disputes', kind: 'withhold', times: 1 });
     server.fault({ route: 'GET /api/v2/disputes', kind: 'http500' });
-    await expect(first.dispatch(createDispute(args)).unwrap()).resolves.toBe(false);
+    const filing = first.dispatch(createDispute(args)).unwrap();
+    await passRequestLimit(() => filings() === 1);
+    await expect(filing).resolves.toBe(false);
     expect(selectIsUnconfirmed(first.getState(), 'dispute')).toBe(true);
 
     server.clearFaults();

@@ -19,7 +19,8 @@ import {
 } from './index';
 import { initialState } from './slice';
 import { pickedFile } from './testFiles';
-import { withRequestTimeout } from '@core/testing/requestTimeout';
+import { passRequestLimit, withRequestTimeout } from '@core/testing/requestTimeout';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 
 const [A1 = '', A2 = ''] = SERVICE_TRON_ADDRESSES;
 
@@ -213,6 +214,7 @@ describe('validation answer schema', () => {
 
 describe('a batch create that got no answer', () => {
   withRequestTimeout(500);
+  withSocketFriendlyFakeTimers();
 
   const creates = () =>
     server.requests().filter((item) => item.path === '/api/v2/mass_transfers/create').length;
@@ -227,7 +229,9 @@ describe('a batch create that got no answer', () => {
       const balance = usdt();
       server.fault({ route: 'POST /api/v2/mass_transfers/create', kind, times: 1 });
       const args = { batchId: batch.batchId, code: '42' };
-      await expect(store.dispatch(createMassTransfer(args)).unwrap()).resolves.toMatchObject({
+      const create = store.dispatch(createMassTransfer(args)).unwrap();
+      if (kind === 'withhold') await passRequestLimit(() => creates() === 1);
+      await expect(create).resolves.toMatchObject({
         batchId: args.batchId,
         status: 'processing',
         users: [

@@ -9,7 +9,8 @@ import { demoBalance, withMockApi } from '@core/testing/mockApiServer';
 import { toastIds } from '@core/testing/store';
 import { collectReferralReward, fetchReferralsList, fetchReferralsStats } from './operations';
 import { selectedReferralsList, selectedReferralsStats } from './selectors';
-import { withRequestTimeout } from '@core/testing/requestTimeout';
+import { passRequestLimit, withRequestTimeout } from '@core/testing/requestTimeout';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 
 const server = withMockApi();
 
@@ -198,6 +199,7 @@ describe('reward collection', () => {
 
 describe('a collection that got no answer', () => {
   withRequestTimeout(500);
+  withSocketFriendlyFakeTimers();
 
   const collections = () =>
     server.requests().filter((request) => request.path === '/api/v2/user/referral_reward').length;
@@ -210,7 +212,9 @@ describe('a collection that got no answer', () => {
     await store.dispatch(fetchReferralsStats());
     const usdtBefore = demoBalance(server, 'USDT');
     server.fault({ route: 'POST /api/v2/user/referral_reward', kind, times: 1 });
-    await expect(store.dispatch(collectReferralReward()).unwrap()).resolves.toBe(true);
+    const collection = store.dispatch(collectReferralReward()).unwrap();
+    if (kind === 'withhold') await passRequestLimit(() => collections() === 1);
+    await expect(collection).resolves.toBe(true);
     expect(collections()).toBe(sent);
     expect(toastIds(store)).toEqual([]);
     expect(demoBalance(server, 'USDT')).toBe(new Big(usdtBefore).plus('25.50').toString());

@@ -1,9 +1,10 @@
-import { api } from '@core/api/transport';
 import { handleErrors } from '@core/errors/handleErrors';
 import type { AppStore } from '@core/store/createStore';
 import { createStore } from '@core/store/createStore';
 import { listenerMiddleware } from '@core/store/listener';
 import { withMockApi } from '@core/testing/mockApiServer';
+import { passRequestLimit, withRequestTimeout } from '@core/testing/requestTimeout';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { historyOf, seedTransactions } from '@mock-api/world/transactions';
 import { toastIds } from '@core/testing/store';
@@ -15,6 +16,8 @@ import { TRANSACTION_TYPES } from './types';
 
 const server = withMockApi();
 
+const requestsTo = (path: string) => server.requests().filter((item) => item.path === path).length;
+
 afterEach(() => {
   jest.useRealTimers();
   listenerMiddleware.clearListeners();
@@ -25,6 +28,10 @@ const historyPaths = () =>
   server.requests().filter((request) => request.path === '/api/v2/transactions');
 
 describe('history list', () => {
+  // A limit below the delay fault's 1000 ms, passed on the fake clock.
+  withRequestTimeout(500);
+  withSocketFriendlyFakeTimers();
+
   it('stores the first page newest first, with its paging record', async () => {
     const store = createStore();
     await expect(store.dispatch(fetchTxsAll()).unwrap()).resolves.toBe(true);
@@ -79,13 +86,11 @@ describe('history list', () => {
       },
     });
     server.fault({ route: 'GET /api/v2/transactions', ...fault });
-    const timeout = api.defaults.timeout;
-    api.defaults.timeout = 50;
-    try {
-      await expect(store.dispatch(fetchTxsAll()).unwrap()).resolves.toBe(false);
-    } finally {
-      api.defaults.timeout = timeout;
-    }
+    const load = store.dispatch(fetchTxsAll()).unwrap();
+    // A delayed answer comes after the time limit, which passes on the fake clock.
+    if (fault.kind === 'delay')
+      await passRequestLimit(() => requestsTo('/api/v2/transactions') === 2);
+    await expect(load).resolves.toBe(false);
     expect(txsOf(store)).toMatchObject({ txs: held, isLoading: false });
     expect(reports).toEqual([{ errors: reported }]);
     const codes = reported.map((item) => item.error);

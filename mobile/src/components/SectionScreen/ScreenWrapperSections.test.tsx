@@ -4,12 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { rw } from '@theme/sizes';
 import { getAppTheme } from '@theme/theme';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { MenuContext } from '@mobile/components/MenuContext/MenuContext';
 import type { MenuContextValue } from '@mobile/components/MenuContext/MenuContext';
 import { ScreenWrapperSections, sectionsBottomPadding } from './ScreenWrapperSections';
 
 installShippedTheme();
+// The list draws its rows in batches on a timer: fake timers, so that none fires after a test.
+withSocketFriendlyFakeTimers();
 const palette = getAppTheme();
 
 const menu = (isVisibleMenu: boolean): MenuContextValue => ({

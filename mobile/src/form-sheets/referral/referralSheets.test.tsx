@@ -68,7 +68,8 @@ describe('withdrawal sheet', () => {
       onConfirm,
     });
     expect(await screen.findByText('+ 1 USDT')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('referral-withdrawal-confirm'));
+    // The press ends once the collection has: its busy state ends within the act.
+    await act(async () => fireEvent.press(screen.getByTestId('referral-withdrawal-confirm')));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 

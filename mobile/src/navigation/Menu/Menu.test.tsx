@@ -15,7 +15,14 @@ import { MenuContext, MenuProvider } from '@mobile/components/MenuContext/MenuCo
 
 installShippedTheme();
 const palette = getAppTheme();
+// The bottom tabs finish each change on a timer: the tests run on fake timers, which the testing
+// library moves while it waits.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });

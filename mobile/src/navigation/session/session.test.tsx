@@ -168,6 +168,7 @@ describe('session start', () => {
     ]);
     expect(harness.navigationRef.getCurrentRoute()?.name).toBe(ScreensList.HOME_START);
     await act(() => harness.store.dispatch(stopInitialUpdateAllInterval()));
+    await harness.settled();
   });
 
   it('unlocking after the user moved to another tab still lands on the home tab', async () => {
@@ -183,6 +184,7 @@ describe('session start', () => {
     await act(() => harness.probe(ScreensList.ENTRY_ENTER_PIN).login());
     expect(harness.navigationRef.getCurrentRoute()?.name).toBe(ScreensList.HOME_START);
     await act(() => harness.store.dispatch(stopInitialUpdateAllInterval()));
+    await harness.settled();
   });
 
   it('from the loading screen, the entry stack is replaced by the tabs', async () => {
@@ -197,5 +199,6 @@ describe('session start', () => {
     ]);
     expect(harness.store.getState()['@statebox/settings'].isHideBalance).toBe(true);
     await act(() => harness.store.dispatch(stopInitialUpdateAllInterval()));
+    await harness.settled();
   });
 });

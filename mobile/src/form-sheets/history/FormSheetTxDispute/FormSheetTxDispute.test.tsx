@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createDispute } from '@core/features/disputes/operations';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
-import { withRequestTimeout } from '@core/testing/requestTimeout';
+import { passRequestLimit, withRequestTimeout } from '@core/testing/requestTimeout';
+import { createHeldSleep } from '@core/testing/timers';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { ScreensList } from '@mobile/navigation/routes';
 import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
@@ -14,7 +15,8 @@ import { documentPicker } from '@platform/document-picker';
 import { theme } from '@theme/appConfig';
 
 installShippedTheme();
-const api = withMockApi();
+const held = createHeldSleep();
+const api = withMockApi({ held });
 withRequestTimeout(500);
 afterEach(() => jest.restoreAllMocks());
 
@@ -87,10 +89,11 @@ const fillRequest = async (amount: string) => {
   fireEvent.changeText(await screen.findByTestId('dispute-comment'), 'Goods never arrived');
   jest.spyOn(documentPicker, 'pickDocuments').mockResolvedValueOnce(documents);
   fireEvent.press(screen.getByTestId('upload-add'));
-  await act(async () => fireEvent.press(await screen.findByTestId('upload-document')));
+  const upload = await screen.findByTestId('upload-document');
+  await act(async () => fireEvent.press(upload));
   await waitFor(() => expect(screen.getAllByTestId('upload-item')).toHaveLength(2));
-  // The menu closes on a timer after its slide-out.
-  await waitFor(() => expect(screen.queryByTestId('upload-document')).toBeNull());
+  // The upload sheet has slid out (asked as a flag: a failed check prints no element tree).
+  await waitFor(() => expect(screen.queryByTestId('upload-document') !== null).toBe(false));
 };
 
 const disputesOf = (txHash: unknown) =>
@@ -137,7 +140,7 @@ describe('FormSheetTxDispute', () => {
     const tx = undisputedPayment();
     const harness = renderDispute(tx);
     await fillRequest('100.50');
-    api.fault({ route: 'POST /api/v2/disputes', kind: 'delay', delayMs: 300, times: 1 });
+    api.fault({ route: 'POST /api/v2/disputes', kind: 'delay', times: 1 });
     const earlier = harness.store.dispatch(
       createDispute({
         paymentHashId: String(tx.txHash),
@@ -150,6 +153,7 @@ describe('FormSheetTxDispute', () => {
       }),
     );
     await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    held.release();
     await act(async () => {
       await earlier;
     });
@@ -245,7 +249,8 @@ describe('FormSheetTxDispute', () => {
 
     fireEvent.changeText(screen.getByTestId('dispute-amount'), '10');
     fireEvent.press(screen.getByTestId('dispute-continue'));
-    await act(async () => fireEvent.press(await screen.findByTestId('dispute-submit')));
+    const submit = await screen.findByTestId('dispute-submit');
+    await act(async () => fireEvent.press(submit));
     expect(screen.getByText('Please upload files')).toBeTruthy();
     expect(disputesOf(tx.txHash)).toHaveLength(0);
   });
@@ -267,7 +272,14 @@ describe('FormSheetTxDispute', () => {
     await fillRequest('10');
     api.fault({ route: 'POST /api/v2/disputes', kind: 'withhold', times: 1 });
     api.fault({ route: 'GET /api/v2/disputes', kind: 'http500' });
-    await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+    // The filing's time limit passes on the fake clock; the sockets keep their own queues.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId('dispute-submit')));
+      await act(() => passRequestLimit(() => disputesOf(tx.txHash).length === 1));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await screen.findByTestId('unconfirmed-check')).toBeTruthy();
     expect(screen.queryByText('Request error')).toBeNull();
     expect(screen.getAllByTestId('upload-item')).toHaveLength(2);

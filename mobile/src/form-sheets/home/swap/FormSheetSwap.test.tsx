@@ -228,7 +228,7 @@ describe('swap confirmation', () => {
   });
 
   it('while the server stays unreachable it says the result is not known and checks again on a press', async () => {
-    const { routes } = await toConfirmation('10');
+    const { routes, settled } = await toConfirmation('10');
     const before = money.balance('USDT');
     money.server.fault({ route: 'POST /api/v2/swap/create', kind: 'http500' });
     await press('swap-confirm');
@@ -244,6 +244,8 @@ describe('swap confirmation', () => {
     await press('unconfirmed-check');
     await waitFor(() => routes().at(-1) === ScreensList.FORM_SHEET_TX_VIEW);
     expect(money.balance('USDT').toString()).toBe(before.minus('10').toString());
+    // The balances reload that follows the settled swap lands before the test ends.
+    await settled();
   });
 
   it('a refused prepare shows the server message and keeps the form', async () => {

@@ -55,6 +55,7 @@ describe('FormSheetDeveloper', () => {
     const harness = await openSheet('qa');
     fireEvent.press(screen.getByTestId('form-sheet-close'));
     await waitFor(() => expect(screen.queryByTestId('developer-env-qa')).toBeNull());
+    await harness.settled();
     expect(harness.store.getState()['@statebox/env'].current).toBe('qa');
     expect(focusedRoutes(harness.navigationRef)).toEqual(['AUTHORIZED', ScreensList.PROFILE_START]);
   });

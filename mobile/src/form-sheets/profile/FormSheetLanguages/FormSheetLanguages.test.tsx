@@ -43,6 +43,7 @@ describe('FormSheetLanguages', () => {
     expect(harness.store.getState()['@statebox/settings'].language).toBe('ka');
     expect(played).toEqual(['notificationSuccess']);
     await waitFor(() => expect(screen.queryByTestId('language-ka')).toBeNull());
+    await harness.settled();
     expect(screen.getByTestId('profile-line-security')).toHaveTextContent('უსაფრთხოება');
     expect(screen.getByTestId('profile-line-language')).toHaveTextContent('ქართული', {
       exact: false,
@@ -54,6 +55,7 @@ describe('FormSheetLanguages', () => {
     const harness = await openSheet({ language: 'en' });
     fireEvent.press(screen.getByTestId('language-en'));
     await waitFor(() => expect(screen.queryByTestId('language-en')).toBeNull());
+    await harness.settled();
     expect(harness.store.getState()['@statebox/settings'].language).toBe('en');
     expect(played).toEqual(['notificationSuccess']);
   });
@@ -62,6 +64,7 @@ describe('FormSheetLanguages', () => {
     const harness = await openSheet({ language: 'en' });
     fireEvent.press(screen.getByTestId('form-sheet-back'));
     await waitFor(() => expect(screen.queryByTestId('language-en')).toBeNull());
+    await harness.settled();
     expect(harness.store.getState()['@statebox/settings'].language).toBe('en');
     expect(played).toEqual([]);
   });

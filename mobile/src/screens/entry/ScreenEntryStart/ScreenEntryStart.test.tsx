@@ -1,6 +1,7 @@
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as userApi from '@core/features/user/api';
+import { withMockApi } from '@core/testing/mockApiServer';
 import { appleAuth } from '@platform/apple-auth';
 import { haptics } from '@platform/haptics';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
@@ -32,6 +33,8 @@ jest.mock('expo-video', () => ({
 }));
 
 installShippedTheme();
+// The loads of a session started here go to the stand-in; the sign-in requests are mocked.
+withMockApi({ signedIn: false });
 
 const TOKENS = { accessToken: 'a', refreshToken: 'r', id: 1, expiredAt: 4102444800 };
 const EMAIL = 'newcomer@norvane.example';
@@ -47,7 +50,8 @@ beforeEach(() => {
   jest.spyOn(haptics, 'play').mockImplementation(async (pattern) => {
     played.push(pattern);
   });
-  jest.useFakeTimers();
+  // The event loop's own queues stay real, for the stand-in's sockets.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   stopRefresh?.();

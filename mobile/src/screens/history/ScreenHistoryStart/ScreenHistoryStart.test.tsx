@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { CommonActions } from '@react-navigation/native';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
-import { flushQueued } from '@core/testing/timers';
+import {
+  createHeldSleep,
+  flushQueued,
+  until,
+  withSocketFriendlyFakeTimers,
+} from '@core/testing/timers';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { historyOf } from '@mock-api/world/transactions';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
@@ -13,7 +18,11 @@ import { makeTx } from '@mobile/testing/historyFixtures';
 import { ScreenHistoryStart } from './ScreenHistoryStart';
 
 installShippedTheme();
-const api = withMockApi();
+const held = createHeldSleep();
+const api = withMockApi({ held });
+// The lists draw their rows in batches on a timer: fake timers, which the testing library moves
+// while it waits; the event loop's own queues stay real, for the sockets.
+withSocketFriendlyFakeTimers();
 
 const Sheet = () => <Text>sheet</Text>;
 
@@ -96,19 +105,18 @@ describe('ScreenHistoryStart', () => {
   });
 
   it('hides the refresh indicator after a second even while the reload hangs', async () => {
-    jest.useFakeTimers();
-    try {
-      api.fault({ route: 'GET /api/v2/transactions', kind: 'delay', delayMs: 5000, times: 1 });
-      renderTab([makeTx('swap')]);
-      const control = () => screen.getByTestId('screen-tab-history').props.refreshControl;
-      act(() => control().props.onRefresh());
-      expect(control().props.refreshing).toBe(true);
-      act(() => jest.advanceTimersByTime(999));
-      expect(control().props.refreshing).toBe(true);
-      act(() => jest.advanceTimersByTime(1));
-      expect(control().props.refreshing).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    api.fault({ route: 'GET /api/v2/transactions', kind: 'delay', times: 1 });
+    const harness = renderTab([makeTx('swap')]);
+    const control = () => screen.getByTestId('screen-tab-history').props.refreshControl;
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await until(() => held.count() === 1);
+    act(() => jest.advanceTimersByTime(999));
+    expect(control().props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(control().props.refreshing).toBe(false);
+    // The held reload answers, and its pages load, before the test ends.
+    held.release();
+    await harness.settled();
   });
 });

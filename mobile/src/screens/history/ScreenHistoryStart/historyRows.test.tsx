@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { patchTxsState } from '@core/features/txs/slice';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
@@ -25,6 +26,9 @@ jest.mock('@mobile/shared/history/components/tx/Logo', () => {
 
 installShippedTheme();
 withMockApi();
+// The list fills its window in batches on a timer: fake timers, moved by the tests and by the
+// testing library while it waits.
+withSocketFriendlyFakeTimers();
 
 const Nothing = () => null;
 
@@ -74,26 +78,21 @@ beforeEach(() => mockDrawsByHash.clear());
 
 describe('history rows draw only when they are new or changed', () => {
   it('a scroll draws the rows that come into view and no row drawn before', () => {
-    jest.useFakeTimers();
-    try {
-      const { list } = renderHistory(hourly(300));
-      // The list fills its window in batches after it learns its size.
-      act(() => jest.advanceTimersByTime(1000));
-      const before = snapshot();
-      expect(before.has('tx-0')).toBe(true);
-      expect(before.has('tx-100')).toBe(false);
+    const { list } = renderHistory(hourly(300));
+    // The list fills its window in batches after it learns its size.
+    act(() => jest.advanceTimersByTime(1000));
+    const before = snapshot();
+    expect(before.has('tx-0')).toBe(true);
+    expect(before.has('tx-100')).toBe(false);
 
-      scrollTo(list, 12_000);
-      act(() => jest.advanceTimersByTime(1000));
-      expect(mockDrawsByHash.has('tx-100')).toBe(true);
-      expect(redrawnSince(before)).toEqual([]);
-      // The rows that came into view drew once each.
-      const added = [...mockDrawsByHash].filter(([hash]) => !before.has(hash));
-      expect(added.length).toBeGreaterThan(0);
-      expect(added.filter(([, draws]) => draws !== 1)).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
+    scrollTo(list, 12_000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockDrawsByHash.has('tx-100')).toBe(true);
+    expect(redrawnSince(before)).toEqual([]);
+    // The rows that came into view drew once each.
+    const added = [...mockDrawsByHash].filter(([hash]) => !before.has(hash));
+    expect(added.length).toBeGreaterThan(0);
+    expect(added.filter(([, draws]) => draws !== 1)).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { withMockApi, demoProfile } from '@core/testing/mockApiServer';
+import { createHeldSleep, until } from '@core/testing/timers';
 import type { UserInfo } from '@core/features/user/types';
 import {
   deletionDateText,
@@ -21,7 +22,8 @@ beforeAll(async () => {
   await keyValue.prepare();
   await preparePinStore();
 });
-const server = withMockApi();
+const held = createHeldSleep();
+const server = withMockApi({ held });
 
 const Start = () => <Text>start screen</Text>;
 
@@ -161,17 +163,14 @@ describe('the restore popup', () => {
   });
 
   it('cancel waits while the restore runs', async () => {
-    server.fault({
-      route: 'POST /api/v2/user/cancel_deletion',
-      kind: 'delay',
-      delayMs: 300,
-      times: 1,
-    });
+    server.fault({ route: 'POST /api/v2/user/cancel_deletion', kind: 'delay', times: 1 });
     const { stack } = open([ScreensList.FORM_SHEET_DELETE_ACCOUNT_RESTORE], {
       deletionState: 'soft_deleted',
     });
     fireEvent.press(screen.getByTestId('delete-account-restore'));
+    await until(() => held.count() === 1);
     await press('delete-account-restore-logout');
+    held.release();
     expect(await screen.findByText('Account successfully restored')).toBeTruthy();
     expect(stack()).toEqual([StackMode.AUTHORIZED]);
     expect(demoProfile(server)?.deletionState).toBe('active');

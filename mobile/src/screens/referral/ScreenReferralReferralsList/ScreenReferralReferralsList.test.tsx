@@ -3,10 +3,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReferralListItem, ReferralStats } from '@core/features/referrals/types';
 import { ScreensList } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenReferralReferralsList } from './ScreenReferralReferralsList';
 
 installShippedTheme();
+// The list draws its rows in batches on a timer: fake timers, so that none fires after a test.
+withSocketFriendlyFakeTimers();
 
 const entry = (
   id: number,

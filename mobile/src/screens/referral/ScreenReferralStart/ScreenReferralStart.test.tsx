@@ -32,8 +32,17 @@ const renderStart = () => {
   return harness;
 };
 
-/** The figures of the first load, which also loads the lazily imported screens: it may be slow. */
-const findAvailableReward = () => screen.findByText('25.50 USDT');
+type Harness = ReturnType<typeof renderStart>;
+
+/**
+ * The figures of the first load, which also loads the lazily imported screens: it may be slow;
+ * then the screen's other loads (the invited users) have ended too.
+ */
+const findAvailableReward = async ({ settled }: Harness) => {
+  const reward = await screen.findByText('25.50 USDT');
+  await settled();
+  return reward;
+};
 
 const requestsTo = (path: string) =>
   api.requests().filter((entry) => entry.method !== 'OPTIONS' && entry.path === path).length;
@@ -41,7 +50,7 @@ const requestsTo = (path: string) =>
 describe('ScreenReferralStart', () => {
   it('collects the reward through the withdrawal sheet, once per press', async () => {
     const harness = renderStart();
-    expect(await findAvailableReward()).toBeTruthy();
+    expect(await findAvailableReward(harness)).toBeTruthy();
     const before = balanceOf(api.world.accounts, DEMO_USER_ID, 'USDT');
 
     fireEvent.press(screen.getByTestId('referral-withdraw'));
@@ -62,7 +71,7 @@ describe('ScreenReferralStart', () => {
 
   it('keeps the sheet open and shows no success when the reward is not paid', async () => {
     const harness = renderStart();
-    await findAvailableReward();
+    await findAvailableReward(harness);
     fireEvent.press(screen.getByTestId('referral-withdraw'));
     await screen.findByTestId('referral-withdrawal-confirm');
     // Collected elsewhere meanwhile: the server answers with a state other than success.
@@ -86,7 +95,7 @@ describe('ScreenReferralStart', () => {
 
   it('opens the share sheets with the referral link', async () => {
     const harness = renderStart();
-    await findAvailableReward();
+    await findAvailableReward(harness);
     fireEvent.press(screen.getByTestId('referral-action-link'));
     expect(await screen.findByText(`${defaultConfig.links.linkReferral}NVW1`)).toBeTruthy();
     expect(harness.navigationRef.getCurrentRoute()?.params).toEqual({

@@ -13,10 +13,11 @@ const money = withMoneyServer();
 const stay = () => false;
 const SBP = 'sbp-amount';
 const CARD = 'card-amount';
-const screens = {
-  [SBP]: () => <SbpAmount phoneNumber="9161234567" bankId="100000000111" goBack={stay} />,
-  [CARD]: () => <CardAmount cardNumber="4111111111111111" goBack={stay} />,
-};
+const SbpAmountScreen = () => (
+  <SbpAmount phoneNumber="9161234567" bankId="100000000111" goBack={stay} />
+);
+const CardAmountScreen = () => <CardAmount cardNumber="4111111111111111" goBack={stay} />;
+const screens = { [SBP]: SbpAmountScreen, [CARD]: CardAmountScreen };
 
 const openAmount = (route: string, preloaded: PreloadedState) =>
   renderSale(route, preloaded, screens);
@@ -48,11 +49,15 @@ describe('the amount step of a sale', () => {
     ${CARD} | ${'100'}  | ${'26'}      | ${undefined}
     ${CARD} | ${'26.4'} | ${'26'}      | ${'Amount exceeds the maximum allowed'}
     ${CARD} | ${'26.5'} | ${'26'}      | ${undefined}
-  `('$sale with $balance USDT: $amount gives $message', ({ sale, balance, amount, message }) => {
-    openAmount(sale, usdtAccount(balance));
-    type('sale-amount', amount);
-    expect(fieldErrors()).toEqual(message ? [message] : []);
-  });
+  `(
+    '$sale with $balance USDT: $amount gives $message',
+    async ({ sale, balance, amount, message }) => {
+      const { settled } = openAmount(sale, usdtAccount(balance));
+      type('sale-amount', amount);
+      expect(fieldErrors()).toEqual(message ? [message] : []);
+      await settled();
+    },
+  );
 
   it.each`
     balance   | max
@@ -65,9 +70,9 @@ describe('the amount step of a sale', () => {
     expect(screen.queryByTestId('input-max')).toBeNull();
   });
 
-  it('estimates at the held rate and shows the saving against the coin rate', () => {
+  it('estimates at the held rate and shows the saving against the coin rate', async () => {
     keepGivenRates();
-    openAmount(SBP, {
+    const { settled } = openAmount(SBP, {
       ...usdtAccount('100'),
       '@statebox/payout': {
         exchangeRate: {
@@ -89,11 +94,12 @@ describe('the amount step of a sale', () => {
     expect(screen.getByTestId('banner-savings-value')).toHaveTextContent('26.50 RUB');
     // The banner has Russian only, whatever the interface language.
     expect(screen.getByText('Оплачивая по QR, вы сэкономите')).toBeTruthy();
+    await settled();
   });
 
-  it('works at the rate 0 while no rate ever came, and claims no saving', () => {
+  it('works at the rate 0 while no rate ever came, and claims no saving', async () => {
     keepGivenRates();
-    openAmount(CARD, {
+    const { settled } = openAmount(CARD, {
       ...usdtAccount('100'),
       '@statebox/coins': {
         rates: { items: [{ coin: 'USDT', buyRate: '101', sellRate: 100, ttl: '60' }] },
@@ -103,6 +109,7 @@ describe('the amount step of a sale', () => {
     expect(screen.getByTestId('exchange-rate-value')).toHaveTextContent('1 USDT0 RUB');
     expect(screen.getByTestId('sale-receive').props.value).toBe('0 RUB');
     expect(screen.getByTestId('banner-savings-value')).toHaveTextContent('0.00 RUB');
+    await settled();
   });
 
   it('sends nothing for an empty amount and says nothing', async () => {

@@ -85,9 +85,8 @@ describe('ScreenServicesMassTransfer', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('mass-transfer-confirm')));
     const challenge = api.world.operations.challenges.at(-1);
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId(`security-number-${challenge?.code}`)),
-    );
+    const number = await screen.findByTestId(`security-number-${challenge?.code}`);
+    await act(async () => fireEvent.press(number));
 
     await waitFor(() =>
       expect(focusedRoutes(harness.navigationRef)).toEqual([
@@ -101,7 +100,8 @@ describe('ScreenServicesMassTransfer', () => {
 
   it('asks for a name and a file before sending anything', async () => {
     renderScreen();
-    await act(async () => fireEvent.press(await screen.findByTestId('mass-transfer-continue')));
+    const next = await screen.findByTestId('mass-transfer-continue');
+    await act(async () => fireEvent.press(next));
     expect(posted('/api/v2/mass_transfers/validate')).toBe(0);
     await pick({ ...GOOD, name: 'notes.txt', type: 'text/plain' });
     expect(screen.getByTestId('mass-transfer-file-error')).toHaveTextContent(
@@ -131,9 +131,8 @@ describe('ScreenServicesMassTransfer', () => {
 
       await act(async () => fireEvent.press(screen.getByTestId('mass-transfer-confirm')));
       const challenge = api.world.operations.challenges.at(-1);
-      await act(async () =>
-        fireEvent.press(await screen.findByTestId(`security-number-${challenge?.code}`)),
-      );
+      const number = await screen.findByTestId(`security-number-${challenge?.code}`);
+      await act(async () => fireEvent.press(number));
 
       expect(await screen.findByText(text)).toBeTruthy();
       if (fault.kind === 'http500') {

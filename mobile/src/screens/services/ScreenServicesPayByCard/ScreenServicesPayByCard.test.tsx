@@ -49,7 +49,7 @@ describe('ScreenServicesPayByCard, the card step', () => {
   });
 
   it('asks the server for the number as shown, and shows its refusal until the next edit', async () => {
-    const { top, store } = openCard();
+    const { top, store, settled } = openCard();
     type('card-number', BLACKLISTED_CARD);
     await press('top-up-continue');
     await waitFor(() => expect(fieldErrors()).toEqual(['Card number is invalid']));
@@ -64,6 +64,8 @@ describe('ScreenServicesPayByCard, the card step', () => {
       expect(screen.getByTestId('screen-services-pay-by-card-amount')).toBeTruthy(),
     );
     expect(checksSent()).toEqual(['2200 0000 0000 0004', '4111 1111 1111 1111']);
+    // The amount step's rate load lands before the test ends.
+    await settled();
   });
 
   it('tells of a connection failure, not of a refused card, when the check gets no answer', async () => {

@@ -6,12 +6,18 @@ import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
 import { ScreensList } from '@mobile/navigation/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { withMockApi } from '@core/testing/mockApiServer';
 import { recordActionTypes } from '@core/testing/store';
 import { clipboard } from '@platform/clipboard';
 import { Dispute } from './Dispute';
 import { isDisputable } from './disputeStateStyles';
 
 installShippedTheme();
+const server = withMockApi();
+// The stand-in refuses the request list, so that the lists a test holds stay as it gave them.
+beforeEach(() => {
+  server.fault({ route: 'GET /api/v2/disputes', kind: 'http500' });
+});
 afterEach(() => jest.restoreAllMocks());
 
 const dispute = (id: number, state: DisputeData['state'], paymentHashId = 'hash-a'): DisputeData =>
@@ -33,6 +39,11 @@ const routes = Object.fromEntries(
   ]),
 );
 
+const PaymentProbe = () => <Dispute tx={payment('completed')} label="Dispute" />;
+const TransferProbe = () => (
+  <Dispute tx={{ type: 'transfer', status: 'completed', txHash: 'hash-t' }} label="Dispute" />
+);
+
 const renderWith = (list: DisputeData[] | undefined, first: string, params: object = {}) => {
   const harness = makeEntryHarness({
     preloaded: {
@@ -42,10 +53,8 @@ const renderWith = (list: DisputeData[] | undefined, first: string, params: obje
     entry: { [ScreensList.ENTRY_START]: () => <Text>start</Text> },
     root: {
       ...routes,
-      probe: () => <Dispute tx={payment('completed')} label="Dispute" />,
-      'probe-transfer': () => (
-        <Dispute tx={{ type: 'transfer', status: 'completed', txHash: 'hash-t' }} label="Dispute" />
-      ),
+      probe: PaymentProbe,
+      'probe-transfer': TransferProbe,
     },
   });
   render(<harness.Tree />);
@@ -81,11 +90,12 @@ describe('dispute entry', () => {
     ${'probe-transfer'} | ${false}
   `(
     'looks the requests up only for a payment that can be disputed ($route)',
-    ({ route, loads }) => {
+    async ({ route, loads }) => {
       const types = recordActionTypes();
-      renderWith(undefined, route);
+      const { settled } = renderWith(undefined, route);
       expect(screen.queryByTestId('tx-dispute') !== null).toBe(loads);
       expect(types.includes('disputes/fetchList/pending')).toBe(loads);
+      await settled();
     },
   );
 });
@@ -111,10 +121,12 @@ describe('My Requests', () => {
   });
 
   it('dates each row and tells an empty list from one never loaded', async () => {
-    renderWith([dispute(70, 'success')], ScreensList.FORM_SHEET_TX_DISPUTE_HISTORY);
+    const first = renderWith([dispute(70, 'success')], ScreensList.FORM_SHEET_TX_DISPUTE_HISTORY);
     expect(await screen.findByText('Completed 5 Mar')).toBeTruthy();
-    renderWith([], ScreensList.FORM_SHEET_TX_DISPUTE_HISTORY);
+    const second = renderWith([], ScreensList.FORM_SHEET_TX_DISPUTE_HISTORY);
     expect(await screen.findByText('No Requests')).toBeTruthy();
+    await first.settled();
+    await second.settled();
   });
 });
 
