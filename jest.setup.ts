@@ -7,14 +7,7 @@ require('react-native-gesture-handler/jestSetup');
 
 // Without nitro modules, react-native-mmkv falls back to its in-memory store under Jest.
 jest.mock('react-native-nitro-modules', () => ({}));
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    addListener: () => ({ remove: jest.fn() }),
-  }),
-  VideoView: () => null,
-}));
+jest.mock('expo-video', () => require('./mobile/src/testing/videoStandIn').videoModule);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

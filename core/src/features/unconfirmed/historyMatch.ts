@@ -58,8 +58,13 @@ const common = (entry: Transaction) => ({
   txHash: entryText(entry, 'txHash'),
 });
 
-export const transferFromHistory: FromHistory<TransferCreateData> = (entry, record) => {
-  if (!isEntryOf(entry, 'transfer', record, 'value')) return undefined;
+/** An entry of `type` sent to the record's address, read as the answer a send to it gives. */
+const sentToAddress = (
+  entry: Transaction,
+  record: UnconfirmedRecord,
+  type: 'transfer' | 'withdraw',
+): TransferCreateData | undefined => {
+  if (!isEntryOf(entry, type, record, 'value')) return undefined;
   if (entryText(entry, 'to', 'address') !== record.target) return undefined;
   return {
     ...common(entry),
@@ -69,17 +74,18 @@ export const transferFromHistory: FromHistory<TransferCreateData> = (entry, reco
   };
 };
 
+export const transferFromHistory: FromHistory<TransferCreateData> = (entry, record) =>
+  sentToAddress(entry, record, 'transfer');
+
 export const withdrawFromHistory: FromHistory<WithdrawCreateData> = (entry, record) => {
-  if (!isEntryOf(entry, 'withdraw', record, 'value')) return undefined;
-  if (entryText(entry, 'to', 'address') !== record.target) return undefined;
-  return {
-    ...common(entry),
-    state: entryText(entry, 'status'),
-    network: entryText(entry, 'to', 'network'),
-    to: record.target,
-    comissionValue: entryText(entry, 'comissionValue'),
-    comissionCoin: entryText(entry, 'coin'),
-  };
+  const sent = sentToAddress(entry, record, 'withdraw');
+  return (
+    sent && {
+      ...sent,
+      comissionValue: entryText(entry, 'comissionValue'),
+      comissionCoin: entryText(entry, 'coin'),
+    }
+  );
 };
 
 export const swapFromHistory: FromHistory<SwapCreateData> = (entry, record) => {

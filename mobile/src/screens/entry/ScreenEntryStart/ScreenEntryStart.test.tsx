@@ -10,27 +10,7 @@ import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
 import { ScreenEntryStart } from './ScreenEntryStart';
 import { SLIDES } from './StartScreenWrapper';
-
-/** The clips that the slider asked to play, in order, and the end of the current one. */
-const mockVideos: { sources: number[]; end: (() => void) | undefined } = {
-  sources: [],
-  end: undefined,
-};
-
-jest.mock('expo-video', () => ({
-  useVideoPlayer: (source: number) => {
-    mockVideos.sources.push(source);
-    return {
-      play: jest.fn(),
-      pause: jest.fn(),
-      addListener: (event: string, listener: () => void) => {
-        if (event === 'playToEnd') mockVideos.end = listener;
-        return { remove: jest.fn() };
-      },
-    };
-  },
-  VideoView: () => null,
-}));
+import { forgetPlayedVideos, playedVideos } from '@mobile/testing/videoStandIn';
 
 installShippedTheme();
 // The loads of a session started here go to the stand-in; the sign-in requests are mocked.
@@ -45,7 +25,7 @@ const played: string[] = [];
 let stopRefresh: (() => void) | undefined;
 
 beforeEach(() => {
-  mockVideos.sources = [];
+  forgetPlayedVideos();
   played.length = 0;
   jest.spyOn(haptics, 'play').mockImplementation(async (pattern) => {
     played.push(pattern);
@@ -230,7 +210,7 @@ describe('Apple', () => {
 });
 
 describe('onboarding slides', () => {
-  const current = () => mockVideos.sources.at(-1);
+  const current = () => playedVideos.sources.at(-1);
 
   it('steps back from the first slide to the fourth, and on at the end of a clip', async () => {
     renderStart();
@@ -238,7 +218,7 @@ describe('onboarding slides', () => {
     await press('start-tap-prev');
     await elapse(500);
     expect(current()).toBe(SLIDES[3]?.video);
-    await act(async () => mockVideos.end?.());
+    await act(async () => playedVideos.end?.());
     await elapse(500);
     expect(current()).toBe(SLIDES[0]?.video);
   });
@@ -251,7 +231,7 @@ describe('onboarding slides', () => {
     expect(current()).toBe(SLIDES[1]?.video);
     await press('start-login');
     expect(screen.queryByTestId('start-tap-next')).toBeNull();
-    await act(async () => mockVideos.end?.());
+    await act(async () => playedVideos.end?.());
     await elapse(500);
     expect(current()).toBe(SLIDES[2]?.video);
   });

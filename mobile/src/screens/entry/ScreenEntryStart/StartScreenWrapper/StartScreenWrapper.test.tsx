@@ -9,34 +9,13 @@ import { ANIMATION_DURATION, BASE_LOOP_START, SLIDES } from './slides';
 import { StartScreenWrapper as PhoneSlider } from './StartScreenWrapper';
 import type { StartScreenWrapperProps } from './StartScreenWrapper';
 import { StartScreenWrapper as BrowserSlider } from './StartScreenWrapper.web';
-
-/** The clips the slider asked to play, in order, and the end of the current one. */
-const mockVideos: { sources: number[]; end: (() => void) | undefined } = {
-  sources: [],
-  end: undefined,
-};
-
-jest.mock('expo-video', () => ({
-  useVideoPlayer: (source: number) => {
-    mockVideos.sources.push(source);
-    return {
-      play: jest.fn(),
-      pause: jest.fn(),
-      addListener: (event: string, listener: () => void) => {
-        if (event === 'playToEnd') mockVideos.end = listener;
-        return { remove: jest.fn() };
-      },
-    };
-  },
-  VideoView: () => null,
-}));
+import { forgetPlayedVideos, playedVideos } from '@mobile/testing/videoStandIn';
 
 installShippedTheme();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockVideos.sources = [];
-  mockVideos.end = undefined;
+  forgetPlayedVideos();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -54,7 +33,7 @@ const elapse = async (ms: number) => {
 };
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 /** The slide whose clip plays now. */
-const shownSlide = () => SLIDES.findIndex((slide) => slide.video === mockVideos.sources.at(-1));
+const shownSlide = () => SLIDES.findIndex((slide) => slide.video === playedVideos.sources.at(-1));
 
 type Action = { tap: 'next' | 'prev' } | { wait: number } | { clipEnds: true };
 const next: Action = { tap: 'next' };
@@ -65,7 +44,7 @@ const run = async (actions: readonly Action[]) => {
   for (const action of actions) {
     if ('tap' in action) await tap(`start-tap-${action.tap}`);
     else if ('wait' in action) await elapse(action.wait);
-    else await act(async () => mockVideos.end?.());
+    else await act(async () => playedVideos.end?.());
   }
 };
 
