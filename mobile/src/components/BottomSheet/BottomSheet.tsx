@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { SheetBackdrop } from './SheetBackdrop';
 import type { BottomSheetProps } from './types';
 import { useSheetFrame } from './useSheetFrame';
 import { CLOSE_DISTANCE, CLOSE_VELOCITY, SHEET_ANIMATION_MS } from './useSheetPhase';
@@ -48,14 +49,7 @@ export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSh
     <Modal statusBarTranslucent navigationBarTranslucent {...modal}>
       <GestureHandlerRootView style={styles.root}>
         <Animated.View style={[styles.backdrop, backdropStyle]}>
-          {/* A pointer's way out only: assistive technology and the keyboard close by the back action. */}
-          <Pressable
-            testID="bottom-sheet-backdrop"
-            focusable={false}
-            aria-hidden
-            style={styles.backdrop}
-            onPress={dismiss}
-          />
+          <SheetBackdrop style={styles.backdrop} onPress={dismiss} />
         </Animated.View>
         <GestureDetector gesture={pan}>
           <Animated.View testID="bottom-sheet" style={[sheetStyle, slideStyle]}>

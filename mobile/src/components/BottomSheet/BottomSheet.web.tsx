@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { PanResponder, Pressable, View } from 'react-native';
+import { PanResponder, View } from 'react-native';
 import { transition } from '../motion/webMotion';
 import { SheetLayer } from './SheetLayer';
+import { SheetBackdrop } from './SheetBackdrop';
 import type { BottomSheetProps } from './types';
 import { useSheetFrame } from './useSheetFrame';
 import { CLOSE_DISTANCE, CLOSE_VELOCITY, SHEET_ANIMATION_MS } from './useSheetPhase';
@@ -55,14 +56,7 @@ export const BottomSheet = ({ children, isClosable = false, ...props }: BottomSh
     <SheetLayer phase={phase} onBack={handleBack}>
       <View style={styles.root}>
         <View style={[styles.backdrop, fade, { opacity: isUp ? 1 : 0 }]}>
-          {/* A pointer's way out only: assistive technology and the keyboard close by the back action. */}
-          <Pressable
-            testID="bottom-sheet-backdrop"
-            focusable={false}
-            aria-hidden
-            style={styles.backdrop}
-            onPress={dismiss}
-          />
+          <SheetBackdrop style={styles.backdrop} onPress={dismiss} />
         </View>
         <View
           testID="bottom-sheet"
