@@ -187,6 +187,8 @@ test('the PIN creation pad takes the keyboard too', async ({ page }) => {
   await page.getByTestId('security-pin').last().click();
   await expect(page.getByTestId('pin-keyboard').last()).toBeVisible();
   await page.keyboard.type('246801');
+  // The person types the repeat once its step has slid in.
+  await expect(page.getByTestId('change-pin-panel-2').last()).toBeInViewport({ ratio: 1 });
   await page.keyboard.type('246801');
   await expect(page.getByTestId('screen-profile-security').last()).toBeVisible();
   await expect(page.getByTestId('security-pin').last()).toBeVisible();
