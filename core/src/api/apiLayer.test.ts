@@ -31,7 +31,7 @@ describe('the lazily loaded API layer', () => {
       return { apiCoinsAll: () => Promise.resolve(answer) };
     });
     const { lazyEndpoint } = freshLayer();
-    const coins = lazyEndpoint('apiCoinsAll');
+    const coins = lazyEndpoint((layer) => layer.apiCoinsAll);
     await expect(coins()).resolves.toBeUndefined();
     online = true;
     await expect(coins()).resolves.toBe(answer);

@@ -4,19 +4,6 @@ import type { Endpoint, EndpointConfig } from './makeAPI';
 
 type LayerModule = typeof Layer;
 
-type ParserOf<E> = E extends Endpoint<infer S> ? S : never;
-
-/** The parser of each endpoint the layer exports, by the endpoint's name. */
-type Parsers = {
-  [K in keyof LayerModule as LayerModule[K] extends Endpoint<z.ZodType> ? K : never]: ParserOf<
-    LayerModule[K]
-  >;
-};
-
-export type EndpointName = keyof Parsers;
-
-type Endpoints = { [K in EndpointName]: Endpoint<Parsers[K]> };
-
 let loading: Promise<LayerModule> | undefined;
 
 /**
@@ -40,17 +27,18 @@ export const preloadApiLayer = (): void => {
 };
 
 /**
- * An endpoint that loads the layer on its first call. Resolves to nothing, as for a request
- * that got no answer, when the layer cannot be loaded.
+ * An endpoint that loads the layer on its first call and sends the request of the endpoint the
+ * picker takes from it (`(layer) => layer.apiWithdrawCreate`), with that endpoint's type.
+ * Resolves to nothing, as for a request that got no answer, when the layer cannot be loaded.
  */
 export const lazyEndpoint =
-  <K extends EndpointName>(name: K): Endpoint<Parsers[K]> =>
+  <S extends z.ZodType>(pick: (layer: LayerModule) => Endpoint<S>): Endpoint<S> =>
   async (config?: EndpointConfig) => {
-    let endpoints: Endpoints;
+    let layer: LayerModule;
     try {
-      endpoints = await loadApiLayer();
+      layer = await loadApiLayer();
     } catch {
       return undefined;
     }
-    return endpoints[name](config);
+    return pick(layer)(config);
   };

@@ -1,3 +1,3 @@
 import { lazyEndpoint } from '@core/api/apiLayer';
 
-export const apiAccountsAll = lazyEndpoint('apiAccountsAll');
+export const apiAccountsAll = lazyEndpoint((layer) => layer.apiAccountsAll);

@@ -1,4 +1,4 @@
 import { lazyEndpoint } from '@core/api/apiLayer';
 
-export const apiCoinsAll = lazyEndpoint('apiCoinsAll');
-export const apiCoinsRates = lazyEndpoint('apiCoinsRates');
+export const apiCoinsAll = lazyEndpoint((layer) => layer.apiCoinsAll);
+export const apiCoinsRates = lazyEndpoint((layer) => layer.apiCoinsRates);

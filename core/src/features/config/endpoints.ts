@@ -1,7 +1,7 @@
 import { lazyEndpoint } from '@core/api/apiLayer';
 import type { AppConfig } from './types';
 
-export const fetchAppConfigApi = lazyEndpoint('fetchAppConfigApi');
+export const fetchAppConfigApi = lazyEndpoint((layer) => layer.fetchAppConfigApi);
 
 /**
  * The app configuration has no remote source: this always yields nothing, at once (the start

@@ -1,3 +1,3 @@
 import { lazyEndpoint } from '@core/api/apiLayer';
 
-export const apiKycSumsubToken = lazyEndpoint('apiKycSumsubToken');
+export const apiKycSumsubToken = lazyEndpoint((layer) => layer.apiKycSumsubToken);

@@ -1,12 +1,12 @@
 import { lazyEndpoint } from '@core/api/apiLayer';
 import { getCurrentBaseUrl } from '@core/api/env';
 
-export const apiMassTransfersCancel = lazyEndpoint('apiMassTransfersCancel');
-export const apiMassTransfersCreate = lazyEndpoint('apiMassTransfersCreate');
-export const apiMassTransfersPrepare = lazyEndpoint('apiMassTransfersPrepare');
-export const apiMassTransfersValidate = lazyEndpoint('apiMassTransfersValidate');
+export const apiMassTransfersCancel = lazyEndpoint((layer) => layer.apiMassTransfersCancel);
+export const apiMassTransfersCreate = lazyEndpoint((layer) => layer.apiMassTransfersCreate);
+export const apiMassTransfersPrepare = lazyEndpoint((layer) => layer.apiMassTransfersPrepare);
+export const apiMassTransfersValidate = lazyEndpoint((layer) => layer.apiMassTransfersValidate);
 
-const massTransfersBatch = lazyEndpoint('apiMassTransfersBatch');
+const massTransfersBatch = lazyEndpoint((layer) => layer.apiMassTransfersBatch);
 
 /**
  * The endpoint function of one stored batch. The id fills the path through the route

@@ -1,6 +1,5 @@
 import { makeAPI } from '@core/api/makeAPI';
 import {
-  apiUserCollectReferralReward,
   modelUserReferralsListResponse,
   modelUserReferralsResponse,
 } from '@core/features/user/api';
@@ -17,6 +16,3 @@ export const apiUserReferralsList = makeAPI({
   url: '/api/v2/user/referrals/list',
   parser: modelUserReferralsListResponse,
 });
-
-/** The reward collection; the same request as the user endpoint it names. */
-export const apiUserReferralReward = apiUserCollectReferralReward;

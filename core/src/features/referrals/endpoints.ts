@@ -1,4 +1,4 @@
 import { lazyEndpoint } from '@core/api/apiLayer';
 
-export const apiUserReferrals = lazyEndpoint('apiUserReferrals');
-export const apiUserReferralsList = lazyEndpoint('apiUserReferralsList');
+export const apiUserReferrals = lazyEndpoint((layer) => layer.apiUserReferrals);
+export const apiUserReferralsList = lazyEndpoint((layer) => layer.apiUserReferralsList);

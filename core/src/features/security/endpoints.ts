@@ -1,3 +1,3 @@
 import { lazyEndpoint } from '@core/api/apiLayer';
 
-export const apiSecurityCheck = lazyEndpoint('apiSecurityCheck');
+export const apiSecurityCheck = lazyEndpoint((layer) => layer.apiSecurityCheck);

@@ -1,5 +1,5 @@
 import { lazyEndpoint } from '@core/api/apiLayer';
 
-export const apiSwapCreate = lazyEndpoint('apiSwapCreate');
-export const apiSwapExchangeRate = lazyEndpoint('apiSwapExchangeRate');
-export const apiSwapPrepare = lazyEndpoint('apiSwapPrepare');
+export const apiSwapCreate = lazyEndpoint((layer) => layer.apiSwapCreate);
+export const apiSwapExchangeRate = lazyEndpoint((layer) => layer.apiSwapExchangeRate);
+export const apiSwapPrepare = lazyEndpoint((layer) => layer.apiSwapPrepare);

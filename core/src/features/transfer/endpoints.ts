@@ -1,6 +1,6 @@
 import { lazyEndpoint } from '@core/api/apiLayer';
 
-export const apiTransferCreate = lazyEndpoint('apiTransferCreate');
-export const apiTransferPrepare = lazyEndpoint('apiTransferPrepare');
-export const apiWithdrawCreate = lazyEndpoint('apiWithdrawCreate');
-export const apiWithdrawPrepare = lazyEndpoint('apiWithdrawPrepare');
+export const apiTransferCreate = lazyEndpoint((layer) => layer.apiTransferCreate);
+export const apiTransferPrepare = lazyEndpoint((layer) => layer.apiTransferPrepare);
+export const apiWithdrawCreate = lazyEndpoint((layer) => layer.apiWithdrawCreate);
+export const apiWithdrawPrepare = lazyEndpoint((layer) => layer.apiWithdrawPrepare);

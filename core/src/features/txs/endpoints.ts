@@ -1,4 +1,4 @@
 import { lazyEndpoint } from '@core/api/apiLayer';
 
-export const apiTransactionById = lazyEndpoint('apiTransactionById');
-export const apiTransactions = lazyEndpoint('apiTransactions');
+export const apiTransactionById = lazyEndpoint((layer) => layer.apiTransactionById);
+export const apiTransactions = lazyEndpoint((layer) => layer.apiTransactions);
