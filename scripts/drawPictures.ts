@@ -1,18 +1,19 @@
 /**
  * Draws the story pictures and the promo banner pictures of the home tab with the system's
- * Chromium: `node node_modules/.bin/tsx mobile/src/screens/home/start/components/stories/images/drawPictures.ts`.
- * Plain shapes and text on flat colours; the PNG files it writes are committed and nothing at
- * run time needs it.
+ * Chromium: `npx tsx scripts/drawPictures.ts`. Plain shapes and text on flat colours; the PNG
+ * files it writes are committed and nothing at run time needs it.
  */
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_PATH } from './chromium';
 
 type Slide = { title: string; text: string; color: string; glyph: string };
 type Language = 'ru' | 'en';
 
-const HERE = __dirname;
-const BANNERS = join(HERE, '../../promo-banner/images');
+const HOME_START = join(__dirname, '../mobile/src/screens/home/start/components');
+const STORIES = join(HOME_START, 'stories/images');
+const BANNERS = join(HOME_START, 'promo-banner/images');
 
 const SLIDES: Record<Language, Slide[][]> = {
   en: [
@@ -183,9 +184,7 @@ const bannerHtml = (kind: 'referral' | 'kyc') =>
   );
 
 const main = async () => {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  });
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH });
   const tab = await browser.newPage();
   const shoot = async (html: string, file: string, omitBackground = false) => {
     mkdirSync(dirname(file), { recursive: true });
@@ -204,11 +203,11 @@ const main = async () => {
       if (first)
         await shoot(
           coverHtml(first),
-          join(HERE, 'preview', `story_preview_${language}_${story}.png`),
+          join(STORIES, 'preview', `story_preview_${language}_${story}.png`),
         );
       for (const [slideIndex, slide] of slides.entries()) {
         const name = `story_${story}_${language}_slide_${slideIndex + 1}.png`;
-        await shoot(slideHtml(slide), join(HERE, 'stories', name));
+        await shoot(slideHtml(slide), join(STORIES, 'stories', name));
       }
     }
   }
