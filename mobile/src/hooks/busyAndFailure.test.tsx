@@ -81,6 +81,30 @@ describe('useBusyAction', () => {
     });
     expect(canStart.mock.calls).toEqual([[false], [true]]);
   });
+
+  it('tells a running action at once, before the busy state is drawn, and again once it ended', async () => {
+    const { wrapper } = withStore();
+    let release: () => void = () => undefined;
+    const { result } = renderHook(
+      () => useBusyAction(() => new Promise<void>((resolve) => (release = resolve))),
+      { wrapper },
+    );
+    const [run, , isRunning] = result.current;
+    expect(isRunning()).toBe(false);
+    let running: Promise<void | undefined> = Promise.resolve();
+    let seenAtOnce: boolean | undefined;
+    await act(async () => {
+      running = run();
+      seenAtOnce = isRunning();
+    });
+    expect(seenAtOnce).toBe(true);
+    await act(async () => {
+      release();
+      await running;
+    });
+    expect(isRunning()).toBe(false);
+    expect(result.current[1]).toBe(false);
+  });
 });
 
 describe('useFailureMessage', () => {

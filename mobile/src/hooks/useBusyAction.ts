@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useEvent } from '@mobile/services/useEvent';
 
 export type BusyActionOptions<Args extends unknown[]> = {
@@ -35,5 +35,6 @@ export const useBusyAction = <Args extends unknown[], Result = void>(
       setIsBusy(false);
     }
   });
-  return [run, isBusy];
+  const isRunning = useCallback(() => running.current, []);
+  return [run, isBusy, isRunning];
 };

@@ -11,6 +11,7 @@ import { Loader } from '@mobile/components/Loader';
 import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppDispatch } from '@mobile/services/store';
+import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';
 import type { CodeCheck, CodeConfirmMode } from './codeRequests';
@@ -65,7 +66,6 @@ export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfir
   const { addToastError } = useNotifications();
 
   const [code, setCode] = useState('');
-  const [isVerifying, setIsVerifying] = useState(false);
   const [isError, setIsError] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [resendTarget, setResendTarget] = useState(() => Date.now() + resendDelayMs());
@@ -73,7 +73,6 @@ export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfir
   const isResendAllowed = elapsed >= 0;
 
   // Read by the change handler at the moment of each change, not at its last drawing.
-  const verifying = useRef(false);
   const errorShown = useRef(false);
   const feedbackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -126,8 +125,17 @@ export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfir
     }, CODE_FEEDBACK_MS);
   };
 
+  // The check of a full code, one at a time.
+  const [verify, isVerifying, isVerifyingNow] = useBusyAction(
+    async (text: string): Promise<CodeCheck | undefined> => {
+      setIsSuccess(false);
+      setError(false);
+      return isValidEmail(credential) ? verifyCode(dispatch, mode, credential, text) : undefined;
+    },
+  );
+
   const handleChange = useEvent(async (text: string) => {
-    if (verifying.current) return;
+    if (isVerifyingNow()) return;
     if (errorShown.current && text !== '') {
       cancelFeedback();
       setError(false);
@@ -138,17 +146,7 @@ export const FormCodeConfirm = ({ credential, mode, onComplete }: FormCodeConfir
     setCode(text);
     if (text.length !== CODE_LENGTH) return;
 
-    setIsSuccess(false);
-    setError(false);
-    verifying.current = true;
-    setIsVerifying(true);
-    let outcome: CodeCheck | undefined;
-    try {
-      if (isValidEmail(credential)) outcome = await verifyCode(dispatch, mode, credential, text);
-    } finally {
-      verifying.current = false;
-      setIsVerifying(false);
-    }
+    const outcome = await verify(text);
     if (outcome === 'ok') succeed();
     else if (outcome === 'wrong-code') fail();
     else if (outcome !== undefined) {
