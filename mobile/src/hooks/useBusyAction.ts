@@ -14,11 +14,16 @@ export type BusyActionOptions<Args extends unknown[]> = {
  * ignored, so each press sends at most one request. `isBusy` drives the button's loading state.
  * `run` resolves to what the action resolved to, or to nothing when the press was ignored or the
  * action rejected (an operation skipped or cancelled, which the operation has dealt with).
+ * `isRunning` reads the guard itself, at once, before the busy state has been drawn.
  */
 export const useBusyAction = <Args extends unknown[], Result = void>(
   action: (...args: Args) => Promise<Result>,
   { canStart }: BusyActionOptions<Args> = {},
-): [run: (...args: Args) => Promise<Result | undefined>, isBusy: boolean] => {
+): [
+  run: (...args: Args) => Promise<Result | undefined>,
+  isBusy: boolean,
+  isRunning: () => boolean,
+] => {
   const running = useRef(false);
   const [isBusy, setIsBusy] = useState(false);
   const run = useEvent(async (...args: Args): Promise<Result | undefined> => {
