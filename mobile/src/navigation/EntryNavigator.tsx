@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppTheme } from '@theme/theme';
+import type { EntryParamList } from './paramLists';
 import { renderRout, renderRoutes } from './renderRout';
 import { ScreensList } from './routes';
 import { EntryRouters, RootEntry } from './routers';
 import { getScreenOptions } from './screenOptions';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<EntryParamList>();
 
 /** The signed-out stack: the loading screen first, then the entry screens. */
 export const EntryNavigator = () => {

@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
 import { preloadApiLayer } from '@core/api/apiLayer';
@@ -7,6 +6,7 @@ import { afterFirstScreen } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { EntryNavigator } from './EntryNavigator';
 import { lazyScreen } from './lazyScreen';
+import type { RootParamList } from './paramLists';
 import { renderRoutes } from './renderRout';
 import { StackMode } from './routes';
 import {
@@ -24,7 +24,7 @@ enableScreens(true);
 /** The signed-in tabs come in their own chunk, which the first render does not wait for. */
 const TabsAuthorized = lazyScreen(() => import('./TabsAuthorized').then((m) => m.TabsAuthorized));
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /**
  * The root stack: the entry stack or the signed-in tabs at the bottom, then every feature screen

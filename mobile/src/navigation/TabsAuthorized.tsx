@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { Menu } from '@mobile/navigation/Menu';
 import { ScreenHome } from '@mobile/screens/home/ScreenHome';
 import { TabsWatchers } from './guards/TabsWatchers';
 import { lazyScreen } from './lazyScreen';
+import type { TabParamList } from './paramLists';
 import { ScreensList } from './routes';
 
 /** The home tab is in this chunk; the other tabs are fetched when first opened. */
@@ -19,7 +19,7 @@ const ScreenProfileStart = lazyScreen(() =>
   import('@mobile/screens/profile/ScreenProfileStart').then((m) => m.ScreenProfileStart),
 );
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabOptions = { headerShown: false, lazy: true, freezeOnBlur: false } as const;
 

@@ -92,6 +92,9 @@ export type ServicesParamList = {
   SERVICES_MASS_TRANSFERS: undefined;
 };
 
+/** `HistoryRouters`: the history screens are the history tab and the sheets. */
+export type HistoryParamList = Record<never, never>;
+
 /** `KycRouters`. */
 export type KycParamList = {
   KYC_START: undefined;
@@ -160,6 +163,7 @@ export type RootParamList = {
 } & ReferralParamList &
   ProfileParamList &
   ServicesParamList &
+  HistoryParamList &
   FormSheetParamList &
   KycParamList;
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppParamList } from './paramLists';
 import { renderRoutes } from './renderRout';
 import { ScreensList } from './routes';
 import type { RouteEntry } from './types';
@@ -12,7 +12,7 @@ const named = (label: string) => {
   return Screen;
 };
 
-const table: readonly RouteEntry[] = [
+const table: readonly RouteEntry<AppParamList>[] = [
   { name: ScreensList.REFERRAL_START, component: named('referral') },
   {
     component: [
@@ -32,8 +32,8 @@ const table: readonly RouteEntry[] = [
 
 describe('renderRout', () => {
   it('registers nested groups member by member, at the level of the enclosing stack', async () => {
-    const Stack = createNativeStackNavigator<ParamListBase>();
-    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stack = createNativeStackNavigator<AppParamList>();
+    const ref = createNavigationContainerRef<AppParamList>();
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,10 +1,11 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type {
   NavigationAction,
   NavigationState,
   PartialState,
   Route,
 } from '@react-navigation/native';
+import { popToAction, replaceAction } from './helpers/actions';
 import { ScreensList, StackMode } from './routes';
 import type { EnterPinParams } from './types';
 
@@ -60,9 +61,9 @@ export const goToAuthorizedHome = (navigation: NavigationLike): void => {
   // record, so handing back the one they already hold would leave them on the tab last shown.
   const homeTab = { screen: ScreensList.HOME_START };
   if (state?.routes.some((route) => route.name === StackMode.AUTHORIZED)) {
-    root.dispatch(StackActions.popTo(StackMode.AUTHORIZED, homeTab));
+    root.dispatch(popToAction(StackMode.AUTHORIZED, homeTab));
   } else {
-    root.dispatch(StackActions.replace(StackMode.AUTHORIZED, homeTab));
+    root.dispatch(replaceAction(StackMode.AUTHORIZED, homeTab));
   }
 };
 

@@ -1,4 +1,4 @@
-import { useEvent } from '@mobile/services/useEvent';
+import { useCallback } from 'react';
 import type { ParamsArgs } from '../paramLists';
 import type { RouteName } from '../routes';
 import { useGo } from './useGo';
@@ -9,9 +9,10 @@ export const useToGo = (): (<N extends RouteName>(
   ...params: ParamsArgs<N>
 ) => (..._ignored: unknown[]) => void) => {
   const go = useGo();
-  return useEvent(
-    (name: RouteName, ...params: ParamsArgs<RouteName>) =>
+  return useCallback(
+    <N extends RouteName>(name: N, ...params: ParamsArgs<N>) =>
       (..._ignored: unknown[]): void =>
         go(name, ...params),
+    [go],
   );
 };

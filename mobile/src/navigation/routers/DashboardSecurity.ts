@@ -1,6 +1,7 @@
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
+import type { ProfileParamList } from '@mobile/navigation/paramLists';
 
 const FormSheetPinSecurityInfo = lazyScreen(() =>
   import('@mobile/form-sheets/profile/FormSheetPinSecurityInfo').then(
@@ -24,7 +25,7 @@ const ScreenProfileSecurityStart = lazyScreen(() =>
 );
 
 /** The security settings screens and the forgot-PIN popup. */
-export const DashboardSecurity: readonly RouteEntry[] = [
+export const DashboardSecurity: readonly RouteEntry<ProfileParamList>[] = [
   { name: ScreensList.PROFILE_SECURITY_START, component: ScreenProfileSecurityStart },
   { name: ScreensList.PROFILE_SECURITY_CHANGE_PASSCODE, component: ScreenProfileSecurityChangePin },
   { name: ScreensList.PROFILE_SECURITY_CHANGE_EMAIL, component: ScreenProfileSecurityChangeEmail },

@@ -3,6 +3,7 @@ import { ScreenEntryStart } from '@mobile/screens/entry/ScreenEntryStart';
 import { lazyScreen } from '../lazyScreen';
 import { ScreensList } from '../routes';
 import { fadeWithoutSwipe } from '../screenOptions';
+import type { EntryParamList } from '../paramLists';
 import type { RouteEntry } from '../types';
 
 const ScreenEntryJailBreak = lazyScreen(() =>
@@ -19,7 +20,7 @@ const ScreenEntrySignUp = lazyScreen(() =>
 );
 
 /** The entry screens after the loading screen. */
-export const EntryRouters: readonly RouteEntry[] = [
+export const EntryRouters: readonly RouteEntry<EntryParamList>[] = [
   { name: ScreensList.ENTRY_START, component: ScreenEntryStart, options: fadeWithoutSwipe },
   { name: ScreensList.ENTRY_SIGN_UP, component: ScreenEntrySignUp },
   { name: ScreensList.ENTRY_SIGN_IN, component: ScreenEntrySignIn },

@@ -1,6 +1,7 @@
 import { DisputeSheetRouters } from './disputeRouters';
 import { lazyScreen } from '../lazyScreen';
 import { options, ScreensList } from '../routes';
+import type { FormSheetParamList } from '../paramLists';
 import type { RouteEntry } from '../types';
 
 const FormSheetAccountBlocked = lazyScreen(() =>
@@ -95,7 +96,7 @@ const FormSheetSelectService = lazyScreen(() =>
  * check, service unavailable, mass-transfer recipients. Each takes its preset (`options.screen` or
  * `options.popup`) and its extras.
  */
-export const FormSheetRouters: readonly RouteEntry[] = [
+export const FormSheetRouters: readonly RouteEntry<FormSheetParamList>[] = [
   {
     name: ScreensList.FORM_SHEET_LOCAL_CURRENCY,
     component: FormSheetLocalCurrency,

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@mobile/navigation/types';
+import type { KycParamList } from '@mobile/navigation/paramLists';
 import { ScreensList } from '@mobile/navigation/routes';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
@@ -7,6 +8,6 @@ const ScreenKycStart = lazyScreen(() =>
 );
 
 /** The KYC screens, pushed on the root stack with the stack's defaults. */
-export const KycRouters: readonly RouteEntry[] = [
+export const KycRouters: readonly RouteEntry<KycParamList>[] = [
   { name: ScreensList.KYC_START, component: ScreenKycStart },
 ];

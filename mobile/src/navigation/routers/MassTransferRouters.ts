@@ -1,5 +1,6 @@
 import { ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
+import type { ServicesParamList } from '@mobile/navigation/paramLists';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const ScreenServicesMassTransfer = lazyScreen(() =>
@@ -14,7 +15,7 @@ const ScreenServicesMassTransferInfo = lazyScreen(() =>
 );
 
 /** The mass-transfer screens of the services table: cards with the stack's defaults. */
-export const MassTransferRouters: readonly RouteEntry[] = [
+export const MassTransferRouters: readonly RouteEntry<ServicesParamList>[] = [
   { name: ScreensList.SERVICES_MASS_TRANSFERS_INFO, component: ScreenServicesMassTransferInfo },
   { name: ScreensList.SERVICES_MASS_TRANSFERS, component: ScreenServicesMassTransfer },
 ];

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@mobile/navigation/types';
+import type { ProfileParamList } from '@mobile/navigation/paramLists';
 import { ScreensList } from '@mobile/navigation/routes';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
@@ -14,7 +15,7 @@ const ScreenProfileAboutInfo = lazyScreen(() =>
 );
 
 /** The information screens, cards of the root stack. */
-export const ProfileAbout: readonly RouteEntry[] = [
+export const ProfileAbout: readonly RouteEntry<ProfileParamList>[] = [
   { name: ScreensList.PROFILE_ABOUT_INFO, component: ScreenProfileAboutInfo },
   { name: ScreensList.PROFILE_ABOUT_ACCOUNTS, component: ScreenProfileAboutAccounts },
 ];

@@ -1,5 +1,6 @@
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
+import type { ProfileParamList } from '@mobile/navigation/paramLists';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 import { ProfileAbout } from './ProfileAbout';
 import { DashboardSecurity } from './DashboardSecurity';
@@ -33,7 +34,7 @@ const ScreenProfileSecurityDevicesList = lazyScreen(() =>
  * The profile area's routes, mounted on the root stack after the referral table. Nested groups
  * are flattened by the router; an entry without options is a card with the stack's defaults.
  */
-export const ProfileRouters: readonly RouteEntry[] = [
+export const ProfileRouters: readonly RouteEntry<ProfileParamList>[] = [
   { component: DashboardSecurity },
   { component: ProfileAbout },
   { component: ProfileWallets },

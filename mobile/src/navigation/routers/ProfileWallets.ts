@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@mobile/navigation/types';
+import type { ProfileParamList } from '@mobile/navigation/paramLists';
 import { ScreensList } from '@mobile/navigation/routes';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
@@ -14,7 +15,7 @@ const ScreenProfileWalletsView = lazyScreen(() =>
 );
 
 /** The sample-wallet screens; registered, though no screen of the app leads to the list. */
-export const ProfileWallets: readonly RouteEntry[] = [
+export const ProfileWallets: readonly RouteEntry<ProfileParamList>[] = [
   { name: ScreensList.PROFILE_WALLETS_VIEW, component: ScreenProfileWalletsView },
   { name: ScreensList.PROFILE_WALLETS_START, component: ScreenProfileWalletsStart },
 ];

@@ -1,5 +1,6 @@
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
+import type { ReferralParamList } from '@mobile/navigation/paramLists';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const FormSheetReferralLink = lazyScreen(() =>
@@ -28,7 +29,7 @@ const ScreenReferralStart = lazyScreen(() =>
 );
 
 /** The referral screens (cards with the stack's defaults) and sheets, pushed on the root stack. */
-export const ReferralRouters: readonly RouteEntry[] = [
+export const ReferralRouters: readonly RouteEntry<ReferralParamList>[] = [
   { name: ScreensList.REFERRAL_START, component: ScreenReferralStart },
   { name: ScreensList.REFERRAL_REFERRALS_LIST, component: ScreenReferralReferralsList },
   { name: ScreensList.REFERRAL_FEATURES, component: ScreenReferralFeatures },

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@mobile/navigation/types';
+import type { ServicesParamList } from '@mobile/navigation/paramLists';
 import { ScreensList } from '@mobile/navigation/routes';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 import { MassTransferRouters } from './MassTransferRouters';
@@ -38,7 +39,7 @@ const ScreenServicesPayByCard = lazyScreen(() =>
  * order: mobile top-up, Steam top-up, status, confirmation, pay by link, SBP payout, sale to a
  * card, mass-transfer information, mass transfer.
  */
-export const ServicesRouters: readonly RouteEntry[] = [
+export const ServicesRouters: readonly RouteEntry<ServicesParamList>[] = [
   { name: ScreensList.SERVICES_TOP_UP_MOBILE, component: ScreenServicesTopUpMobile },
   { name: ScreensList.SERVICES_TOP_UP_STEAM, component: ScreenServicesTopUpSteam },
   { name: ScreensList.SERVICES_TOP_UP_STATUS, component: ScreenServicesTopUpStatus },

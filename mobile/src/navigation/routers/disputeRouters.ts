@@ -1,5 +1,6 @@
 import { options, ScreensList } from '@mobile/navigation/routes';
 import type { RouteEntry } from '@mobile/navigation/types';
+import type { FormSheetParamList } from '@mobile/navigation/paramLists';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const FormSheetTxDispute = lazyScreen(() =>
@@ -24,7 +25,7 @@ const FormSheetTxDisputeStatus = lazyScreen(() =>
 const disputeSheet = { ...options.screen, sheetGrabberVisible: true };
 
 /** The dispute sheets: full-height sheets with the grabber. */
-export const DisputeSheetRouters: readonly RouteEntry[] = [
+export const DisputeSheetRouters: readonly RouteEntry<FormSheetParamList>[] = [
   {
     name: ScreensList.FORM_SHEET_TX_DISPUTE_HISTORY,
     component: FormSheetTxDisputeHistory,

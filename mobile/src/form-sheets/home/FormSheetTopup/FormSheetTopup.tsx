@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppTheme } from '@theme/theme';
+import type { TopupParamList } from '@mobile/navigation/paramLists';
 import { options, ScreensList } from '@mobile/navigation/routes';
 import { FormSheetTopupStart } from './FormSheetTopupStart';
 import { FormSheetTopupViewWallet } from './FormSheetTopupViewWallet';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<TopupParamList>();
 
 /**
  * The top-up sheet: its own stack of the coin-and-network step and the deposit-address step.

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useI18N } from '@mobile/i18n/useI18N';
+import type { TopupParamList } from '@mobile/navigation/paramLists';
 import { ScreensList } from '@mobile/navigation/routes';
 import { CoinNetworkStep } from '../TransferBody';
 import { formSheetTopupStartTexts } from './texts';
@@ -8,7 +9,7 @@ import { formSheetTopupStartTexts } from './texts';
 /** The first top-up step: which coin, on which network. */
 export const FormSheetTopupStart = () => {
   const { t } = useI18N(formSheetTopupStartTexts);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<TopupParamList>>();
   return (
     <CoinNetworkStep
       title={t('title')}

@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { TransferParamList } from '@mobile/navigation/paramLists';
 import { options, ScreensList } from '@mobile/navigation/routes';
 import { FormSheetTransferConfirm } from './FormSheetTransferConfirm';
 import { FormSheetTransferEnterWallet } from './FormSheetTransferEnterWallet';
 import { FormSheetTransferStart } from './FormSheetTransferStart';
 import { FormSheetTransferSuccess } from './FormSheetTransferSuccess';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<TransferParamList>();
 
 /**
  * The transfer sheet's own stack of steps: coin and network, recipient and amount, confirmation,

@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { selectedUserMeKyc } from '@core/features/user/selectors';
 import { useAppTheme } from '@theme/theme';
 import { AppIcon } from '@mobile/components/AppIcon';
@@ -12,6 +12,7 @@ import { List } from '@mobile/components/widgets';
 import { kycImages } from '@mobile/images/kyc';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { getKYCState } from '@mobile/navigation/guards/kycState';
+import { navigateAction } from '@mobile/navigation/helpers/actions';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useAppSelector } from '@mobile/services/store';
 import { useCreateStyles } from './styles';
@@ -28,7 +29,7 @@ export const FormSheetKycRequired = () => {
 
   const startVerification = () => {
     navigation.goBack();
-    navigation.dispatch(CommonActions.navigate(ScreensList.KYC_START));
+    navigation.dispatch(navigateAction(ScreensList.KYC_START));
   };
 
   return (

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { ScreensList } from '@mobile/navigation/routes';
 import type { EnterPinParams } from '@mobile/navigation/types';
+import { replaceAction } from '@mobile/navigation/helpers/actions';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
 import { useEvent } from '@mobile/services/useEvent';
 import { EntryNotice } from '../shared/EntryNotice';
@@ -18,9 +19,9 @@ export const ScreenEntryJailBreak = () => {
   const handleContinue = useEvent(() => {
     if (params?.hasUserLogin === true) {
       const pin: EnterPinParams = { hasAutoLogin: false };
-      navigation.dispatch(StackActions.replace(ScreensList.ENTRY_ENTER_PIN, pin));
+      navigation.dispatch(replaceAction(ScreensList.ENTRY_ENTER_PIN, pin));
     } else {
-      navigation.dispatch(StackActions.replace(ScreensList.ENTRY_START));
+      navigation.dispatch(replaceAction(ScreensList.ENTRY_START));
     }
   });
   return (

@@ -1,5 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { integrity } from '@platform/integrity';
+import { pushAction, replaceAction } from '@mobile/navigation/helpers/actions';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useBiometricLogin } from '@mobile/navigation/session/useBiometricLogin';
 import { useLogin } from '@mobile/navigation/session/useLogin';
@@ -19,12 +20,12 @@ export const useStartDecision = () => {
       isDeviceCompromised: () => integrity.isCompromised(),
       biometricLogin,
       login,
-      openNeedUpdate: () => navigation.dispatch(StackActions.push(ScreensList.ENTRY_NEED_UPDATE)),
+      openNeedUpdate: () => navigation.dispatch(pushAction(ScreensList.ENTRY_NEED_UPDATE)),
       openJailBreak: (params) =>
-        navigation.dispatch(StackActions.push(ScreensList.ENTRY_JAIL_BREAK, params)),
-      replaceByStart: () => navigation.dispatch(StackActions.replace(ScreensList.ENTRY_START)),
+        navigation.dispatch(pushAction(ScreensList.ENTRY_JAIL_BREAK, params)),
+      replaceByStart: () => navigation.dispatch(replaceAction(ScreensList.ENTRY_START)),
       replaceByEnterPin: (params) =>
-        navigation.dispatch(StackActions.replace(ScreensList.ENTRY_ENTER_PIN, params)),
+        navigation.dispatch(replaceAction(ScreensList.ENTRY_ENTER_PIN, params)),
     }),
   );
 };
