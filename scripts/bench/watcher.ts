@@ -84,39 +84,74 @@ store.dispatch(
 
 store.dispatch(setEnv('production'));
 
-const ROUNDS = 1000;
-const measure = (label: string, dispatchOnce: (i: number) => void) => {
-  writes.count = 0;
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < ROUNDS; i += 1) dispatchOnce(i);
-  const elapsedUs = Number(process.hrtime.bigint() - start) / 1000;
-  console.log(
-    `${label}: ${(elapsedUs / ROUNDS).toFixed(1)} µs per dispatch, ${writes.count} writes per ${ROUNDS} dispatches`,
-  );
-  return writes.count;
-};
+/**
+ * The cases run in turns: ROUNDS rounds of DISPATCHES dispatches each, in an order that turns
+ * every round, so that warm-up and the machine's load fall on all of them alike. The watcher is
+ * subscribed for its cases' turns only; its first dispatch after subscribing writes the whole
+ * copy and is left out.
+ */
+const ROUNDS = 40;
+const DISPATCHES = 250;
+
+type Case = { label: string; watched: boolean; dispatchOnce: (i: number) => void };
+
+const cases: Case[] = [
+  {
+    // The same dispatches without the watcher: what the reducers and middleware cost alone.
+    label: 'unchanged persisted part, no watcher (the dispatch alone)',
+    watched: false,
+    dispatchOnce: (i) => store.dispatch(patchTxsState({ isLoading: i % 2 === 0 })),
+  },
+  {
+    label: 'unchanged persisted part (loading flag toggled)',
+    watched: true,
+    dispatchOnce: (i) => store.dispatch(patchTxsState({ isLoading: i % 2 === 0 })),
+  },
+  {
+    label: 'persisted part changed (balance total)',
+    watched: true,
+    dispatchOnce: (i) =>
+      store.dispatch(
+        patchAccountsState({ accounts: { totalFiat: String(i), currency: 'RUB', items: [] } }),
+      ),
+  },
+];
+const spentUs = cases.map(() => [] as number[]);
+const written = cases.map(() => 0);
 
 // Warm up the JIT before measuring.
 for (let i = 0; i < 200; i += 1) store.dispatch(patchTxsState({ isLoading: i % 2 === 0 }));
 
-// The same dispatches without the watcher: what the reducers and middleware cost alone.
-measure('unchanged persisted part, no watcher (the dispatch alone)', (i) =>
-  store.dispatch(patchTxsState({ isLoading: i % 2 === 0 })),
-);
-watcher(store, whitelist);
-// Its first dispatch writes the whole copy once.
-store.dispatch(patchTxsState({ isLoading: false }));
+for (let round = 0; round < ROUNDS; round += 1) {
+  for (let turn = 0; turn < cases.length; turn += 1) {
+    const index = (round + turn) % cases.length;
+    const one = cases[index] as Case;
+    const unsubscribe = one.watched ? watcher(store, whitelist) : undefined;
+    if (unsubscribe) store.dispatch(patchTxsState({ isLoading: false }));
+    writes.count = 0;
+    const start = process.hrtime.bigint();
+    for (let i = 0; i < DISPATCHES; i += 1) one.dispatchOnce(round * DISPATCHES + i);
+    spentUs[index]?.push(Number(process.hrtime.bigint() - start) / 1000 / DISPATCHES);
+    written[index] = (written[index] ?? 0) + writes.count;
+    unsubscribe?.();
+  }
+}
 
-const unchangedWrites = measure('unchanged persisted part (loading flag toggled)', (i) =>
-  store.dispatch(patchTxsState({ isLoading: i % 2 === 0 })),
-);
-measure('persisted part changed (balance total)', (i) =>
-  store.dispatch(
-    patchAccountsState({ accounts: { totalFiat: String(i), currency: 'RUB', items: [] } }),
-  ),
-);
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+const total = ROUNDS * DISPATCHES;
+for (const [index, one] of cases.entries()) {
+  console.log(
+    `${one.label}: ${median(spentUs[index] ?? []).toFixed(1)} µs per dispatch (median of ` +
+      `${ROUNDS} interleaved rounds), ${written[index] ?? 0} writes per ${total} dispatches`,
+  );
+}
+const own = median(spentUs[1] ?? []) - median(spentUs[0] ?? []);
+console.log(`the watcher's own cost per unchanged dispatch: ${own.toFixed(1)} µs`);
 
-if (unchangedWrites !== 0) {
+if (written[1] !== 0) {
   console.error('unchanged dispatches wrote the persisted copy');
   process.exit(1);
 }

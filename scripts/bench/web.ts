@@ -14,23 +14,40 @@ import {
   waitForServer,
 } from '../firstScreen';
 import { precompress } from '../precompress';
+import { runExpo } from '../runExpo';
 import { fetchTotals } from '../sizeBudget';
 import type { FetchTotals } from '../sizeBudget';
-import { TAP_SWEEP_MS, VIEWPORT, historyScrollFrames, p95, tapDelay } from './webProbes';
+import {
+  TAP_SWEEP_MS,
+  VIEWPORT,
+  firstFrameScript,
+  historyScrollFrames,
+  p95,
+  readFirstFrame,
+  tapDelay,
+} from './webProbes';
 
 /**
- * The web build against a blank Expo app of the same versions, side by side in one run, each row
- * with its ratio to the blank app where it has one: the scripts and all bytes fetched before the
- * first screen (from the browser's network log, each file gzipped at level 6), the time to the
- * first screen (unthrottled and with the CPU slowed 4×; for a signed-in user the PIN screen and
- * the home tab), the delay of a tap at five moments from 0 to 1,000 ms after the first screen, the JS heap after garbage
- * collection, the history's frames while 10,000 entries scroll, and the persistence watcher's
- * cost per unchanged dispatch. Both builds are served compressed by the project's static server.
- * Ports: BENCH_API_PORT (4301), BENCH_WEB_PORT (8301), BENCH_BLANK_PORT (8302); PAIRS (7).
+ * The web build against two anchors of the same versions, built in the same run: a blank Expo
+ * app that draws one text, and a floor app (the blank plus a safe-area provider, a Redux Toolkit
+ * store of five slices, react-redux, a navigation container and a native stack, drawing one
+ * screen of about 140 elements: what the framework alone costs). Every time is printed with its
+ * ratio to both. Rows: the scripts and all bytes fetched before the first screen (from the
+ * browser's network log, each file gzipped at level 6); the time to the first screen on the
+ * page's own clock (the first animation frame, counted from the navigation start, in which the
+ * element is laid out), unthrottled and with the CPU slowed 4×, and for a signed-in user the PIN
+ * screen and the home tab; the delay of a tap at five moments from 0 to 1,000 ms after the first
+ * screen; the JS heap after garbage collection 3 s after the first screen; the history's frames
+ * while 10,000 entries scroll (p95 and the longest); and the persistence watcher's cost per
+ * unchanged dispatch. The three builds are served compressed by the project's static server, and
+ * each pair of runs takes them in a turning order, so that no build is always the first one.
+ * Ports: BENCH_API_PORT (4301), BENCH_WEB_PORT (8301), BENCH_BLANK_PORT (8302),
+ * BENCH_FLOOR_PORT (8303); PAIRS (7).
  */
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4301);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8301);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8302);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8303);
 const PAIRS = Number(process.env.PAIRS ?? 7);
 // The stand-in helpers of the browser tests read this port.
 process.env.E2E_API_PORT = String(API_PORT);
@@ -38,27 +55,17 @@ process.env.E2E_API_PORT = String(API_PORT);
 const work = mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), 'bench-web-'));
 const appDir = path.join(work, 'app');
 const blankDir = path.join(work, 'blank');
+const floorDir = path.join(work, 'floor');
 const PIN = '135790';
+/** The heap is read this long after the first screen, once the start's later work has run. */
+const HEAP_AFTER_MS = 3000;
 
-const exportBlank = () => {
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.resolve('node_modules/.bin/expo'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      blankDir,
-    ],
-    {
-      cwd: path.resolve('scripts/bench/blank'),
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('blank export failed');
-  precompress(blankDir);
+/** An anchor app of `scripts/bench/<name>`, exported as a fresh Expo app is, and compressed. */
+const exportAnchor = async (name: string, outputDir: string): Promise<void> => {
+  await runExpo(['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: path.resolve('scripts/bench', name),
+  });
+  precompress(outputDir);
 };
 
 type Sample = {
@@ -69,26 +76,36 @@ type Sample = {
   files: number;
 };
 
-/** Opens a page in a fresh context and times it until `selector` is visible. */
+/**
+ * Opens a page in a fresh context and times it, on the page's own clock, until `selector` is
+ * laid out; the heap is read after garbage collection `heapAfterMs` after that (CPU unthrottled).
+ */
 const firstScreen = async (
   browser: Browser,
   url: string,
   selector: string,
   cpuSlowdown: number,
-  prepare?: (page: Page) => Promise<void>,
+  options: { prepare?: (page: Page) => Promise<void>; heapAfterMs?: number } = {},
 ): Promise<Sample> => {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
   const page = await context.newPage();
-  if (prepare) await prepare(page);
+  if (options.prepare) await options.prepare(page);
+  await page.addInitScript(firstFrameScript(selector));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const stopRecording = recordFetches(page);
-  const start = Date.now();
   await page.goto(url);
   await page.locator(selector).last().waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = Date.now() - start;
+  const ms = await readFirstFrame(page);
   const files = await stopRecording();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (options.heapAfterMs) {
+    // The moment of the reading is the point of the probe: a wait on the page's own timer.
+    await page.evaluate(
+      (wait) => new Promise((done) => setTimeout(done, wait)),
+      options.heapAfterMs,
+    );
+  }
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -126,20 +143,30 @@ const watcherLines = (): string => {
 };
 
 const BLANK_SELECTOR = '[data-testid="blank-text"]';
+const FLOOR_SELECTOR = '[data-testid="floor-text"]';
+
+/** `items` turned left by `turn` places: the order of one pair's runs. */
+const turned = <T>(items: readonly T[], turn: number): T[] =>
+  items.map((_, index) => items[(index + turn) % items.length] as T);
 
 const main = async () => {
-  await buildWeb(`http://127.0.0.1:${API_PORT}`, appDir);
-  exportBlank();
+  await Promise.all([
+    buildWeb(`http://127.0.0.1:${API_PORT}`, appDir),
+    exportAnchor('blank', blankDir),
+    exportAnchor('floor', floorDir),
+  ]);
   const children = [
     serveWithTsx(['mock-api/cli.ts', '--port', String(API_PORT)]),
     serveWithTsx(['scripts/serve-static.ts', '--port', String(WEB_PORT), '--dir', appDir]),
     serveWithTsx(['scripts/serve-static.ts', '--port', String(BLANK_PORT), '--dir', blankDir]),
+    serveWithTsx(['scripts/serve-static.ts', '--port', String(FLOOR_PORT), '--dir', floorDir]),
   ];
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, args: CHROMIUM_ARGS });
   try {
     await waitForServer(`http://127.0.0.1:${API_PORT}/api/v2/config/global`);
     await waitForServer(`http://127.0.0.1:${WEB_PORT}`);
     await waitForServer(`http://127.0.0.1:${BLANK_PORT}`);
+    await waitForServer(`http://127.0.0.1:${FLOOR_PORT}`);
     const { signInByEmail } = await import('../../e2e/support/standIn');
     const { seedStoredSession } = await import('../../e2e/support/storedSession');
     const api = await playwrightRequest.newContext();
@@ -151,31 +178,57 @@ const main = async () => {
     const runs = {
       blank: [] as Sample[],
       blankSlow: [] as Sample[],
+      floor: [] as Sample[],
+      floorSlow: [] as Sample[],
       start: [] as Sample[],
       startSlow: [] as Sample[],
       pin: [] as Sample[],
+      pinSlow: [] as Sample[],
       home: [] as Sample[],
+      homeSlow: [] as Sample[],
     };
     const taps = TAP_SWEEP_MS.map(() => [] as number[]);
     const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
     const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+    const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
+    const heapAfterMs = HEAP_AFTER_MS;
+    const pinSelector = '[data-testid="screen-entry-enter-pin"]';
+    const homeSelector = '[data-testid="screen-tab-home"]';
+    /** One pair's runs, each a step that records its sample. */
+    const steps: (() => Promise<void>)[] = [
+      async () => {
+        runs.blank.push(await firstScreen(browser, blankUrl, BLANK_SELECTOR, 1, { heapAfterMs }));
+        runs.blankSlow.push(await firstScreen(browser, blankUrl, BLANK_SELECTOR, 4));
+      },
+      async () => {
+        runs.floor.push(await firstScreen(browser, floorUrl, FLOOR_SELECTOR, 1, { heapAfterMs }));
+        runs.floorSlow.push(await firstScreen(browser, floorUrl, FLOOR_SELECTOR, 4));
+      },
+      async () => {
+        runs.start.push(
+          await firstScreen(browser, appUrl, START_SCREEN_SELECTOR, 1, { heapAfterMs }),
+        );
+        runs.startSlow.push(await firstScreen(browser, appUrl, START_SCREEN_SELECTOR, 4));
+      },
+      async () => {
+        for (const [cpu, into] of [
+          [1, runs.pin],
+          [4, runs.pinSlow],
+        ] as const) {
+          into.push(
+            await firstScreen(browser, appUrl, pinSelector, cpu, { prepare: signedIn(PIN) }),
+          );
+        }
+        for (const [cpu, into] of [
+          [1, runs.home],
+          [4, runs.homeSlow],
+        ] as const) {
+          into.push(await firstScreen(browser, appUrl, homeSelector, cpu, { prepare: signedIn() }));
+        }
+      },
+    ];
     for (let pair = 0; pair < PAIRS; pair += 1) {
-      runs.blank.push(await firstScreen(browser, blankUrl, BLANK_SELECTOR, 1));
-      runs.start.push(await firstScreen(browser, appUrl, START_SCREEN_SELECTOR, 1));
-      runs.blankSlow.push(await firstScreen(browser, blankUrl, BLANK_SELECTOR, 4));
-      runs.startSlow.push(await firstScreen(browser, appUrl, START_SCREEN_SELECTOR, 4));
-      runs.pin.push(
-        await firstScreen(
-          browser,
-          appUrl,
-          '[data-testid="screen-entry-enter-pin"]',
-          1,
-          signedIn(PIN),
-        ),
-      );
-      runs.home.push(
-        await firstScreen(browser, appUrl, '[data-testid="screen-tab-home"]', 1, signedIn()),
-      );
+      for (const step of turned(steps, pair)) await step();
       for (const [index, afterMs] of TAP_SWEEP_MS.entries()) {
         taps[index]?.push(await tapDelay(browser, appUrl, afterMs));
       }
@@ -194,29 +247,48 @@ const main = async () => {
     const bytes = (samples: Sample[], part: keyof FetchTotals) =>
       median(samples.map((sample) => sample.fetched[part]));
     const files = (samples: Sample[]) => median(samples.map((sample) => sample.files));
-    const scripts = bytes(runs.start, 'scripts');
-    const blankScripts = bytes(runs.blank, 'scripts');
-    console.log(`\nweb build against a blank Expo app, ${PAIRS} pairs, medians`);
+    /** A figure of the app with its ratios to the blank and the floor app. */
+    const against = (own: number, blank: number, floor: number, show: (value: number) => string) =>
+      `${show(own)}; blank ${show(blank)} (${ratio(own, blank)}); floor ${show(floor)} ` +
+      `(${ratio(own, floor)})`;
+    const byteFigure = (value: number) => `${value} B (${kib(value)})`;
+    const msFigure = (value: number) => `${value.toFixed(1)} ms`;
+
     console.log(
-      `JS fetched before the first screen, gzip: ${scripts} B (${kib(scripts)}) against ` +
-        `${blankScripts} B (${ratio(scripts, blankScripts)}); goal ≤ 300 KiB`,
+      `\nweb build against a blank Expo app and a floor app, ${PAIRS} rounds, medians, ` +
+        "times on the page's own clock from the navigation start",
     );
+    const scripts = (samples: Sample[]) => bytes(samples, 'scripts');
     console.log(
-      `all bytes before the first screen, gzip: ${kib(bytes(runs.start, 'all'))} in ` +
-        `${files(runs.start)} files (fonts ${kib(bytes(runs.start, 'fonts'))}) against ` +
-        `${kib(bytes(runs.blank, 'all'))} (${ratio(bytes(runs.start, 'all'), bytes(runs.blank, 'all'))}); ` +
-        'goal ≤ 450 KiB',
+      'JS fetched before the first screen, gzip: ' +
+        against(scripts(runs.start), scripts(runs.blank), scripts(runs.floor), byteFigure) +
+        '; goal ≤ 300 KiB (the build a user deploys, npm run build:web)',
+    );
+    const all = (samples: Sample[]) => bytes(samples, 'all');
+    console.log(
+      `all bytes before the first screen, gzip, in ${files(runs.start)} files (fonts ` +
+        `${kib(bytes(runs.start, 'fonts'))}): ` +
+        against(all(runs.start), all(runs.blank), all(runs.floor), kib),
     );
     const chunks = spawnSync('sh', ['-c', `ls ${appDir}/_expo/static/js/web/*.js | wc -l`]);
     console.log(`chunks in the export: ${String(chunks.stdout).trim()}`);
-    const line = (label: string, own: Sample[], base: Sample[], goal: string) =>
+    const line = (label: string, own: Sample[], slow: boolean, goal: string) =>
       console.log(
-        `${label}: ${ms(own)} ms against ${ms(base)} ms (${ratio(ms(own), ms(base))}); goal ${goal}`,
+        `${label}: ` +
+          against(
+            ms(own),
+            ms(slow ? runs.blankSlow : runs.blank),
+            ms(slow ? runs.floorSlow : runs.floor),
+            msFigure,
+          ) +
+          `; goal ${goal}`,
       );
-    line('first screen (start screen text)', runs.start, runs.blank, '≤ 2×');
-    line('first screen, CPU slowed 4×', runs.startSlow, runs.blankSlow, '≤ 3×');
-    line('signed in with a PIN: PIN screen', runs.pin, runs.blank, '≤ 2.5×');
-    line('signed in: home tab', runs.home, runs.blank, '≤ 2.5×');
+    line('first screen (start screen text)', runs.start, false, '≤ 1.3× the floor');
+    line('first screen, CPU slowed 4×', runs.startSlow, true, '≤ 1.4× the floor');
+    line('signed in with a PIN: PIN screen', runs.pin, false, '≤ 1.4× the floor');
+    line('signed in with a PIN: PIN screen, CPU 4×', runs.pinSlow, true, '≤ 1.4× the floor');
+    line('signed in: home tab', runs.home, false, '≤ 1.8× the floor');
+    line('signed in: home tab, CPU 4×', runs.homeSlow, true, '≤ 1.8× the floor');
     const sweep = TAP_SWEEP_MS.map(
       (afterMs, index) => `${afterMs} ms: ${median(taps[index] ?? []).toFixed(0)} ms`,
     );
@@ -225,16 +297,18 @@ const main = async () => {
         `${sweep.join(', ')}; goal ≤ 200 ms at every point`,
     );
     console.log(
-      `JS heap after GC: ${kib(heap(runs.start))} against ${kib(heap(runs.blank))} ` +
-        `(${ratio(heap(runs.start), heap(runs.blank))}); goal ≤ 3×`,
+      `JS heap after GC, ${HEAP_AFTER_MS / 1000} s after the first screen: ` +
+        against(heap(runs.start), heap(runs.blank), heap(runs.floor), kib) +
+        '; goal ≤ 2× the floor',
     );
     console.log(
-      `history, 10,000 entries, scrolling: p95 frame ${p95(frames).toFixed(1)} ms over ` +
-        `${frames.length} frames (longest ${Math.max(0, ...frames).toFixed(0)} ms); goal ≤ 20 ms`,
+      `history, 10,000 entries, scrolling: longest frame ${Math.max(0, ...frames).toFixed(0)} ms, ` +
+        `p95 ${p95(frames).toFixed(1)} ms, over ${frames.length} frames; goal longest ≤ 50 ms`,
     );
-    console.log(`watcher (npm run bench): ${watcherLines()}; goal ≤ 10 µs per unchanged dispatch`);
+    console.log(`watcher (npm run bench):\n${watcherLines()}\ngoal ≤ 10 µs per unchanged dispatch`);
     console.log(
-      `page elements on the start screen: ${elements(runs.start)} (blank: ${elements(runs.blank)})`,
+      `page elements on the first screen: ${elements(runs.start)} (blank ` +
+        `${elements(runs.blank)}, floor ${elements(runs.floor)})`,
     );
   } finally {
     await browser.close();

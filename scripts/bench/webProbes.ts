@@ -10,6 +10,37 @@ export const p95 = (values: readonly number[]): number => {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 };
 
+/**
+ * A page's init script that times its first screen on its own clock: from the navigation start
+ * it looks at each animation frame for an element matching `selector` that has a size and is not
+ * hidden, and notes that frame's time (`performance.now()`'s clock, which starts at the
+ * navigation) in `window.__firstFrameMs`. A script text, not a function: the bench runs under
+ * tsx, whose helpers the page lacks.
+ */
+export const firstFrameScript = (selector: string): string => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const shown = () =>
+    Array.from(document.querySelectorAll(selector)).some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    });
+  const look = (now) => {
+    if (shown()) window.__firstFrameMs = now;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+/** The frame time `firstFrameScript` noted, once it has one. */
+export const readFirstFrame = async (page: Page): Promise<number> => {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __firstFrameMs?: number }).__firstFrameMs,
+    undefined,
+    { timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+};
+
 type PerformanceEventEntry = { name: string; duration: number };
 
 /** The moments after the first screen at which the tap sweep taps, in milliseconds. */

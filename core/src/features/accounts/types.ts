@@ -21,13 +21,3 @@ export type AccountsState = {
   accounts: AccountsData | undefined;
   isLoading: boolean;
 };
-
-/** The tickers a swap may start from when an asset pre-selects its coin. */
-export const AVAILABLE_COINS = ['USDT', 'TON', 'BTC', 'ETH'] as const;
-
-/** Network names that forms recognise; a memo is sent only on the `ton` network. */
-export const NETWORK = {
-  trc20: 'TRC20',
-  bep20: 'BEP-20',
-  ton: 'TON',
-} as const;

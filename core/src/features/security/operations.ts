@@ -2,7 +2,7 @@ import { createReportingThunk, DONE_REPORT, refusedReport } from '@core/store/op
 import { apiSecurityCheck } from './endpoints';
 import { patchSecurityState } from './slice';
 import type { SecurityCheckRequest } from './types';
-import { SECURITY_CHECK_ERROR } from './types';
+import { SECURITY_CHECK_ERROR } from './constants';
 
 /**
  * Asks for the numbers to offer in the number-matching sheet. Resolves to them as texts, in the

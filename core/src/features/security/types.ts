@@ -1,13 +1,5 @@
 import { z } from 'zod';
-
-/** The operation named in a security check; one value covers all three sales. */
-export const SECURITY_OWNERS = [
-  'transfer',
-  'withdraw',
-  'sellCrypto',
-  'payoutSbp',
-  'mass_transfer',
-] as const;
+import type { SECURITY_OWNERS } from './constants';
 
 export type SecurityOwner = (typeof SECURITY_OWNERS)[number];
 
@@ -29,8 +21,6 @@ export type SecurityCheckParams = {
   numbers: string[];
   onPay: (number: string) => void;
 };
-
-export const SECURITY_CHECK_ERROR = 'Failed to get security check';
 
 export type SecurityState = {
   /** Persisted, but nothing writes it. */

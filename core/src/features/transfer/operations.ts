@@ -14,7 +14,7 @@ import type {
   WithdrawPrepareBody,
   WithdrawPrepareData,
 } from './types';
-import { TRANSFER_ERROR, WITHDRAW_COMISSION_ADD } from './types';
+import { TRANSFER_ERROR, WITHDRAW_COMISSION_ADD } from './constants';
 
 const withdrawPrepareBody = (request: SendCryptoPrepareRequest): WithdrawPrepareBody => {
   const body: WithdrawPrepareBody = {

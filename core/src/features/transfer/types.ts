@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import type { WITHDRAW_COMISSION_ADD } from './constants';
 
 export const TransferPrepareDataSchema = z.object({
   coin: z.string(),
@@ -65,9 +66,6 @@ export type SendCryptoCreateRequest = {
   number: string;
 };
 
-/** The network fee is added on top of the amount sent. */
-export const WITHDRAW_COMISSION_ADD = 'add';
-
 export type WithdrawPrepareBody = {
   coin: string;
   network: string;
@@ -76,8 +74,6 @@ export type WithdrawPrepareBody = {
   comission: typeof WITHDRAW_COMISSION_ADD;
   memo?: string;
 };
-
-export const TRANSFER_ERROR = 'Failed to prepare withdrawal';
 
 export type TransferState = {
   transferPrepare: TransferPrepareData | WithdrawPrepareData | undefined;

@@ -1,4 +1,4 @@
-import { NETWORK } from '@core/features/accounts/types';
+import { NETWORK } from '@core/features/accounts/constants';
 
 /**
  * The key under which local tables (minimum deposits, address patterns) list a network: the key

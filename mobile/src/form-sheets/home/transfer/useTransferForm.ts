@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NETWORK } from '@core/features/accounts/types';
+import { NETWORK } from '@core/features/accounts/constants';
 import { internalPrepareSendCrypto } from '@core/features/transfer/operations';
 import { selectTransferPrepare } from '@core/features/transfer/selectors';
 import type { TransferPrepareData, WithdrawPrepareData } from '@core/features/transfer/types';

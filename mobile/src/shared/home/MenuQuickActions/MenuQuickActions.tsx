@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AVAILABLE_COINS } from '@core/features/accounts/types';
+import { AVAILABLE_COINS } from '@core/features/accounts/constants';
 import { selectedIsBlocked } from '@core/features/user/selectors';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';

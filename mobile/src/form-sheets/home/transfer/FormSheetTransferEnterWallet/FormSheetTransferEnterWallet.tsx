@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { NETWORK } from '@core/features/accounts/types';
+import { NETWORK } from '@core/features/accounts/constants';
 import { trimCenterAddress } from '@core/utils/text';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
