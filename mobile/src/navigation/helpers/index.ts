@@ -3,5 +3,5 @@ export { useCloseFormSheets } from './useCloseFormSheets';
 export { useGo } from './useGo';
 export { usePopTo } from './usePopTo';
 export { useToGo } from './useToGo';
-export type { GoTo, RouteParams } from './types';
+export type { GoTo } from './types';
 export { popIfTop, popTopmost } from './popTopmost';
