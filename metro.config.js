@@ -47,7 +47,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (!fs.existsSync(filePath)) {
       throw new Error(
         `${moduleName} is not written: run the text packs step (npx tsx scripts/textPacks.ts); ` +
-          '`npm run web` and the web builds run it',
+          '`npm start`, `npm run web` and the web builds run it',
       );
     }
     return { type: 'sourceFile', filePath };
