@@ -40,22 +40,39 @@ const isSplittableLiteral = (node) =>
   ) &&
   node.properties.some((property) => keyName(property) === DEFAULT_LANGUAGE);
 
+const isTextDictionaryReference = (node) =>
+  node.type === 'TSTypeReference' &&
+  node.typeName.type === 'Identifier' &&
+  node.typeName.name === 'TextDictionary';
+
 /**
  * Only a declaration typed `TextDictionary` is split. One typed `OfflineTextDictionary` (the
- * texts that must show with no network) is kept whole on purpose, as is any other record keyed
- * by language that the code reads itself.
+ * texts that must show with no network) or `WholeTextDictionary` (built from tables, as
+ * the currency names) is kept whole on purpose, as is any other record keyed by language that the code reads
+ * itself.
  */
 const isTextDictionaryType = (annotation) =>
-  annotation?.type === 'TSTypeAnnotation' &&
-  annotation.typeAnnotation.type === 'TSTypeReference' &&
-  annotation.typeAnnotation.typeName.type === 'Identifier' &&
-  annotation.typeAnnotation.typeName.name === 'TextDictionary';
+  annotation?.type === 'TSTypeAnnotation' && isTextDictionaryReference(annotation.typeAnnotation);
+
+/** A type that holds `TextDictionary` inside another (`TextDictionary & More`, `Readonly<…>`). */
+const mentionsTextDictionary = (node) => {
+  if (Array.isArray(node)) return node.some(mentionsTextDictionary);
+  if (!node || typeof node !== 'object') return false;
+  if (typeof node.type === 'string' && isTextDictionaryReference(node)) return true;
+  return Object.entries(node).some(
+    ([key, value]) =>
+      key !== 'loc' && key.endsWith('Comments') === false && mentionsTextDictionary(value),
+  );
+};
 
 const NOT_EXPORTED = 'is not exported by its name from the top of its module';
+const INSIDE_ANOTHER_TYPE =
+  'is typed with TextDictionary inside another type: type it TextDictionary, or declare it kept ' +
+  'whole with OfflineTextDictionary or WholeTextDictionary';
 const NOT_LITERAL =
   'is not an object literal of language codes (the default one among them), each an object ' +
   'literal of plain texts: write it out without spreads, shared values or built texts, or type ' +
-  'it OfflineTextDictionary to keep it whole';
+  'it OfflineTextDictionary or WholeTextDictionary to keep it whole';
 
 /**
  * The text dictionary a variable declaration (a Babel path) declares: undefined when it is not
@@ -64,8 +81,11 @@ const NOT_LITERAL =
  */
 const dictionaryOf = (declarator) => {
   const { node } = declarator;
-  if (!isTextDictionaryType(node.id.typeAnnotation)) return undefined;
+  const annotation = node.id.typeAnnotation;
   const name = node.id.name;
+  if (!isTextDictionaryType(annotation)) {
+    return mentionsTextDictionary(annotation) ? { name, problem: INSIDE_ANOTHER_TYPE } : undefined;
+  }
   const statement = declarator.parentPath.parentPath;
   if (!statement?.isExportNamedDeclaration() || !statement.parentPath.isProgram()) {
     return { name, problem: NOT_EXPORTED };

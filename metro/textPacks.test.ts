@@ -17,7 +17,7 @@ const { addPacksOfSource, nothingFound } = require('./writeTextPacks') as PackWr
 const FILE = path.resolve(__dirname, '../mobile/src/screens/sample/texts.ts');
 const OTHER_FILE = path.resolve(__dirname, '../mobile/src/screens/other/texts.ts');
 
-const HEADER = `import type { OfflineTextDictionary, TextDictionary } from '@mobile/i18n/types';\n`;
+const HEADER = `import type { OfflineTextDictionary, TextDictionary, WholeTextDictionary } from '@mobile/i18n/types';\n`;
 
 const SOURCE = `${HEADER}
 export const firstTexts: TextDictionary = {
@@ -26,6 +26,11 @@ export const firstTexts: TextDictionary = {
   ka: { title: 'სათაური' },
 };
 export const offlineTexts: OfflineTextDictionary = { ru: { retry: 'Повторить' }, en: { retry: 'Retry' } };
+const column = (name: string) => ({ a: name });
+export const wholeTexts: WholeTextDictionary & { uk: Record<string, string> } = {
+  ru: column('А'),
+  uk: column('А'),
+};
 export const russianTexts: TextDictionary = { ru: { only: 'Только' } };
 export const secondTexts: TextDictionary = { ru: { ok: 'Да' }, kz: { ok: 'Иә' } };
 `;
@@ -71,6 +76,11 @@ const UNSPLITTABLE: [string, string, RegExp][] = [
     /englishTexts is not an object literal/,
   ],
   [
+    'typed with TextDictionary inside another type',
+    `export const moreTexts: TextDictionary & { uk: Record<string, string> } = { ru: { a: 'А' }, uk: { a: 'А' } };`,
+    /moreTexts is typed with TextDictionary inside another type/,
+  ],
+  [
     'not exported',
     `const hiddenTexts: TextDictionary = { ru: { a: 'А' }, en: { a: 'A' } };\nexport default hiddenTexts;`,
     /hiddenTexts is not exported/,
@@ -86,6 +96,7 @@ describe('the web build splits the text dictionaries by language', () => {
       },
       // Declared to be kept whole.
       offlineTexts: { ru: { retry: 'Повторить' }, en: { retry: 'Retry' } },
+      wholeTexts: { ru: { a: 'А' }, uk: { a: 'А' } },
       // Nothing to move out.
       russianTexts: { ru: { only: 'Только' } },
       secondTexts: { ru: { ok: 'Да' }, __textsPack: 'secondTexts' },
