@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
-const { packFile, writeTextPacks } = require('./metro/writeTextPacks');
+const { packFile } = require('./metro/writeTextPacks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -34,15 +34,24 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
 const zodLocales = path.resolve(__dirname, 'metro/zodLocales.js');
 const zodV4 = `${path.sep}zod${path.sep}v4${path.sep}`;
 
-// The web build keeps only the default language's texts in the code; each other language's
-// texts are one module, written here from the same sources, that the app fetches when it needs it.
-writeTextPacks();
+// The web export keeps only the default language's texts in the code; each other language's
+// texts are one module, written by the text packs step (scripts/textPacks.ts) that runs before
+// every web export and dev server, which the app fetches when it needs it.
 config.transformer.babelTransformerPath = require.resolve('./metro/textsTransformer');
 const TEXT_PACK = /^@text-packs\/([a-z]+)$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const pack = TEXT_PACK.exec(moduleName);
-  if (pack) return { type: 'sourceFile', filePath: packFile(pack[1]) };
+  if (pack) {
+    const filePath = packFile(pack[1]);
+    if (!fs.existsSync(filePath)) {
+      throw new Error(
+        `${moduleName} is not written: run the text packs step (npx tsx scripts/textPacks.ts); ` +
+          '`npm start`, `npm run web` and the web builds run it',
+      );
+    }
+    return { type: 'sourceFile', filePath };
+  }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodV4)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }

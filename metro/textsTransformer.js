@@ -1,5 +1,6 @@
-// The bundler's Babel step with one addition for the web: the text dictionaries leave their
-// other languages to one module per language (splitTexts.js), fetched when that language is used.
+// The bundler's Babel step with one addition for the web outside development: the text
+// dictionaries leave their other languages to one module per language (splitTexts.js), fetched
+// when that language is used. A dev server keeps them whole, so an edited text shows at once.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -15,7 +16,7 @@ module.exports = {
   ...upstream,
   transform: (args) =>
     upstream.transform(
-      args.options.platform === 'web'
+      args.options.platform === 'web' && !args.options.dev
         ? { ...args, plugins: [...(args.plugins ?? []), splitTexts] }
         : args,
     ),

@@ -1,6 +1,7 @@
-// Writes one module per language other than the default: the texts of every splittable
-// dictionary of the app's code in that language, by the dictionary's name (textPacks.js). Run when
-// the bundler's configuration loads, so the bundle and its language modules come from one source.
+// The text packs: one module per language other than the default, holding the texts of every
+// text dictionary of the app's code in that language, by the dictionary's export name
+// (textPacks.js). Written by the text packs step (scripts/textPacks.ts) before every web export
+// and dev server, never as a side effect of loading the bundler's configuration.
 const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
@@ -8,8 +9,8 @@ const traverse = require('@babel/traverse').default;
 const {
   DEFAULT_LANGUAGE,
   LANGUAGES,
-  packId,
-  splittableDictionary,
+  dictionaryOf,
+  otherLanguagesOf,
   tableOf,
 } = require('./textPacks');
 
@@ -41,40 +42,68 @@ const packFile = (language) => path.join(OUT_DIR, `textPack-${language}.js`);
 
 const OTHER_LANGUAGES = LANGUAGES.filter((language) => language !== DEFAULT_LANGUAGE);
 
-/** Adds the other languages' texts of one source file's splittable dictionaries to `packs`. */
-const addPacksOfSource = (packs, file, source) => {
+const emptyPacks = () => Object.fromEntries(OTHER_LANGUAGES.map((language) => [language, {}]));
+
+const where = (file) => path.relative(ROOT, file).split(path.sep).join('/');
+
+/**
+ * Adds one source file's dictionaries to `found` ({ packs, owners, problems }): their other
+ * languages' texts to the packs under their export names, and a problem for each dictionary that
+ * cannot be split or whose export name another module's dictionary already has.
+ */
+const addPacksOfSource = (found, file, source) => {
   const ast = parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
-  let index = 0;
   traverse(ast, {
     VariableDeclarator(declarator) {
-      const dictionary = splittableDictionary(declarator.node);
+      const dictionary = dictionaryOf(declarator);
       if (!dictionary) return;
-      const id = packId(file, index);
-      index += 1;
-      for (const language of OTHER_LANGUAGES) {
-        const table = tableOf(dictionary, language);
-        if (table) packs[language][id] = table;
+      const { name } = dictionary;
+      const at = `${where(file)}: ${name}`;
+      if (dictionary.problem) {
+        found.problems.push(`${at} ${dictionary.problem}`);
+        return;
+      }
+      const owner = found.owners.get(name);
+      if (owner) {
+        found.problems.push(`${at} has the export name of a dictionary of ${owner}: rename one`);
+        return;
+      }
+      found.owners.set(name, where(file));
+      for (const language of otherLanguagesOf(dictionary.dictionary)) {
+        found.packs[language][name] = tableOf(dictionary.dictionary, language);
       }
     },
   });
-  return packs;
+  return found;
 };
 
-const emptyPacks = () => Object.fromEntries(OTHER_LANGUAGES.map((language) => [language, {}]));
+const nothingFound = () => ({ packs: emptyPacks(), owners: new Map(), problems: [] });
 
+/** The packs of the app's code, and what stops them being written. */
 const collectPacks = () => {
-  const packs = emptyPacks();
+  const found = nothingFound();
   for (const file of SOURCE_DIRS.flatMap(sourceFiles)) {
     const source = fs.readFileSync(file, 'utf8');
-    if (source.includes('TextDictionary')) addPacksOfSource(packs, file, source);
+    if (source.includes('TextDictionary')) addPacksOfSource(found, file, source);
   }
-  return packs;
+  return found;
 };
 
+/**
+ * Writes the packs of the app's code; throws, writing nothing, when a dictionary cannot be split.
+ * Returns how many dictionaries the packs hold.
+ */
 const writeTextPacks = () => {
+  const { packs, owners, problems } = collectPacks();
+  if (problems.length > 0) {
+    throw new Error(
+      `text packs: ${problems.length} text dictionaries cannot be split:\n` +
+        problems.map((problem) => `  ${problem}`).join('\n'),
+    );
+  }
   fs.mkdirSync(OUT_DIR, { recursive: true });
-  for (const [language, pack] of Object.entries(collectPacks())) {
-    const text = `// Written by metro/writeTextPacks.js.\nexport default ${JSON.stringify(pack)};\n`;
+  for (const [language, pack] of Object.entries(packs)) {
+    const text = `// Written by scripts/textPacks.ts.\nexport default ${JSON.stringify(pack)};\n`;
     const file = packFile(language);
     if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) continue;
     // Two builds side by side write the same files: each appears whole or not at all.
@@ -82,6 +111,7 @@ const writeTextPacks = () => {
     fs.writeFileSync(draft, text);
     fs.renameSync(draft, file);
   }
+  return owners.size;
 };
 
-module.exports = { addPacksOfSource, emptyPacks, packFile, writeTextPacks };
+module.exports = { addPacksOfSource, nothingFound, packFile, writeTextPacks };

@@ -1,6 +1,7 @@
 import { deferSharedChunk } from './deferSharedChunk';
 import { precompress } from './precompress';
 import { runExpo } from './runExpo';
+import { writeTextPacks } from './textPacks';
 import { writeWebFonts } from './webFonts';
 
 /**
@@ -41,8 +42,8 @@ const exportSettings = (
 });
 
 /**
- * The web export as it is deployed: the bundler's export with tree shaking and the given
- * settings, then the shared chunk moved out of the page's scripts (loaded before the first lazy
+ * The web export as it is deployed: the text packs written (a dictionary that cannot be split
+ * stops the build), the bundler's export with tree shaking and the given settings, then the shared chunk moved out of the page's scripts (loaded before the first lazy
  * chunk), the font subsets the page loads after its first screen and the compressed copies that
  * a static server sends. It does not block, so two builds can run at the same time.
  */
@@ -50,6 +51,7 @@ export const exportWebApp = async (
   outputDir: string,
   env: Record<string, string> = {},
 ): Promise<void> => {
+  writeTextPacks();
   await runExpo(['export', '--platform', 'web', '--output-dir', outputDir], {
     env: { ...TREE_SHAKING_SETTINGS, ...env },
   });

@@ -1,6 +1,6 @@
 import type { TextDictionary } from './types';
 
-/** Texts of one language, by the name the web build gave each dictionary it trimmed. */
+/** Texts of one language, by the export name of each dictionary the web build trimmed. */
 export type LanguagePack = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 /**

@@ -14,6 +14,13 @@ export type TextDictionary = { readonly [L in LanguageCode]?: Readonly<Record<st
  */
 export type OfflineTextDictionary = TextDictionary;
 
+/**
+ * A dictionary the web build keeps whole, in every language, because it is built from tables
+ * rather than written out: the currency names, one column per language, with columns of
+ * languages the interface does not offer.
+ */
+export type WholeTextDictionary = TextDictionary;
+
 /** The flat map key to text merged from dictionaries for one language over its fallback. */
 export type MergedDictionary = Readonly<Record<string, string>>;
 

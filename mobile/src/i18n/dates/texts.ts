@@ -1,5 +1,4 @@
 import type { TextDictionary } from '../types';
-import { MONTH_KEYS } from './months';
 
 /** The history day titles of today and yesterday. */
 export const relativeDayTexts: TextDictionary = {
@@ -87,61 +86,50 @@ export const weekdayTexts: TextDictionary = {
   },
 };
 
-const russianMonths: Readonly<Record<string, string>> = {
-  january: 'Январь',
-  'january-short': 'янв',
-  'january-gen': 'января',
-  february: 'Февраль',
-  'february-short': 'фев',
-  'february-gen': 'февраля',
-  march: 'Март',
-  'march-short': 'мар',
-  'march-gen': 'марта',
-  april: 'Апрель',
-  'april-short': 'апр',
-  'april-gen': 'апреля',
-  may: 'Май',
-  'may-short': 'май',
-  'may-gen': 'мая',
-  june: 'Июнь',
-  'june-short': 'июн',
-  'june-gen': 'июня',
-  july: 'Июль',
-  'july-short': 'июл',
-  'july-gen': 'июля',
-  august: 'Август',
-  'august-short': 'авг',
-  'august-gen': 'августа',
-  september: 'Сентябрь',
-  'september-short': 'сен',
-  'september-gen': 'сентября',
-  october: 'Октябрь',
-  'october-short': 'окт',
-  'october-gen': 'октября',
-  november: 'Ноябрь',
-  'november-short': 'ноя',
-  'november-gen': 'ноября',
-  december: 'Декабрь',
-  'december-short': 'дек',
-  'december-gen': 'декабря',
-};
-
-// Kyrgyz writes the months with the Russian names and does not decline them after a day:
-// "5 март", so its genitive is the lower-case full name.
-const kyrgyzMonths: Readonly<Record<string, string>> = Object.fromEntries(
-  MONTH_KEYS.flatMap((month) => {
-    const full = russianMonths[month] ?? '';
-    return [
-      [month, full],
-      [`${month}-short`, russianMonths[`${month}-short`] ?? ''],
-      [`${month}-gen`, full.toLowerCase()],
-    ];
-  }),
-);
-
-/** Month names: the full name, "-short" and the genitive "-gen" used after a day number. */
+/**
+ * Month names: the full name, "-short" and the genitive "-gen" used after a day number. Kyrgyz
+ * writes the months with the Russian names and does not decline them after a day: "5 март", so its
+ * genitive is the lower-case full name.
+ */
 export const monthTexts: TextDictionary = {
-  ru: russianMonths,
+  ru: {
+    january: 'Январь',
+    'january-short': 'янв',
+    'january-gen': 'января',
+    february: 'Февраль',
+    'february-short': 'фев',
+    'february-gen': 'февраля',
+    march: 'Март',
+    'march-short': 'мар',
+    'march-gen': 'марта',
+    april: 'Апрель',
+    'april-short': 'апр',
+    'april-gen': 'апреля',
+    may: 'Май',
+    'may-short': 'май',
+    'may-gen': 'мая',
+    june: 'Июнь',
+    'june-short': 'июн',
+    'june-gen': 'июня',
+    july: 'Июль',
+    'july-short': 'июл',
+    'july-gen': 'июля',
+    august: 'Август',
+    'august-short': 'авг',
+    'august-gen': 'августа',
+    september: 'Сентябрь',
+    'september-short': 'сен',
+    'september-gen': 'сентября',
+    october: 'Октябрь',
+    'october-short': 'окт',
+    'october-gen': 'октября',
+    november: 'Ноябрь',
+    'november-short': 'ноя',
+    'november-gen': 'ноября',
+    december: 'Декабрь',
+    'december-short': 'дек',
+    'december-gen': 'декабря',
+  },
   en: {
     january: 'January',
     'january-short': 'Jan',
@@ -256,7 +244,44 @@ export const monthTexts: TextDictionary = {
     'december-short': 'դեկ',
     'december-gen': 'Դեկտեմբեր',
   },
-  ky: kyrgyzMonths,
+  ky: {
+    january: 'Январь',
+    'january-short': 'янв',
+    'january-gen': 'январь',
+    february: 'Февраль',
+    'february-short': 'фев',
+    'february-gen': 'февраль',
+    march: 'Март',
+    'march-short': 'мар',
+    'march-gen': 'март',
+    april: 'Апрель',
+    'april-short': 'апр',
+    'april-gen': 'апрель',
+    may: 'Май',
+    'may-short': 'май',
+    'may-gen': 'май',
+    june: 'Июнь',
+    'june-short': 'июн',
+    'june-gen': 'июнь',
+    july: 'Июль',
+    'july-short': 'июл',
+    'july-gen': 'июль',
+    august: 'Август',
+    'august-short': 'авг',
+    'august-gen': 'август',
+    september: 'Сентябрь',
+    'september-short': 'сен',
+    'september-gen': 'сентябрь',
+    october: 'Октябрь',
+    'october-short': 'окт',
+    'october-gen': 'октябрь',
+    november: 'Ноябрь',
+    'november-short': 'ноя',
+    'november-gen': 'ноябрь',
+    december: 'Декабрь',
+    'december-short': 'дек',
+    'december-gen': 'декабрь',
+  },
   kz: {
     january: 'Қаңтар',
     'january-short': 'қаң',

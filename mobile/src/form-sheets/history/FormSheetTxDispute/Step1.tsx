@@ -16,7 +16,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { HistoryTxItem } from '@mobile/shared/history/components/HistoryTxItem';
 import { canClaim, NothingToClaim } from '@mobile/shared/history/components/disputes';
 import { useCreateStyles } from './styles';
-import { step1Texts } from './texts';
+import { txDisputeStep1Texts } from './texts';
 
 export type Step1Props = {
   tx: Transaction;
@@ -32,7 +32,7 @@ export type Step1Props = {
  */
 export const Step1 = ({ tx, amount, maxAmount, setAmount, onSubmit }: Step1Props) => {
   const styles = useCreateStyles();
-  const { t } = useI18N(step1Texts);
+  const { t } = useI18N(txDisputeStep1Texts);
   const { validator, validate } = useValidate();
   const [isValidating, setIsValidating] = useState(false);
 

@@ -25,7 +25,7 @@ import { useEvent } from '@mobile/services/useEvent';
 import { COMMENT_MAX_LENGTH, isCommentValid } from './disputeAmounts';
 import { useCreateStyles } from './styles';
 import { TextArea } from './TextArea';
-import { step2Texts } from './texts';
+import { txDisputeStep2Texts } from './texts';
 
 export type Step2Props = { tx: Transaction; amount: string; refundType: RefundType };
 
@@ -33,7 +33,7 @@ export type Step2Props = { tx: Transaction; amount: string; refundType: RefundTy
 export const Step2 = ({ tx, amount, refundType }: Step2Props) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
-  const { t } = useI18N(step2Texts);
+  const { t } = useI18N(txDisputeStep2Texts);
   const dispatch = useAppDispatch();
   const go = useGo();
   const [comment, setComment] = useState('');

@@ -1,6 +1,6 @@
 import type { TextDictionary } from '@mobile/i18n/types';
 
-export const step1Texts: TextDictionary = {
+export const txDisputeStep1Texts: TextDictionary = {
   ru: {
     title: 'Какую сумму нужно вернуть?',
     description: 'Возврат будет произведён в USDT по курсу на момент оплаты',
@@ -39,7 +39,7 @@ export const step1Texts: TextDictionary = {
   },
 };
 
-export const step2Texts: TextDictionary = {
+export const txDisputeStep2Texts: TextDictionary = {
   ru: {
     title: 'Укажите детали',
     'textarea-description': 'Добавьте комментарий о причинах возврата',

@@ -1,47 +1,14 @@
 import type { TextDictionary } from '@mobile/i18n/types';
 
-const processing = {
-  ru: {
-    title: 'Заявка в обработке',
-    description:
-      'После рассмотрения заявки вы получите уведомление о результатах. Это может занять несколько дней.',
-  },
-  en: {
-    title: 'Request in processing',
-    description:
-      'You will receive a notification with the result after review. This may take a few days.',
-  },
-  ka: {
-    title: 'მოთხოვნა მუშავდება',
-    description:
-      'განხილვის შემდეგ მიიღებთ შეტყობინებას შედეგის შესახებ. ამას შეიძლება რამდენიმე დღე დასჭირდეს.',
-  },
-  hy: {
-    title: 'Հայտը մշակվում է',
-    description: 'Քննարկումից հետո կստանաք ծանուցում արդյունքի մասին։ Դա կարող է տևել մի քանի օր։',
-  },
-  ky: {
-    title: 'Өтүнүч иштетилүүдө',
-    description:
-      'Карап чыккандан кийин жыйынтык тууралуу билдирүү аласыз. Бул бир нече күнгө созулушу мүмкүн.',
-  },
-  kz: {
-    title: 'Өтініш өңделуде',
-    description:
-      'Қарап шыққаннан кейін нәтиже туралы хабарлама аласыз. Бұл бірнеше күнге созылуы мүмкін.',
-  },
-} as const;
-
-const entries = (language: keyof typeof processing) => ({
-  'title-pending': processing[language].title,
-  'title-processed': processing[language].title,
-  'description-pending': processing[language].description,
-  'description-processed': processing[language].description,
-});
-
+// A pending and a processed request read alike: both are still in processing.
 export const formSheetTxDisputeStatusTexts: TextDictionary = {
   ru: {
-    ...entries('ru'),
+    'title-pending': 'Заявка в обработке',
+    'title-processed': 'Заявка в обработке',
+    'description-pending':
+      'После рассмотрения заявки вы получите уведомление о результатах. Это может занять несколько дней.',
+    'description-processed':
+      'После рассмотрения заявки вы получите уведомление о результатах. Это может занять несколько дней.',
     'title-rejected': 'Заявка отклонена',
     'title-success': 'Заявка выполнена',
     'description-rejected': 'Ваша заявка на возврат средств была отклонена.',
@@ -53,7 +20,12 @@ export const formSheetTxDisputeStatusTexts: TextDictionary = {
     retry: 'Повторить',
   },
   en: {
-    ...entries('en'),
+    'title-pending': 'Request in processing',
+    'title-processed': 'Request in processing',
+    'description-pending':
+      'You will receive a notification with the result after review. This may take a few days.',
+    'description-processed':
+      'You will receive a notification with the result after review. This may take a few days.',
     'title-rejected': 'Request rejected',
     'title-success': 'Request completed',
     'description-rejected': 'Your refund request was rejected.',
@@ -66,7 +38,12 @@ export const formSheetTxDisputeStatusTexts: TextDictionary = {
     retry: 'Try again',
   },
   ka: {
-    ...entries('ka'),
+    'title-pending': 'მოთხოვნა მუშავდება',
+    'title-processed': 'მოთხოვნა მუშავდება',
+    'description-pending':
+      'განხილვის შემდეგ მიიღებთ შეტყობინებას შედეგის შესახებ. ამას შეიძლება რამდენიმე დღე დასჭირდეს.',
+    'description-processed':
+      'განხილვის შემდეგ მიიღებთ შეტყობინებას შედეგის შესახებ. ამას შეიძლება რამდენიმე დღე დასჭირდეს.',
     'title-rejected': 'მოთხოვნა უარყოფილია',
     'title-success': 'მოთხოვნა შესრულდა',
     'description-rejected': 'თქვენი თანხის დაბრუნების მოთხოვნა უარყოფილია.',
@@ -78,7 +55,12 @@ export const formSheetTxDisputeStatusTexts: TextDictionary = {
     retry: 'თავიდან ცდა',
   },
   hy: {
-    ...entries('hy'),
+    'title-pending': 'Հայտը մշակվում է',
+    'title-processed': 'Հայտը մշակվում է',
+    'description-pending':
+      'Քննարկումից հետո կստանաք ծանուցում արդյունքի մասին։ Դա կարող է տևել մի քանի օր։',
+    'description-processed':
+      'Քննարկումից հետո կստանաք ծանուցում արդյունքի մասին։ Դա կարող է տևել մի քանի օր։',
     'title-rejected': 'Հայտը մերժված է',
     'title-success': 'Հայտը կատարված է',
     'description-rejected': 'Ձեր գումարի վերադարձի հայտը մերժվել է։',
@@ -91,7 +73,12 @@ export const formSheetTxDisputeStatusTexts: TextDictionary = {
     retry: 'Կրկնել',
   },
   ky: {
-    ...entries('ky'),
+    'title-pending': 'Өтүнүч иштетилүүдө',
+    'title-processed': 'Өтүнүч иштетилүүдө',
+    'description-pending':
+      'Карап чыккандан кийин жыйынтык тууралуу билдирүү аласыз. Бул бир нече күнгө созулушу мүмкүн.',
+    'description-processed':
+      'Карап чыккандан кийин жыйынтык тууралуу билдирүү аласыз. Бул бир нече күнгө созулушу мүмкүн.',
     'title-rejected': 'Өтүнүч четке кагылды',
     'title-success': 'Өтүнүч аткарылды',
     'description-rejected': 'Каражатты кайтаруу өтүнүчүңүз четке кагылды.',
@@ -103,7 +90,12 @@ export const formSheetTxDisputeStatusTexts: TextDictionary = {
     retry: 'Кайталоо',
   },
   kz: {
-    ...entries('kz'),
+    'title-pending': 'Өтініш өңделуде',
+    'title-processed': 'Өтініш өңделуде',
+    'description-pending':
+      'Қарап шыққаннан кейін нәтиже туралы хабарлама аласыз. Бұл бірнеше күнге созылуы мүмкін.',
+    'description-processed':
+      'Қарап шыққаннан кейін нәтиже туралы хабарлама аласыз. Бұл бірнеше күнге созылуы мүмкін.',
     'title-rejected': 'Өтініш қабылданбады',
     'title-success': 'Өтініш орындалды',
     'description-rejected': 'Қаражатты қайтару өтінішіңіз қабылданбады.',

@@ -1,4 +1,4 @@
-import type { TextDictionary } from '@mobile/i18n/types';
+import type { WholeTextDictionary } from '@mobile/i18n/types';
 import { CURRENCY_CODES } from './codes';
 import { deNames } from './de';
 import { enNames } from './en';
@@ -28,7 +28,7 @@ type OtherColumns = {
 };
 
 /** Currency names by language code, then by lower-case currency code. */
-export const currencyNameTexts: TextDictionary & OtherColumns = {
+export const currencyNameTexts: WholeTextDictionary & OtherColumns = {
   en: column(enNames),
   ru: column(ruNames),
   uk: column(ukNames),
