@@ -1,17 +1,18 @@
 /*
- * A create that may be left unconfirmed goes through four states, by kind (one at a time):
- * - held: its record is written to the persisted state, and the write finished, before its first
- *   request leaves; it stays held while that answer is awaited and after it was lost, and a start
- *   that finds it in the persisted copy holds it again.
- * - checking: its outcome is being looked for by the settling policy (sent again under its key,
- *   or looked for on the server first when it has no key); nothing of the kind is sent meanwhile.
- *   When the policy runs out it stays held, and the user may check again.
- * - settled: the answer decided it (done or refused); the record is dropped, and one done is
- *   applied to the state. One settled at a start, with none of its screens open, is kept as not
- *   shown yet.
- * - shown: the flow of its screen tells the outcome; one not shown yet is told by the next create
- *   of its kind, when that comes within a quarter of an hour.
- * The features give their routes to the runner through the settlers table the app wires in.
+ * The states of a create that may be left unconfirmed (one record per kind at a time):
+ * - held: its record (`records`) is written to the persisted state, and the write finished,
+ *   before its first request leaves (`sending` while that answer is awaited); it stays held when
+ *   the answer is lost, and a start that finds it in the persisted copy holds it again.
+ * - checking (`checking`): its outcome is looked for by the settling policy (`SETTLE_POLICY`):
+ *   sent again under its key, or looked for on the server first when it has no key; nothing of
+ *   the kind is sent meanwhile. When the policy runs out it stays held, to check again.
+ * - settled: an answer decided it (done or refused); the record is dropped and one done is
+ *   applied to the state. One settled as a session starts, with none of its screens open, is
+ *   kept as not shown yet (`unseen`).
+ * - shown: the flow on screen tells the outcome; one not shown yet is told by the next create of
+ *   its kind started within `UNSEEN_OUTCOME_MS`, as this press's outcome or as itself (`told`).
+ * The runner knows no feature: each feature keeps its route, and the app wires the table of
+ * every kind's settler into the registry (`registry.ts`).
  */
 import type { ApiFailure } from '@core/api/envelope';
 import { isUnanswered } from '@core/errors/unanswered';
