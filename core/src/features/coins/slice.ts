@@ -2,6 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import { persistedNames } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { CoinsState } from './types';
 
 export const storeKey = '@statebox/coins';
@@ -11,7 +13,8 @@ export const initialState: CoinsState = {
   rates: undefined,
 };
 
-export const whitelist: (keyof CoinsState)[] = [];
+export const persistedFields: PersistedFields<CoinsState> = {};
+export const whitelist = persistedNames(persistedFields);
 
 export const coinsSlice = createSlice({
   name: storeKey,

@@ -2,6 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import { persistedNames } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { DisputesState } from './types';
 
 export const storeKey = '@statebox/disputes';
@@ -12,7 +14,8 @@ export const initialState: DisputesState = {
   isCreating: false,
 };
 
-export const whitelist: (keyof DisputesState)[] = [];
+export const persistedFields: PersistedFields<DisputesState> = {};
+export const whitelist = persistedNames(persistedFields);
 
 export const disputesSlice = createSlice({
   name: storeKey,

@@ -2,6 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import { persistedNames } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { SellState } from './types';
 
 export const storeKey = '@statebox/sell';
@@ -15,7 +17,8 @@ export const initialState: SellState = {
   isCreating: false,
 };
 
-export const whitelist: (keyof SellState)[] = [];
+export const persistedFields: PersistedFields<SellState> = {};
+export const whitelist = persistedNames(persistedFields);
 
 export const sellSlice = createSlice({
   name: storeKey,

@@ -2,6 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import { persistedNames } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { TxsState } from './types';
 
 export const storeKey = '@statebox/txs';
@@ -12,7 +14,8 @@ export const initialState: TxsState = {
   isLoading: false,
 };
 
-export const whitelist: (keyof TxsState)[] = [];
+export const persistedFields: PersistedFields<TxsState> = {};
+export const whitelist = persistedNames(persistedFields);
 
 export const txsSlice = createSlice({
   name: storeKey,

@@ -1,6 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
+import { persistedNames } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
+import { persistedUnconfirmedFields } from './readRecord';
 import type { UnconfirmedKind, UnconfirmedRecord, UnconfirmedState, UnseenOutcome } from './types';
 
 export const storeKey = '@statebox/unconfirmed';
@@ -18,7 +21,8 @@ export const initialState: UnconfirmedState = {
  * The records outlive a restart, so that it settles them first, and so do the outcomes not shown
  * yet; what a flow tells and the flags do not.
  */
-export const whitelist: (keyof UnconfirmedState)[] = ['records', 'unseen'];
+export const persistedFields: PersistedFields<UnconfirmedState> = persistedUnconfirmedFields;
+export const whitelist = persistedNames(persistedFields);
 
 type KindMap<V> = Partial<Record<UnconfirmedKind, V>>;
 
