@@ -74,13 +74,16 @@ export const serverRecord =
  */
 export const readRecord = <T>(fields: RecordFields<T>, stored: unknown): T | undefined => {
   if (!isRecord(stored)) return undefined;
-  const out: Record<string, unknown> = {};
+  const read: Record<string, unknown> = {};
   for (const [name, reader] of Object.entries<FieldReader<unknown>>(fields)) {
-    const read = reader(stored[name]);
-    if (read === NOT_READ) return undefined;
-    out[name] = read;
+    const value = reader(stored[name]);
+    if (value === NOT_READ) return undefined;
+    read[name] = value;
   }
-  return out as T;
+  // The fields in their stored order, so that a record read back is written out as it was kept.
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(stored)) if (Object.hasOwn(read, name)) out[name] = read[name];
+  return Object.assign(out, read) as T;
 };
 
 /** `readRecord` as the reader of a field holding such a record. */

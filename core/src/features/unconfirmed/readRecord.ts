@@ -63,9 +63,10 @@ const byKind =
   (stored: unknown): Partial<Record<UnconfirmedKind, V>> | typeof NOT_READ => {
     if (!isRecord(stored)) return NOT_READ;
     const out: Partial<Record<UnconfirmedKind, V>> = {};
-    for (const kind of UNCONFIRMED_KINDS) {
-      const value = stored[kind] === undefined ? undefined : read(kind, stored[kind]);
-      if (value !== undefined) out[kind] = value;
+    for (const [name, entry] of Object.entries(stored)) {
+      const kind = UNCONFIRMED_KINDS.find((known) => known === name);
+      const value = kind && entry !== undefined ? read(kind, entry) : undefined;
+      if (kind && value !== undefined) out[kind] = value;
     }
     return out;
   };
