@@ -92,10 +92,6 @@ export const recordOf =
   (stored) =>
     readRecord(fields, stored) ?? NOT_READ;
 
-/** The names of the persisted fields. */
-export const persistedNames = <S>(fields: PersistedFields<S>): (keyof S)[] =>
-  Object.keys(fields) as (keyof S)[];
-
 /** Any record's field map, as the restore walks the maps of all slices. */
 export type AnyPersistedFields = Readonly<Record<string, FieldReader<unknown> | undefined>>;
 

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames, serverRecord } from '@core/persistence/fieldReaders';
+import { serverRecord } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { Account, AccountsData, AccountsState } from './types';
 
@@ -17,7 +17,6 @@ export const initialState: AccountsState = {
 export const persistedFields: PersistedFields<AccountsState> = {
   accounts: serverRecord<AccountsData>(),
 };
-export const whitelist = persistedNames(persistedFields);
 
 export const accountsSlice = createSlice({
   name: storeKey,

@@ -2,7 +2,6 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { CoinsState } from './types';
 
@@ -14,7 +13,6 @@ export const initialState: CoinsState = {
 };
 
 export const persistedFields: PersistedFields<CoinsState> = {};
-export const whitelist = persistedNames(persistedFields);
 
 export const coinsSlice = createSlice({
   name: storeKey,

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames, serverRecord } from '@core/persistence/fieldReaders';
+import { serverRecord } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { AppConfig, ConfigState, GlobalConfig } from './types';
 
@@ -16,7 +16,6 @@ export const persistedFields: PersistedFields<ConfigState> = {
   config: serverRecord<AppConfig>(),
   appConfig: serverRecord<GlobalConfig>(),
 };
-export const whitelist = persistedNames(persistedFields);
 
 /** The app and global configuration; both survive a logout. */
 export const configSlice = createSlice({

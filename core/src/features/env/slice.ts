@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { oneOf, persistedNames } from '@core/persistence/fieldReaders';
+import { oneOf } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import { ENV_NAMES } from './types';
 import type { EnvName, EnvState } from './types';
@@ -12,7 +12,6 @@ export const initialState: EnvState = {
 };
 
 export const persistedFields: PersistedFields<EnvState> = { current: oneOf(ENV_NAMES) };
-export const whitelist = persistedNames(persistedFields);
 
 export const envSlice = createSlice({
   name: storeKey,

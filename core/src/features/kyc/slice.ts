@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { finiteNumber, persistedNames, text } from '@core/persistence/fieldReaders';
+import { finiteNumber, text } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { KycState } from './types';
 
@@ -19,7 +19,6 @@ export const persistedFields: PersistedFields<KycState> = {
   prevLevel: finiteNumber,
   prevStatus: text,
 };
-export const whitelist = persistedNames(persistedFields);
 
 export const kycSlice = createSlice({
   name: storeKey,

@@ -2,7 +2,6 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { MassTransfersState } from './types';
 
@@ -21,7 +20,6 @@ export const initialState: MassTransfersState = {
 
 /** Nothing of a mass transfer is persisted. */
 export const persistedFields: PersistedFields<MassTransfersState> = {};
-export const whitelist = persistedNames(persistedFields);
 
 export const massTransfersSlice = createSlice({
   name: storeKey,

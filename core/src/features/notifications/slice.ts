@@ -3,7 +3,6 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { handleErrors } from '@core/errors/handleErrors';
 import type { SbpPrepareError, ServiceTag } from '@core/errors/knownErrors';
 import { actionSessionEnded, actionUserLogout } from '@core/store/lifecycle';
-import { persistedNames } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import { foldErrorReport } from './fold';
 import type { NotificationsState, ToastItem } from './types';
@@ -21,7 +20,6 @@ export const initialState: NotificationsState = {
 };
 
 export const persistedFields: PersistedFields<NotificationsState> = {};
-export const whitelist = persistedNames(persistedFields);
 
 export const notificationsSlice = createSlice({
   name: storeKey,

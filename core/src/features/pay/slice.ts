@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames, serverRecord } from '@core/persistence/fieldReaders';
+import { serverRecord } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { PayCreateData, PayPrepareData, PayState } from './types';
 
@@ -32,7 +32,6 @@ export const persistedFields: PersistedFields<PayState> = {
   sbpPrepare: serverRecord<PayPrepareData>(),
   sbpCreate: serverRecord<PayCreateData>(),
 };
-export const whitelist = persistedNames(persistedFields);
 
 export const paySlice = createSlice({
   name: storeKey,

@@ -2,7 +2,6 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { PayoutState } from './types';
 
@@ -16,7 +15,6 @@ export const initialState: PayoutState = {
 };
 
 export const persistedFields: PersistedFields<PayoutState> = {};
-export const whitelist = persistedNames(persistedFields);
 
 export const payoutSlice = createSlice({
   name: storeKey,

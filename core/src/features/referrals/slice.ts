@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames, serverRecord, text } from '@core/persistence/fieldReaders';
+import { serverRecord, text } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { ReferralsState, ReferralStats } from './types';
 
@@ -19,7 +19,6 @@ export const persistedFields: PersistedFields<ReferralsState> = {
   stats: serverRecord<ReferralStats>(),
   code: text,
 };
-export const whitelist = persistedNames(persistedFields);
 
 export const referralsSlice = createSlice({
   name: storeKey,

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { listOf, persistedNames, text } from '@core/persistence/fieldReaders';
+import { listOf, text } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { SecurityState } from './types';
 
@@ -15,7 +15,6 @@ export const initialState: SecurityState = {
 };
 
 export const persistedFields: PersistedFields<SecurityState> = { numbers: listOf(text) };
-export const whitelist = persistedNames(persistedFields);
 
 export const securitySlice = createSlice({
   name: storeKey,

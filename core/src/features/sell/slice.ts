@@ -2,7 +2,6 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { SellState } from './types';
 
@@ -18,7 +17,6 @@ export const initialState: SellState = {
 };
 
 export const persistedFields: PersistedFields<SellState> = {};
-export const whitelist = persistedNames(persistedFields);
 
 export const sellSlice = createSlice({
   name: storeKey,

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { ThemeName } from '@core/features/config/types';
 import { THEMES } from '@core/features/config/constants';
-import { bool, oneOf, persistedNames, text } from '@core/persistence/fieldReaders';
+import { bool, oneOf, text } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
@@ -59,7 +59,6 @@ export const persistedFields: PersistedFields<SettingsState> = {
   // Kept across restarts so that restarting the app does not reset the wrong-PIN count.
   countFailedPinAttempts: readFailedPinCount,
 };
-export const whitelist = persistedNames(persistedFields);
 
 export const settingsSlice = createSlice({
   name: storeKey,

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { listOf, persistedNames, text } from '@core/persistence/fieldReaders';
+import { listOf, text } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { StoriesState, StoryRecord } from './types';
 import { uniqBy } from './uniqBy';
@@ -16,7 +16,6 @@ export const persistedFields: PersistedFields<StoriesState> = {
   readingStories: listOf(text),
   initialStoriesReading: listOf(text),
 };
-export const whitelist = persistedNames(persistedFields);
 
 /** The read marks of the stories; persisted whole and kept across a logout. */
 export const storiesSlice = createSlice({

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames, serverRecord } from '@core/persistence/fieldReaders';
+import { serverRecord } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { SwapCreateData, SwapExchangeRateData, SwapState } from './types';
 
@@ -20,7 +20,6 @@ export const persistedFields: PersistedFields<SwapState> = {
   swapCreate: serverRecord<SwapCreateData>(),
   exchangeRate: serverRecord<SwapExchangeRateData>(),
 };
-export const whitelist = persistedNames(persistedFields);
 
 export const swapSlice = createSlice({
   name: storeKey,

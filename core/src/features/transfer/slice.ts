@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames, serverRecord } from '@core/persistence/fieldReaders';
+import { serverRecord } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type {
   TransferCreateData,
@@ -27,7 +27,6 @@ export const persistedFields: PersistedFields<TransferState> = {
   transferPrepare: serverRecord<TransferPrepareData | WithdrawPrepareData>(),
   transferCreate: serverRecord<TransferCreateData | WithdrawCreateData>(),
 };
-export const whitelist = persistedNames(persistedFields);
 
 export const transferSlice = createSlice({
   name: storeKey,

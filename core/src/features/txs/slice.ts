@@ -2,7 +2,6 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { persistedNames } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { TxsState } from './types';
 
@@ -15,7 +14,6 @@ export const initialState: TxsState = {
 };
 
 export const persistedFields: PersistedFields<TxsState> = {};
-export const whitelist = persistedNames(persistedFields);
 
 export const txsSlice = createSlice({
   name: storeKey,

@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
-import { persistedNames } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import { persistedUnconfirmedFields } from './readRecord';
 import type { UnconfirmedKind, UnconfirmedRecord, UnconfirmedState, UnseenOutcome } from './types';
@@ -22,7 +21,6 @@ export const initialState: UnconfirmedState = {
  * yet; what a flow tells and the flags do not.
  */
 export const persistedFields: PersistedFields<UnconfirmedState> = persistedUnconfirmedFields;
-export const whitelist = persistedNames(persistedFields);
 
 type KindMap<V> = Partial<Record<UnconfirmedKind, V>>;
 

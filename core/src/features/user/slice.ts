@@ -2,14 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import {
-  finiteNumber,
-  listOf,
-  persistedNames,
-  recordOf,
-  serverRecord,
-  text,
-} from '@core/persistence/fieldReaders';
+import { finiteNumber, listOf, recordOf, serverRecord, text } from '@core/persistence/fieldReaders';
 import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { AuthTokens, UserInfo, UserSession, UserState } from './types';
 
@@ -39,7 +32,6 @@ export const persistedFields: PersistedFields<UserState> = {
   me: serverRecord<UserInfo>(),
   sessions: listOf(serverRecord<UserSession>()),
 };
-export const whitelist = persistedNames(persistedFields);
 
 export const userSlice = createSlice({
   name: storeKey,
