@@ -1,29 +1,35 @@
-import { whitelist as accounts } from '@core/features/accounts/slice';
-import { whitelist as coins } from '@core/features/coins/slice';
-import { whitelist as config } from '@core/features/config/slice';
-import { whitelist as disputes } from '@core/features/disputes/slice';
-import { whitelist as env } from '@core/features/env/slice';
-import { whitelist as kyc } from '@core/features/kyc/slice';
-import { whitelist as notifications } from '@core/features/notifications/slice';
-import { whitelist as pay } from '@core/features/pay/slice';
-import { whitelist as payout } from '@core/features/payout/slice';
-import { whitelist as referrals } from '@core/features/referrals/slice';
-import { whitelist as security } from '@core/features/security/slice';
-import { whitelist as sell } from '@core/features/sell/slice';
-import { whitelist as settings } from '@core/features/settings/slice';
-import { whitelist as stories } from '@core/features/stories/slice';
-import { whitelist as swap } from '@core/features/swap/slice';
-import { whitelist as transfer } from '@core/features/transfer/slice';
-import { whitelist as txs } from '@core/features/txs/slice';
-import { whitelist as unconfirmed } from '@core/features/unconfirmed/slice';
-import { whitelist as user } from '@core/features/user/slice';
+import { persistedFields as accounts } from '@core/features/accounts/slice';
+import { persistedFields as coins } from '@core/features/coins/slice';
+import { persistedFields as config } from '@core/features/config/slice';
+import { persistedFields as disputes } from '@core/features/disputes/slice';
+import { persistedFields as env } from '@core/features/env/slice';
+import { persistedFields as kyc } from '@core/features/kyc/slice';
+import { persistedFields as notifications } from '@core/features/notifications/slice';
+import { persistedFields as pay } from '@core/features/pay/slice';
+import { persistedFields as payout } from '@core/features/payout/slice';
+import { persistedFields as referrals } from '@core/features/referrals/slice';
+import { persistedFields as security } from '@core/features/security/slice';
+import { persistedFields as sell } from '@core/features/sell/slice';
+import { persistedFields as settings } from '@core/features/settings/slice';
+import { persistedFields as stories } from '@core/features/stories/slice';
+import { persistedFields as swap } from '@core/features/swap/slice';
+import { persistedFields as transfer } from '@core/features/transfer/slice';
+import { persistedFields as txs } from '@core/features/txs/slice';
+import { persistedFields as unconfirmed } from '@core/features/unconfirmed/slice';
+import { persistedFields as user } from '@core/features/user/slice';
 import type { SliceKey } from '@core/store/registry';
 import type { RootState } from '@core/store/types';
+import type { PersistedFields } from './fieldReaders';
 
 export type WhitelistRegistry = { [K in SliceKey]?: readonly (keyof RootState[K])[] };
 
-/** The persisted fields of each slice. The mass-transfers slice persists nothing and is not listed. */
-export const whitelist: WhitelistRegistry = {
+export type PersistedFieldsRegistry = { [K in SliceKey]?: PersistedFields<RootState[K]> };
+
+/**
+ * How the persisted fields of each slice read back. The mass-transfers slice persists nothing
+ * and is not listed.
+ */
+export const persistedFields: PersistedFieldsRegistry = {
   '@statebox/config': config,
   '@statebox/txs': txs,
   '@statebox/settings': settings,
@@ -44,3 +50,8 @@ export const whitelist: WhitelistRegistry = {
   '@statebox/env': env,
   '@statebox/unconfirmed': unconfirmed,
 };
+
+/** The persisted fields of each slice, the names of its field map. */
+export const whitelist: WhitelistRegistry = Object.fromEntries(
+  Object.entries(persistedFields).map(([key, fields]) => [key, Object.keys(fields)]),
+);

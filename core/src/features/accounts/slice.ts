@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import type { Account, AccountsState } from './types';
+import { serverRecord } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
+import type { Account, AccountsData, AccountsState } from './types';
 
 export const storeKey = '@statebox/accounts';
 
@@ -12,7 +14,9 @@ export const initialState: AccountsState = {
 };
 
 /** The last balances show at start, before the first answer. */
-export const whitelist: (keyof AccountsState)[] = ['accounts'];
+export const persistedFields: PersistedFields<AccountsState> = {
+  accounts: serverRecord<AccountsData>(),
+};
 
 export const accountsSlice = createSlice({
   name: storeKey,

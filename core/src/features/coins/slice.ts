@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { CoinsState } from './types';
 
 export const storeKey = '@statebox/coins';
@@ -11,7 +12,7 @@ export const initialState: CoinsState = {
   rates: undefined,
 };
 
-export const whitelist: (keyof CoinsState)[] = [];
+export const persistedFields: PersistedFields<CoinsState> = {};
 
 export const coinsSlice = createSlice({
   name: storeKey,

@@ -1,7 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import type { ConfigState } from './types';
+import { serverRecord } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
+import type { AppConfig, ConfigState, GlobalConfig } from './types';
 
 export const storeKey = '@statebox/config';
 
@@ -10,7 +12,10 @@ export const initialState: ConfigState = {
   appConfig: undefined,
 };
 
-export const whitelist: (keyof ConfigState)[] = ['config', 'appConfig'];
+export const persistedFields: PersistedFields<ConfigState> = {
+  config: serverRecord<AppConfig>(),
+  appConfig: serverRecord<GlobalConfig>(),
+};
 
 /** The app and global configuration; both survive a logout. */
 export const configSlice = createSlice({

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { DisputesState } from './types';
 
 export const storeKey = '@statebox/disputes';
@@ -12,7 +13,7 @@ export const initialState: DisputesState = {
   isCreating: false,
 };
 
-export const whitelist: (keyof DisputesState)[] = [];
+export const persistedFields: PersistedFields<DisputesState> = {};
 
 export const disputesSlice = createSlice({
   name: storeKey,

@@ -1,5 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { oneOf } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
+import { ENV_NAMES } from './types';
 import type { EnvName, EnvState } from './types';
 
 export const storeKey = '@statebox/env';
@@ -8,7 +11,7 @@ export const initialState: EnvState = {
   current: 'production',
 };
 
-export const whitelist: (keyof EnvState)[] = ['current'];
+export const persistedFields: PersistedFields<EnvState> = { current: oneOf(ENV_NAMES) };
 
 export const envSlice = createSlice({
   name: storeKey,

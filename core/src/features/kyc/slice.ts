@@ -2,6 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import { finiteNumber, text } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { KycState } from './types';
 
 export const storeKey = '@statebox/kyc';
@@ -12,7 +14,11 @@ export const initialState: KycState = {
   error: undefined,
 };
 
-export const whitelist: (keyof KycState)[] = ['token', 'prevLevel', 'prevStatus'];
+export const persistedFields: PersistedFields<KycState> = {
+  token: text,
+  prevLevel: finiteNumber,
+  prevStatus: text,
+};
 
 export const kycSlice = createSlice({
   name: storeKey,

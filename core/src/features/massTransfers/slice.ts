@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { MassTransfersState } from './types';
 
 export const storeKey = '@statebox/mass-transfers';
@@ -18,7 +19,7 @@ export const initialState: MassTransfersState = {
 };
 
 /** Nothing of a mass transfer is persisted. */
-export const whitelist: (keyof MassTransfersState)[] = [];
+export const persistedFields: PersistedFields<MassTransfersState> = {};
 
 export const massTransfersSlice = createSlice({
   name: storeKey,

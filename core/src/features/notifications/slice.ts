@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { handleErrors } from '@core/errors/handleErrors';
 import type { SbpPrepareError, ServiceTag } from '@core/errors/knownErrors';
 import { actionSessionEnded, actionUserLogout } from '@core/store/lifecycle';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import { foldErrorReport } from './fold';
 import type { NotificationsState, ToastItem } from './types';
 
@@ -18,7 +19,7 @@ export const initialState: NotificationsState = {
   sessionEnded: false,
 };
 
-export const whitelist: (keyof NotificationsState)[] = [];
+export const persistedFields: PersistedFields<NotificationsState> = {};
 
 export const notificationsSlice = createSlice({
   name: storeKey,

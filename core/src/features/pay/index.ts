@@ -27,6 +27,6 @@ export {
   selectedSteamCreate,
   selectPayState,
 } from './selectors';
-export { patchPayState, paySlice, storeKey, whitelist } from './slice';
+export { patchPayState, paySlice, storeKey, persistedFields } from './slice';
 export { PAY_SBP_STATES } from './types';
 export type * from './types';

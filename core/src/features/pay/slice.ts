@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import type { PayState } from './types';
+import { serverRecord } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
+import type { PayCreateData, PayPrepareData, PayState } from './types';
 
 export const storeKey = '@statebox/pay';
 
@@ -26,7 +28,10 @@ export const initialState: PayState = {
   isCreatingMobile: false,
 };
 
-export const whitelist: (keyof PayState)[] = ['sbpPrepare', 'sbpCreate'];
+export const persistedFields: PersistedFields<PayState> = {
+  sbpPrepare: serverRecord<PayPrepareData>(),
+  sbpCreate: serverRecord<PayCreateData>(),
+};
 
 export const paySlice = createSlice({
   name: storeKey,

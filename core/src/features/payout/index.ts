@@ -7,5 +7,5 @@ export {
   selectPayoutExchangeRate,
   selectPayoutIsLoading,
 } from './selectors';
-export { clearPayout, patchPayoutState, payoutSlice, storeKey, whitelist } from './slice';
+export { clearPayout, patchPayoutState, payoutSlice, storeKey, persistedFields } from './slice';
 export type * from './types';

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { PayoutState } from './types';
 
 export const storeKey = '@statebox/payout';
@@ -13,7 +14,7 @@ export const initialState: PayoutState = {
   isCreating: false,
 };
 
-export const whitelist: (keyof PayoutState)[] = [];
+export const persistedFields: PersistedFields<PayoutState> = {};
 
 export const payoutSlice = createSlice({
   name: storeKey,

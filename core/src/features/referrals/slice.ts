@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import type { ReferralsState } from './types';
+import { serverRecord, text } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
+import type { ReferralsState, ReferralStats } from './types';
 
 export const storeKey = '@statebox/referrals';
 
@@ -13,7 +15,10 @@ export const initialState: ReferralsState = {
   isCollecting: false,
 };
 
-export const whitelist: (keyof ReferralsState)[] = ['stats', 'code'];
+export const persistedFields: PersistedFields<ReferralsState> = {
+  stats: serverRecord<ReferralStats>(),
+  code: text,
+};
 
 export const referralsSlice = createSlice({
   name: storeKey,

@@ -2,6 +2,12 @@
 export { apiSecurityCheck } from './endpoints';
 export { fetchSecurityCheck } from './operations';
 export { selectedSecurityState } from './selectors';
-export { clearSecurity, patchSecurityState, securitySlice, storeKey, whitelist } from './slice';
+export {
+  clearSecurity,
+  patchSecurityState,
+  securitySlice,
+  storeKey,
+  persistedFields,
+} from './slice';
 export { SECURITY_CHECK_ERROR, SECURITY_OWNERS } from './constants';
 export type * from './types';

@@ -2,6 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import { listOf, text } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { SecurityState } from './types';
 
 export const storeKey = '@statebox/security';
@@ -12,7 +14,7 @@ export const initialState: SecurityState = {
   error: undefined,
 };
 
-export const whitelist: (keyof SecurityState)[] = ['numbers'];
+export const persistedFields: PersistedFields<SecurityState> = { numbers: listOf(text) };
 
 export const securitySlice = createSlice({
   name: storeKey,

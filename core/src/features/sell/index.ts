@@ -20,5 +20,5 @@ export {
   selectSellExchangeRate,
   selectSellIsLoading,
 } from './selectors';
-export { clearSell, patchSellState, sellSlice, storeKey, whitelist } from './slice';
+export { clearSell, patchSellState, sellSlice, storeKey, persistedFields } from './slice';
 export type * from './types';

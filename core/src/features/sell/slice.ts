@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { SellState } from './types';
 
 export const storeKey = '@statebox/sell';
@@ -15,7 +16,7 @@ export const initialState: SellState = {
   isCreating: false,
 };
 
-export const whitelist: (keyof SellState)[] = [];
+export const persistedFields: PersistedFields<SellState> = {};
 
 export const sellSlice = createSlice({
   name: storeKey,

@@ -1,9 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { ThemeName } from '@core/features/config/types';
+import { THEMES } from '@core/features/config/constants';
+import { bool, oneOf, text } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import { nextFailedPinCount } from './pinAttempts';
+import { readLockTime } from './lockTime';
+import { nextFailedPinCount, readFailedPinCount } from './pinAttempts';
 import type { SettingsState } from './types';
 
 export const storeKey = '@statebox/settings';
@@ -33,28 +37,28 @@ export const initialState: SettingsState = {
   theme: 'system',
 };
 
-export const whitelist: (keyof SettingsState)[] = [
-  'locale',
-  'localeISO',
-  'localCurrency',
-  'language',
-  'userLanguageCode',
-  'lockTime',
-  'isHideEmptyWallets',
-  'isSpamTransactionsDetect',
-  'isAlarmModeEnabled',
-  'isAlarmMode',
-  'isSpamNotificationClosed',
-  'isRequestPinBeforeSign',
-  'isHideBalance',
-  'developerMode',
-  'isHideBalanceAfterLogin',
-  'isVibrationEnabled',
-  'isTestModeAccepted',
-  'theme',
+export const persistedFields: PersistedFields<SettingsState> = {
+  locale: text,
+  localeISO: text,
+  localCurrency: text,
+  language: text,
+  userLanguageCode: text,
+  lockTime: readLockTime,
+  isHideEmptyWallets: bool,
+  isSpamTransactionsDetect: bool,
+  isAlarmModeEnabled: bool,
+  isAlarmMode: bool,
+  isSpamNotificationClosed: bool,
+  isRequestPinBeforeSign: bool,
+  isHideBalance: bool,
+  developerMode: bool,
+  isHideBalanceAfterLogin: bool,
+  isVibrationEnabled: bool,
+  isTestModeAccepted: bool,
+  theme: oneOf(THEMES),
   // Kept across restarts so that restarting the app does not reset the wrong-PIN count.
-  'countFailedPinAttempts',
-];
+  countFailedPinAttempts: readFailedPinCount,
+};
 
 export const settingsSlice = createSlice({
   name: storeKey,

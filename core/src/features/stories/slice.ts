@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { listOf, text } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { StoriesState, StoryRecord } from './types';
 import { uniqBy } from './uniqBy';
 
@@ -10,7 +12,10 @@ export const initialState: StoriesState = {
   initialStoriesReading: [],
 };
 
-export const whitelist: (keyof StoriesState)[] = ['readingStories', 'initialStoriesReading'];
+export const persistedFields: PersistedFields<StoriesState> = {
+  readingStories: listOf(text),
+  initialStoriesReading: listOf(text),
+};
 
 /** The read marks of the stories; persisted whole and kept across a logout. */
 export const storiesSlice = createSlice({

@@ -7,5 +7,5 @@ export {
   selectSwapExchangeRate,
   selectSwapIsLoading,
 } from './selectors';
-export { clearSwap, patchSwapState, storeKey, swapSlice, whitelist } from './slice';
+export { clearSwap, patchSwapState, storeKey, swapSlice, persistedFields } from './slice';
 export type * from './types';

@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import type { SwapState } from './types';
+import { serverRecord } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
+import type { SwapCreateData, SwapExchangeRateData, SwapState } from './types';
 
 export const storeKey = '@statebox/swap';
 
@@ -14,7 +16,10 @@ export const initialState: SwapState = {
   isCreating: false,
 };
 
-export const whitelist: (keyof SwapState)[] = ['swapCreate', 'exchangeRate'];
+export const persistedFields: PersistedFields<SwapState> = {
+  swapCreate: serverRecord<SwapCreateData>(),
+  exchangeRate: serverRecord<SwapExchangeRateData>(),
+};
 
 export const swapSlice = createSlice({
   name: storeKey,

@@ -2,7 +2,15 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import type { TransferState } from './types';
+import { serverRecord } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
+import type {
+  TransferCreateData,
+  TransferPrepareData,
+  TransferState,
+  WithdrawCreateData,
+  WithdrawPrepareData,
+} from './types';
 
 export const storeKey = '@statebox/transfer';
 
@@ -15,7 +23,10 @@ export const initialState: TransferState = {
   isCreatingWithdraw: false,
 };
 
-export const whitelist: (keyof TransferState)[] = ['transferPrepare', 'transferCreate'];
+export const persistedFields: PersistedFields<TransferState> = {
+  transferPrepare: serverRecord<TransferPrepareData | WithdrawPrepareData>(),
+  transferCreate: serverRecord<TransferCreateData | WithdrawCreateData>(),
+};
 
 export const transferSlice = createSlice({
   name: storeKey,

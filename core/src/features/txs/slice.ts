@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
 import type { TxsState } from './types';
 
 export const storeKey = '@statebox/txs';
@@ -12,7 +13,7 @@ export const initialState: TxsState = {
   isLoading: false,
 };
 
-export const whitelist: (keyof TxsState)[] = [];
+export const persistedFields: PersistedFields<TxsState> = {};
 
 export const txsSlice = createSlice({
   name: storeKey,

@@ -12,7 +12,7 @@ const record = {
 
 describe('stored unconfirmed records read back', () => {
   it('keeps a record that reads as one, with only its known fields', () => {
-    const read = readUnconfirmedRecord({ ...record, extra: 'dropped' });
+    const read = readUnconfirmedRecord({ ...record, extra: 'dropped', toString: 'dropped' });
     expect(read).toEqual(record);
     expect(readUnseenOutcome({ ...record, settledAtMs: 5, extra: 1 })).toEqual({
       ...record,

@@ -1,7 +1,7 @@
 import type { RootState } from '@core/store/types';
 import { storeKey } from './slice';
 import type { UnconfirmedKind, UnconfirmedRecord, UnseenOutcome } from './types';
-import { readUnconfirmedRecord, readUnseenOutcome } from './readRecord';
+import { readHeldRecord, readKindOutcome } from './readRecord';
 
 export const selectUnconfirmedState = (state: RootState) => state[storeKey];
 
@@ -15,11 +15,7 @@ export const selectUnconfirmed = (
   kind: UnconfirmedKind,
 ): UnconfirmedRecord | undefined => {
   const stored: unknown = selectUnconfirmedState(state).records[kind];
-  if (stored === undefined) return undefined;
-  const read = readUnconfirmedRecord(stored);
-  return read?.kind === kind
-    ? read
-    : { kind, key: '', amount: '', currency: '', target: '', atMs: 0, request: {} };
+  return stored === undefined ? undefined : readHeldRecord(kind, stored);
 };
 
 /** The create of that kind found carried out and not shown yet; a damaged copy is none. */
@@ -28,9 +24,7 @@ export const selectUnseenOutcome = (
   kind: UnconfirmedKind,
 ): UnseenOutcome | undefined => {
   const stored: unknown = selectUnconfirmedState(state).unseen[kind];
-  if (stored === undefined) return undefined;
-  const read = readUnseenOutcome(stored);
-  return read?.kind === kind ? read : undefined;
+  return stored === undefined ? undefined : readKindOutcome(kind, stored);
 };
 
 /**

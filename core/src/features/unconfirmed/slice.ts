@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
+import { persistedUnconfirmedFields } from './readRecord';
 import type { UnconfirmedKind, UnconfirmedRecord, UnconfirmedState, UnseenOutcome } from './types';
 
 export const storeKey = '@statebox/unconfirmed';
@@ -18,7 +20,7 @@ export const initialState: UnconfirmedState = {
  * The records outlive a restart, so that it settles them first, and so do the outcomes not shown
  * yet; what a flow tells and the flags do not.
  */
-export const whitelist: (keyof UnconfirmedState)[] = ['records', 'unseen'];
+export const persistedFields: PersistedFields<UnconfirmedState> = persistedUnconfirmedFields;
 
 type KindMap<V> = Partial<Record<UnconfirmedKind, V>>;
 

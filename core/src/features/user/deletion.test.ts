@@ -6,7 +6,7 @@ import { until } from '@core/testing/timers';
 import { cancelDeleteUserAccount, deleteUserAccount } from './deletionOperations';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { fetchUserMe } from './profileOperations';
-import { whitelist } from './slice';
+import { whitelist } from '@core/persistence/whitelist';
 
 const server = withMockApi();
 
@@ -50,7 +50,7 @@ describe('the session that asked for the deletion', () => {
     if (kind) server.fault({ route: 'POST /api/v2/user/delete', kind });
     await store.dispatch(deleteUserAccount());
     expect(store.getState()['@statebox/user'].isDeletionRequested).toBe(true);
-    expect(whitelist).not.toContain('isDeletionRequested');
+    expect(whitelist['@statebox/user']).not.toContain('isDeletionRequested');
     store.dispatch(actionUserLogout());
     expect(store.getState()['@statebox/user'].isDeletionRequested).toBe(false);
   });

@@ -7,7 +7,7 @@ export {
   patchUserState,
   storeKey,
   userSlice,
-  whitelist,
+  persistedFields,
 } from './slice';
 export * from './endpoints';
 export * from './types';

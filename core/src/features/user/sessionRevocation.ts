@@ -2,7 +2,15 @@ import { bindTokenOrigin, unbindTokenOrigin } from '@core/api/client';
 import { isApiFailure, isTokenRefusal } from '@core/api/envelope';
 import { isUnanswered } from '@core/errors/unanswered';
 import { CoreLogger } from '@core/logger/logger';
-import { isRecord } from '@core/utils/isRecord';
+import {
+  finiteNumber,
+  listOf,
+  nonEmptyText,
+  NOT_READ,
+  recordOf,
+  text,
+} from '@core/persistence/fieldReaders';
+import type { RecordFields } from '@core/persistence/fieldReaders';
 import { secureStore } from '@platform/secure-store';
 import { apiAuthRefreshTokens, apiUserRevokeSessions } from './endpoints';
 import type { AuthTokens } from './types';
@@ -20,12 +28,11 @@ export type EndedSession = {
 };
 
 /** A kept record read back as an ended session: only the known fields, each checked. */
-const readEndedSession = (item: unknown): EndedSession | undefined => {
-  if (!isRecord(item)) return undefined;
-  const { baseUrl, id, accessToken, refreshToken } = item;
-  if (typeof baseUrl !== 'string' || baseUrl === '' || typeof id !== 'number') return undefined;
-  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') return undefined;
-  return { baseUrl, id, accessToken, refreshToken };
+const endedSessionFields: RecordFields<EndedSession> = {
+  baseUrl: nonEmptyText,
+  id: finiteNumber,
+  accessToken: text,
+  refreshToken: text,
 };
 
 /** Where the revocation waits for an answer between starts: the secure store, nothing else. */
@@ -45,20 +52,17 @@ let retrying: Promise<void> | undefined;
 
 const keyOf = (session: EndedSession): string => `${session.id}@${session.baseUrl}`;
 
-/** The kept list, or nothing when any of it does not read as an ended session. */
-const readKeptList = (value: unknown): EndedSession[] | undefined => {
-  if (!Array.isArray(value)) return undefined;
-  const sessions = value.map(readEndedSession);
-  return sessions.every((session) => session !== undefined) ? sessions : undefined;
-};
+/** The kept list; unread when any of it does not read as an ended session. */
+const readKeptList = listOf(recordOf(endedSessionFields));
 
 /** Loads the kept revocations once per run; later calls give the copy in memory. */
 const readKept = async (): Promise<EndedSession[]> => {
   if (pending || !secureStore.isAvailable()) return pending ?? [];
-  const text = await secureStore.get(PENDING_REVOCATION_KEY);
+  const saved = await secureStore.get(PENDING_REVOCATION_KEY);
   let kept: EndedSession[] = [];
   try {
-    kept = readKeptList(text ? JSON.parse(text) : []) ?? [];
+    const read = readKeptList(saved ? JSON.parse(saved) : []);
+    kept = read === NOT_READ ? [] : read;
   } catch {
     // An unreadable record is dropped.
   }

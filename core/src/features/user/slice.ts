@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { actionUserLogout } from '@core/store/lifecycle';
 import { patchStateReducer } from '@core/store/patchStateReducer';
-import type { UserInfo, UserState } from './types';
+import { finiteNumber, listOf, recordOf, serverRecord, text } from '@core/persistence/fieldReaders';
+import type { PersistedFields } from '@core/persistence/fieldReaders';
+import type { AuthTokens, UserInfo, UserSession, UserState } from './types';
 
 export const storeKey = '@statebox/user';
 
@@ -19,7 +21,17 @@ export const initialState: UserState = {
 };
 
 /** Persisted in the encrypted state store: it holds the token pair. */
-export const whitelist: (keyof UserState)[] = ['userId', 'auth', 'me', 'sessions'];
+export const persistedFields: PersistedFields<UserState> = {
+  userId: text,
+  auth: recordOf<AuthTokens>({
+    accessToken: text,
+    expiredAt: finiteNumber,
+    refreshToken: text,
+    id: finiteNumber,
+  }),
+  me: serverRecord<UserInfo>(),
+  sessions: listOf(serverRecord<UserSession>()),
+};
 
 export const userSlice = createSlice({
   name: storeKey,
