@@ -4,15 +4,15 @@ import { makeCreateOperation } from '@core/features/unconfirmed/createOperation'
 import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
 import { createReportingThunk, DONE_REPORT, refusedReport } from '@core/store/operationReport';
 import { apiTransferPrepare, apiWithdrawPrepare } from './endpoints';
+import { selectTransferQuote } from './selectors';
 import { patchTransferState, storeKey } from './slice';
 import type {
   SendCryptoCreateRequest,
   SendCryptoPrepareRequest,
+  SendCryptoQuote,
   TransferCreateData,
-  TransferPrepareData,
   WithdrawCreateData,
   WithdrawPrepareBody,
-  WithdrawPrepareData,
 } from './types';
 import { TRANSFER_ERROR, WITHDRAW_COMISSION_ADD } from './constants';
 
@@ -27,8 +27,6 @@ const withdrawPrepareBody = (request: SendCryptoPrepareRequest): WithdrawPrepare
   if (request.memo) body.memo = request.memo;
   return body;
 };
-
-type SendCryptoPrepared = TransferPrepareData | WithdrawPrepareData | undefined;
 
 const prepare = (request: SendCryptoPrepareRequest) =>
   request.isInternal
@@ -46,12 +44,12 @@ export const internalPrepareSendCrypto = createReportingThunk(
     const answer = await prepare(request);
     if (!answer?.data) {
       dispatch(patchTransferState({ isLoading: false, error: TRANSFER_ERROR }));
-      return fulfillWithValue<SendCryptoPrepared>(undefined, {
+      return fulfillWithValue<SendCryptoQuote | undefined>(undefined, {
         report: refusedReport(answer, false),
       });
     }
     dispatch(patchTransferState({ isLoading: false, transferPrepare: answer.data }));
-    return fulfillWithValue<SendCryptoPrepared>(answer.data, {
+    return fulfillWithValue<SendCryptoQuote | undefined>(answer.data, {
       report: DONE_REPORT,
     });
   },
@@ -82,11 +80,10 @@ export const internalCreateSendCrypto = makeCreateOperation('transfer/send/creat
     isOn: (state, { isInternal }) => state[storeKey][creatingFlag(isInternal)],
   },
   run: async ({ isInternal, idempotency, number }, store) => {
-    const prepared = store.getState()[storeKey].transferPrepare;
-    const intent =
-      prepared?.idempotency === idempotency
-        ? { amount: prepared.value, currency: prepared.coin, target: prepared.to }
-        : NO_INTENT;
+    const quote = selectTransferQuote(store.getState(), idempotency);
+    const intent = quote
+      ? { amount: quote.value, currency: quote.coin, target: quote.to }
+      : NO_INTENT;
     const fresh = { key: idempotency, ...intent, request: { number } };
     return isInternal
       ? runCreate(transferRoute, fresh, store)
