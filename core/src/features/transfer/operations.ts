@@ -2,7 +2,7 @@ import { transferRoute, withdrawRoute } from '@core/features/unconfirmed/keyedRo
 import type { CreateStep } from '@core/features/unconfirmed/createOperation';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
-import { createReportingThunk, DONE_REPORT, refusedReport } from '@core/store/operationReport';
+import { makePrepareOperation } from '@core/store/prepareOperation';
 import { apiTransferPrepare, apiWithdrawPrepare } from './endpoints';
 import { selectTransferQuote } from './selectors';
 import { patchTransferState, storeKey } from './slice';
@@ -37,23 +37,18 @@ const prepare = (request: SendCryptoPrepareRequest) =>
  * Quotes a transfer to another user of the service or a withdrawal to an outside address.
  * Reports nothing: the transfer form raises its own toast when this resolves to nothing.
  */
-export const internalPrepareSendCrypto = createReportingThunk(
-  'transfer/send/prepare',
-  async (request: SendCryptoPrepareRequest, { dispatch, fulfillWithValue }) => {
-    dispatch(patchTransferState({ isLoading: true }));
-    const answer = await prepare(request);
-    if (!answer?.data) {
-      dispatch(patchTransferState({ isLoading: false, error: TRANSFER_ERROR }));
-      return fulfillWithValue<SendCryptoQuote | undefined>(undefined, {
-        report: refusedReport(answer, false),
-      });
-    }
-    dispatch(patchTransferState({ isLoading: false, transferPrepare: answer.data }));
-    return fulfillWithValue<SendCryptoQuote | undefined>(answer.data, {
-      report: DONE_REPORT,
-    });
+export const internalPrepareSendCrypto = makePrepareOperation<
+  SendCryptoPrepareRequest,
+  SendCryptoQuote
+>('transfer/send/prepare', {
+  loading: (isLoading, quote) => {
+    if (isLoading) return patchTransferState({ isLoading });
+    return patchTransferState(
+      quote ? { isLoading, transferPrepare: quote } : { isLoading, error: TRANSFER_ERROR },
+    );
   },
-);
+  send: prepare,
+});
 
 const creatingFlag = (isInternal: boolean) =>
   isInternal ? ('isCreatingTransfer' as const) : ('isCreatingWithdraw' as const);
