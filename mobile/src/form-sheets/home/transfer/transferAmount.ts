@@ -3,7 +3,7 @@ import { getMaxAmount } from '@mobile/forms/useMaxAmount';
 import type { ValidationResult } from '@mobile/forms/validation/types';
 import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount';
 import type { SendUserAmountInput } from '@mobile/forms/validation/validateAmount';
-import { isWithdrawQuote } from '@core/features/transfer/quote';
+import { isWithdrawQuote } from '@core/features/transfer/selectors';
 import type { SendCryptoQuote } from '@core/features/transfer/types';
 import type { UserAddress } from '@core/features/user/types';
 import { gtValues, normalizeAmount, sumValues } from '@core/utils/decimal';
