@@ -26,6 +26,12 @@ const toMockApi = {
   message: 'Only tests and core/src/testing may use the stand-in server.',
 };
 
+const toFeatures = {
+  group: ['@core/features/*', '!@core/features/unconfirmed', '../**'],
+  message:
+    'The runner of unconfirmed creates knows no feature: a feature keeps its create route and the app wires it (core/src/store/unconfirmedWiring.ts).',
+};
+
 const noHttp = {
   group: ['@core/api/*', 'axios'],
   message: 'Screens and sheets reach the server through operations only.',
@@ -98,6 +104,13 @@ export default tseslint.config(
     files: ['core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [toMobile, toMockApi] }],
+    },
+  },
+  {
+    files: ['core/src/features/unconfirmed/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [toMobile, toMockApi, toFeatures] }],
     },
   },
   {

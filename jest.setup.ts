@@ -36,3 +36,6 @@ configureTestingLibrary({ asyncUtilTimeout: 5000 });
 // Settling a create without an answer pauses between tries: under Jest the pauses end at once
 // (files that look at them install their own with `withSettleTimers`).
 require('./core/src/testing/settleTimers').useInstantSettleTimers();
+
+// As the app's start does, the settling of held creates is given every feature's create route.
+require('./core/src/store/unconfirmedWiring').wireUnconfirmedCreates();

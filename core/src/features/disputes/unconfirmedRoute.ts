@@ -1,4 +1,4 @@
-import type { CreateRoute, StoreAccess } from '@core/features/unconfirmed/run';
+import type { CreateRoute, StoreAccess } from '@core/features/unconfirmed/route';
 import type { UnconfirmedRecord } from '@core/features/unconfirmed/types';
 import { apiDisputes } from './endpoints';
 import { mergeDisputes } from './merge';

@@ -1,5 +1,5 @@
 import { readCreateAnswer } from '@core/features/unconfirmed/run';
-import type { CreateRoute } from '@core/features/unconfirmed/run';
+import type { CreateRoute } from '@core/features/unconfirmed/route';
 import { requestText } from '@core/features/unconfirmed/readRecord';
 import { apiMassTransfersCreate, apiMassTransfersGet } from './endpoints';
 import { buildCreateBody } from './forms';

@@ -1,5 +1,5 @@
-import { sbpRoute } from '@core/features/unconfirmed/keyedRoutes';
-import type { CreateRoute } from '@core/features/unconfirmed/run';
+import { sbpRoute } from './unconfirmedRoute';
+import type { CreateRoute } from '@core/features/unconfirmed/route';
 import { runCreate } from '@core/features/unconfirmed/run';
 import type { CreateStep } from '@core/features/unconfirmed/createOperation';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';

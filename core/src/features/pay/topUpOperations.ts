@@ -1,7 +1,7 @@
 import type { ServiceTag } from '@core/errors/knownErrors';
-import { mobileRoute, steamRoute } from '@core/features/unconfirmed/keyedRoutes';
+import { mobileRoute, steamRoute } from './unconfirmedRoute';
 import { makeConfirmedCreate } from '@core/features/unconfirmed/createOperation';
-import type { CreateRoute } from '@core/features/unconfirmed/run';
+import type { CreateRoute } from '@core/features/unconfirmed/route';
 import { makePrepareOperation } from '@core/store/prepareOperation';
 import { apiMobilePrepare, apiSteamPrepare } from './endpoints';
 import { patchPayState, storeKey } from './slice';

@@ -1,4 +1,4 @@
-import { payoutRoute } from '@core/features/unconfirmed/keyedRoutes';
+import { payoutRoute } from './unconfirmedRoute';
 import { makeQuotedCreate } from '@core/features/unconfirmed/createOperation';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { apiPayoutExchangeRate, apiPayoutPrepare } from './endpoints';

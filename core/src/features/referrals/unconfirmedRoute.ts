@@ -1,7 +1,7 @@
 import { DEFAULT_REQUEST_ERROR } from '@core/errors/knownErrors';
 import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
 import { readCreateAnswer } from '@core/features/unconfirmed/run';
-import type { CreateRoute } from '@core/features/unconfirmed/run';
+import type { CreateRoute } from '@core/features/unconfirmed/route';
 import { requestText } from '@core/features/unconfirmed/readRecord';
 import { apiUserCollectReferralReward } from '@core/features/user/endpoints';
 import type { ReferralReward } from '@core/features/user/types';

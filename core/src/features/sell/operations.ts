@@ -1,7 +1,7 @@
 import { API_STATUS_ERROR, API_STATUS_OK, isApiFailure } from '@core/api/envelope';
 import type { ApiErrorCode } from '@core/errors/knownErrors';
 import { parseErrors } from '@core/errors/parseErrors';
-import { sellRoute } from '@core/features/unconfirmed/keyedRoutes';
+import { sellRoute } from './unconfirmedRoute';
 import { makeQuotedCreate } from '@core/features/unconfirmed/createOperation';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import {

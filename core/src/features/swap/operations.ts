@@ -1,4 +1,4 @@
-import { swapRoute } from '@core/features/unconfirmed/keyedRoutes';
+import { swapRoute } from './unconfirmedRoute';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { runCreate } from '@core/features/unconfirmed/run';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';

@@ -1,4 +1,4 @@
-import { transferRoute, withdrawRoute } from '@core/features/unconfirmed/keyedRoutes';
+import { transferRoute, withdrawRoute } from './unconfirmedRoute';
 import type { CreateStep } from '@core/features/unconfirmed/createOperation';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';

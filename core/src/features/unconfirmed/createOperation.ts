@@ -6,9 +6,19 @@ import { createReportingThunk, DONE_REPORT, refusedReport } from '@core/store/op
 import type { PrepareSpec } from '@core/store/prepareOperation';
 import { makePrepareOperation, PREPARE_PAYMENT_FAILED } from '@core/store/prepareOperation';
 import type { RootState } from '@core/store/types';
-import type { CreateRoute, StoreAccess } from './run';
+import { requestText } from './readRecord';
+import type { CreateRoute, StoreAccess } from './route';
 import { NO_INTENT, runCreate } from './run';
-import type { ConfirmedCreateRequest, CreateOutcome } from './types';
+import type { ConfirmedCreateRequest, CreateOutcome, UnconfirmedRecord } from './types';
+
+/** How a refused payment is reported when the server names no code of its own. */
+export const CREATE_PAYMENT_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_PAYMENT' } as const;
+
+/** The key and the number of a create confirmed by a security check, as its route sends them. */
+export const confirmedBody = (record: UnconfirmedRecord) => ({
+  idempotency: record.key,
+  number: requestText(record, 'number'),
+});
 
 /** What a create tells its screen of an outcome; a refusal is reported unless it was dropped. */
 export const createReport = (outcome: CreateOutcome<unknown>, isTold = true): OperationReport => {

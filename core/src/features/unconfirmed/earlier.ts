@@ -1,6 +1,6 @@
 import { isSameOperation } from './intent';
 import { isWithin, settleTimers, UNSEEN_OUTCOME_MS } from './policy';
-import type { CreateRoute, StoreAccess } from './run';
+import type { CreateRoute, StoreAccess } from './route';
 import { selectUnseenOutcome } from './selectors';
 import { settleRecord } from './settle';
 import { forgetUnseenOutcome, tellEarlierOutcome } from './slice';

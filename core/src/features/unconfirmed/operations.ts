@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import { settleTimers } from './policy';
-import type { Settler } from './routes';
+import type { Settler } from './registry';
+import { unconfirmedWiring } from './registry';
 import { selectIsChecking, selectIsCreateRunning, selectUnconfirmed } from './selectors';
 import { noteUnseenOutcome } from './slice';
 import type { UnconfirmedKind } from './types';
@@ -12,7 +13,7 @@ export type SettleResult = Awaited<ReturnType<Settler>>;
  * The settlers of every kind, with the code of the creates they send: loaded when a held create
  * is settled, so that a start with nothing held does not carry them.
  */
-const loadSettlers = () => import('./routes').then((routes) => routes.CREATE_SETTLERS);
+const loadSettlers = () => unconfirmedWiring().loadSettlers();
 
 /**
  * Looks again for the outcome of the unconfirmed create of that kind (the user's "check again"),

@@ -1,47 +1,31 @@
+/*
+ * The states of a create that may be left unconfirmed (one record per kind at a time):
+ * - held: its record (`records`) is written to the persisted state, and the write finished,
+ *   before its first request leaves (`sending` while that answer is awaited); it stays held when
+ *   the answer is lost, and a start that finds it in the persisted copy holds it again.
+ * - checking (`checking`): its outcome is looked for by the settling policy (`SETTLE_POLICY`):
+ *   sent again under its key, or looked for on the server first when it has no key; nothing of
+ *   the kind is sent meanwhile. When the policy runs out it stays held, to check again.
+ * - settled: an answer decided it (done or refused); the record is dropped and one done is
+ *   applied to the state. One settled as a session starts, with none of its screens open, is
+ *   kept as not shown yet (`unseen`).
+ * - shown: the flow on screen tells the outcome; one not shown yet is told by the next create of
+ *   its kind started within `UNSEEN_OUTCOME_MS`, as this press's outcome or as itself (`told`).
+ * The runner knows no feature: each feature keeps its route, and the app wires the table of
+ * every kind's settler into the registry (`registry.ts`).
+ */
 import type { ApiFailure } from '@core/api/envelope';
-import type { HandleErrorsOptions } from '@core/errors/knownErrors';
 import { isUnanswered } from '@core/errors/unanswered';
-import type { AppDispatch } from '@core/store/createStore';
-import type { RootState } from '@core/store/types';
 import { whenStateWritten } from '@core/persistence/storages';
 import { earlierOutcome } from './earlier';
-import type { FromHistory } from './history';
+import type { CreateRoute, StoreAccess } from './route';
 import { settleTimers } from './policy';
 import { selectIsChecking, selectUnconfirmed } from './selectors';
 import { reload, settled, settleRecord } from './settle';
 import { forgetToldOutcome, holdUnconfirmed, markCreateInFlight, markSending } from './slice';
-import type {
-  Attempt,
-  CreateOutcome,
-  CreateRecord,
-  UnconfirmedKind,
-  UnconfirmedRecord,
-} from './types';
+import type { Attempt, CreateOutcome, CreateRecord, UnconfirmedRecord } from './types';
 
 export { NO_INTENT } from './intent';
-
-export type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
-
-/** One kind of create: how it is sent from its record, found on the server, and applied. */
-export type CreateRoute<T> = {
-  kind: UnconfirmedKind;
-  /** Sends the create from its record; absent when the record cannot rebuild it. */
-  send?: (record: UnconfirmedRecord) => Promise<Attempt<T>>;
-  /**
-   * For a create without a key: looks on the server for the one carried out. Done when it is
-   * there, unconfirmed when the server could not be read, nothing when it is not there.
-   */
-  look?: (record: UnconfirmedRecord, store: StoreAccess) => Promise<Attempt<T> | undefined>;
-  /**
-   * For a create with a key: the operation as its history entry tells of it, when the entry is
-   * the record's own (its kind, recipient and amount). A refused sending again is checked by it.
-   */
-  fromHistory?: FromHistory<T>;
-  /** What a create carried out changes in the state, however its outcome was learnt. */
-  apply?: (data: T, record: UnconfirmedRecord, store: StoreAccess) => void;
-  /** How a refusal is reported. */
-  report: HandleErrorsOptions;
-};
 
 type Answer<T> = { status?: unknown; data?: T | null } | ApiFailure | undefined;
 

@@ -1,17 +1,14 @@
-import { fetchAccountsAll } from '@core/features/accounts/operations';
-import { addTaskForUpdateTransactions } from '@core/features/txs/operations';
 import type { AppDispatch } from '@core/store/createStore';
-import { findInHistory } from './history';
 import { maySettleAgain, settleDelay, settleTimers } from './policy';
-import type { CreateRoute, StoreAccess } from './run';
+import { unconfirmedWiring } from './registry';
+import type { CreateRoute, StoreAccess } from './route';
 import { selectUnconfirmed } from './selectors';
 import { forgetUnconfirmed, markChecking } from './slice';
 import type { Attempt, UnconfirmedRecord } from './types';
 
 /** The create may have changed the balances and the history: both are read again. */
 export const reload = (dispatch: AppDispatch): void => {
-  void dispatch(fetchAccountsAll());
-  void dispatch(addTaskForUpdateTransactions());
+  unconfirmedWiring().reload(dispatch);
 };
 
 /**
@@ -26,7 +23,7 @@ const checkRefusal = async <T>(
   store: StoreAccess,
   refusal: Attempt<T>,
 ): Promise<Attempt<T>> => {
-  if (route.fromHistory) return (await findInHistory(route.fromHistory, record)) ?? refusal;
+  if (route.inHistory) return (await route.inHistory(record)) ?? refusal;
   if (route.look) return (await route.look(record, store)) ?? refusal;
   return refusal;
 };

@@ -1,16 +1,15 @@
-import type { Transaction } from '@core/features/txs/types';
-import type { FromHistory } from './history';
 import {
   mobileFromHistory,
-  payoutFromHistory,
   sbpFromHistory,
-  sellFromHistory,
   steamFromHistory,
-  swapFromHistory,
-  transferFromHistory,
-  withdrawFromHistory,
-} from './historyMatch';
-import type { UnconfirmedKind, UnconfirmedRecord } from './types';
+} from '@core/features/pay/unconfirmedRoute';
+import { payoutFromHistory } from '@core/features/payout/unconfirmedRoute';
+import { sellFromHistory } from '@core/features/sell/unconfirmedRoute';
+import { swapFromHistory } from '@core/features/swap/unconfirmedRoute';
+import { transferFromHistory, withdrawFromHistory } from '@core/features/transfer/unconfirmedRoute';
+import type { UnconfirmedKind, UnconfirmedRecord } from '@core/features/unconfirmed/types';
+import type { FromHistory } from './findInHistory';
+import type { Transaction } from './types';
 
 const record = (
   kind: UnconfirmedKind,

@@ -1,7 +1,7 @@
-import { apiTransactions } from '@core/features/txs/endpoints';
-import type { Transaction } from '@core/features/txs/types';
+import type { Attempt, UnconfirmedRecord } from '@core/features/unconfirmed/types';
 import { isRecord } from '@core/utils/isRecord';
-import type { Attempt, UnconfirmedRecord } from './types';
+import { apiTransactions } from './endpoints';
+import type { Transaction } from './types';
 
 /** The newest entries: a create sent minutes ago is among them. */
 const HISTORY_PAGE = { page: 1, per_page: 100 } as const;
@@ -46,3 +46,9 @@ export const findInHistory = async <T>(
   }
   return undefined;
 };
+
+/** The history lookup of a keyed create whose sending again was refused, for its route. */
+export const lookInHistory =
+  <T>(fromHistory: FromHistory<T>) =>
+  (record: UnconfirmedRecord): Promise<Attempt<T> | undefined> =>
+    findInHistory(fromHistory, record);
