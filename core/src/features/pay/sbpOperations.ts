@@ -1,4 +1,3 @@
-import { handleErrors } from '@core/errors/handleErrors';
 import { sbpRoute } from './unconfirmedRoute';
 import type { CreateRoute } from '@core/features/unconfirmed/route';
 import { runCreate } from '@core/features/unconfirmed/run';
@@ -6,6 +5,7 @@ import type { CreateStep } from '@core/features/unconfirmed/createOperation';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import type { RootState } from '@core/store/types';
 import { createAsyncThunk } from '@core/store/createAsyncThunk';
+import { makeQuoteOperation, PREPARE_PAYMENT_FAILED } from '@core/store/prepareOperation';
 import { apiPaySbpCheck, apiPaySbpPrepare } from './endpoints';
 import { patchPayState, storeKey } from './slice';
 import type {
@@ -21,26 +21,19 @@ import type {
  * Quotes an SBP QR link in a coin. Only the latest quote request may store its answer: one that a
  * newer request superseded, or that `clearSpbData` cancelled, is dropped without a trace.
  */
-export const paySbpPrepare = createAsyncThunk(
+export const paySbpPrepare = makeQuoteOperation(
   'pay/sbpPrepare',
-  async (request: PaySbpPrepareRequest, { dispatch, getState, requestId }): Promise<boolean> => {
-    dispatch(patchPayState({ isLoadingPrepare: true, sbpPrepareRequestId: requestId }));
-    const answer = await apiPaySbpPrepare({ data: request });
-    if (getState()[storeKey].sbpPrepareRequestId !== requestId) return false;
-    if (answer?.data) {
-      dispatch(patchPayState({ isLoadingPrepare: false, sbpPrepare: answer.data }));
-      return true;
-    }
-    dispatch(patchPayState({ isLoadingPrepare: false }));
-    dispatch(
-      handleErrors(answer, {
-        defaultError: { error: 'INTERNAL_FAILED_TO_PREPARE_PAYMENT' },
-        service: 'sbp',
-        silent: true,
-      }),
-    );
-    return false;
+  {
+    loading: (isLoadingPrepare, quote, requestId) => {
+      if (isLoadingPrepare)
+        return patchPayState({ isLoadingPrepare, sbpPrepareRequestId: requestId });
+      return patchPayState(quote ? { isLoadingPrepare, sbpPrepare: quote } : { isLoadingPrepare });
+    },
+    send: (request: PaySbpPrepareRequest) => apiPaySbpPrepare({ data: request }),
+    report: { ...PREPARE_PAYMENT_FAILED, service: 'sbp', silent: true },
+    isDropped: (state, requestId) => state[storeKey].sbpPrepareRequestId !== requestId,
   },
+  { of: () => true, none: false },
 );
 
 /** A QR code's amount is in rubles. */

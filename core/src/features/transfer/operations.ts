@@ -2,17 +2,17 @@ import { transferRoute, withdrawRoute } from './unconfirmedRoute';
 import type { CreateStep } from '@core/features/unconfirmed/createOperation';
 import { makeCreateOperation } from '@core/features/unconfirmed/createOperation';
 import { NO_INTENT, runCreate } from '@core/features/unconfirmed/run';
-import { createReportingThunk, DONE_REPORT, refusedReport } from '@core/store/operationReport';
+import { makePrepareOperation } from '@core/store/prepareOperation';
 import { apiTransferPrepare, apiWithdrawPrepare } from './endpoints';
+import { selectTransferQuote } from './selectors';
 import { patchTransferState, storeKey } from './slice';
 import type {
   SendCryptoCreateRequest,
   SendCryptoPrepareRequest,
+  SendCryptoQuote,
   TransferCreateData,
-  TransferPrepareData,
   WithdrawCreateData,
   WithdrawPrepareBody,
-  WithdrawPrepareData,
 } from './types';
 import { TRANSFER_ERROR, WITHDRAW_COMISSION_ADD } from './constants';
 
@@ -28,8 +28,6 @@ const withdrawPrepareBody = (request: SendCryptoPrepareRequest): WithdrawPrepare
   return body;
 };
 
-type SendCryptoPrepared = TransferPrepareData | WithdrawPrepareData | undefined;
-
 const prepare = (request: SendCryptoPrepareRequest) =>
   request.isInternal
     ? apiTransferPrepare({ data: { amount: request.amount, address_to: request.address_to } })
@@ -39,23 +37,18 @@ const prepare = (request: SendCryptoPrepareRequest) =>
  * Quotes a transfer to another user of the service or a withdrawal to an outside address.
  * Reports nothing: the transfer form raises its own toast when this resolves to nothing.
  */
-export const internalPrepareSendCrypto = createReportingThunk(
-  'transfer/send/prepare',
-  async (request: SendCryptoPrepareRequest, { dispatch, fulfillWithValue }) => {
-    dispatch(patchTransferState({ isLoading: true }));
-    const answer = await prepare(request);
-    if (!answer?.data) {
-      dispatch(patchTransferState({ isLoading: false, error: TRANSFER_ERROR }));
-      return fulfillWithValue<SendCryptoPrepared>(undefined, {
-        report: refusedReport(answer, false),
-      });
-    }
-    dispatch(patchTransferState({ isLoading: false, transferPrepare: answer.data }));
-    return fulfillWithValue<SendCryptoPrepared>(answer.data, {
-      report: DONE_REPORT,
-    });
+export const internalPrepareSendCrypto = makePrepareOperation<
+  SendCryptoPrepareRequest,
+  SendCryptoQuote
+>('transfer/send/prepare', {
+  loading: (isLoading, quote) => {
+    if (isLoading) return patchTransferState({ isLoading });
+    return patchTransferState(
+      quote ? { isLoading, transferPrepare: quote } : { isLoading, error: TRANSFER_ERROR },
+    );
   },
-);
+  send: prepare,
+});
 
 const creatingFlag = (isInternal: boolean) =>
   isInternal ? ('isCreatingTransfer' as const) : ('isCreatingWithdraw' as const);
@@ -82,11 +75,10 @@ export const internalCreateSendCrypto = makeCreateOperation('transfer/send/creat
     isOn: (state, { isInternal }) => state[storeKey][creatingFlag(isInternal)],
   },
   run: async ({ isInternal, idempotency, number }, store) => {
-    const prepared = store.getState()[storeKey].transferPrepare;
-    const intent =
-      prepared?.idempotency === idempotency
-        ? { amount: prepared.value, currency: prepared.coin, target: prepared.to }
-        : NO_INTENT;
+    const quote = selectTransferQuote(store.getState(), idempotency);
+    const intent = quote
+      ? { amount: quote.value, currency: quote.coin, target: quote.to }
+      : NO_INTENT;
     const fresh = { key: idempotency, ...intent, request: { number } };
     return isInternal
       ? runCreate(transferRoute, fresh, store)

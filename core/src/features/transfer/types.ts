@@ -34,6 +34,9 @@ export const WithdrawPrepareDataSchema = z.object({
 
 export type WithdrawPrepareData = z.infer<typeof WithdrawPrepareDataSchema>;
 
+/** The quote of a transfer to a user of the service or of a withdrawal to an outside address. */
+export type SendCryptoQuote = TransferPrepareData | WithdrawPrepareData;
+
 export const WithdrawCreateDataSchema = z.object({
   coin: z.string(),
   value: z.string(),
@@ -76,7 +79,7 @@ export type WithdrawPrepareBody = {
 };
 
 export type TransferState = {
-  transferPrepare: TransferPrepareData | WithdrawPrepareData | undefined;
+  transferPrepare: SendCryptoQuote | undefined;
   transferCreate: TransferCreateData | WithdrawCreateData | undefined;
   isLoading: boolean;
   /** Set by failures of either operation; only `clearTransfer` and logout clear it. */

@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { PEER_ADDRESSES } from '@mock-api/world/depositAddresses';
 import { SEEDED_WITHDRAW_ADDRESS } from '@mock-api/world/operationSeeds';
+import { patchTransferState } from '@core/features/transfer/slice';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { ScreensList, StackMode } from '@mobile/navigation/routes';
@@ -270,6 +271,16 @@ describe('confirmation', () => {
     expect(last('transfer-success-sent').props.children).toBe('10 USDT');
     await press('transfer-success-done');
     expect(routes()).toEqual([StackMode.AUTHORIZED, ScreensList.HOME_START]);
+  });
+
+  it('shows the quote the state holds under its key, and nothing once the state lost it', async () => {
+    const { store } = await toConfirmation();
+    expect(screen.getByTestId('transfer-confirm-amount')).toHaveTextContent('10 USDT');
+    act(() => {
+      store.dispatch(patchTransferState({ transferPrepare: undefined }));
+    });
+    expect(screen.queryByTestId('transfer-confirm')).toBeNull();
+    expect(screen.queryByTestId('transfer-confirm-amount')).toBeNull();
   });
 
   it('says plainly when the prepared coin differs from the chosen one', async () => {

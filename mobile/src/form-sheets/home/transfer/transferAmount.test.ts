@@ -7,7 +7,6 @@ import {
   transferFeeFigures,
   validateTransferAmount,
 } from './transferAmount';
-import type { TransferConfirmParams } from './types';
 
 const tonAddress = { coin: 'USDT', network: 'TON', address: 'UQ', commissionValue: '0.3' };
 const trcAddress = { coin: 'USDT', network: 'TRC20', address: 'T', commissionValue: '' };
@@ -148,33 +147,21 @@ describe('the fee in the transfer form', () => {
 });
 
 describe('confirmFigures', () => {
-  const params = (prepared: TransferConfirmParams['prepared'], isInternal = false) =>
-    ({ isInternal, prepared }) as TransferConfirmParams;
+  const quote = { value: '10', coin: 'USDT', to: 'T', idempotency: 'key' };
+  const withdrawal = (comissionValue: string, comissionCoin = '') => ({
+    ...quote,
+    network: 'TRC20',
+    txHash: '',
+    comissionValue,
+    comissionCoin,
+  });
 
   it.each([
-    [
-      'a fee in the coin',
-      params({ value: '10', coin: 'USDT', comissionValue: '0.3', comissionCoin: 'USDT' }),
-      '0.3',
-      'USDT',
-      '10.3',
-    ],
-    [
-      'a fee naming no coin',
-      params({ value: '10', coin: 'USDT', comissionValue: '0.3' }),
-      '0.3',
-      'USDT',
-      '10.3',
-    ],
-    [
-      'a fee in another coin',
-      params({ value: '10', coin: 'USDT', comissionValue: '1.2', comissionCoin: 'TRX' }),
-      '1.2',
-      'TRX',
-      '10',
-    ],
-    ['no fee', params({ value: '10', coin: 'USDT', comissionValue: '' }), undefined, 'USDT', '10'],
-    ['an internal transfer', params({ value: '10', coin: 'USDT' }, true), undefined, 'USDT', '10'],
+    ['a fee in the coin', withdrawal('0.3', 'USDT'), '0.3', 'USDT', '10.3'],
+    ['a fee naming no coin', withdrawal('0.3'), '0.3', 'USDT', '10.3'],
+    ['a fee in another coin', withdrawal('1.2', 'TRX'), '1.2', 'TRX', '10'],
+    ['no fee', withdrawal(''), undefined, 'USDT', '10'],
+    ['an internal transfer', quote, undefined, 'USDT', '10'],
   ])('adds to the debit %s only when taken in the coin', (_case, given, fee, feeCoin, debit) => {
     expect(confirmFigures(given)).toMatchObject({ fee, feeCoin, debit });
   });

@@ -3,7 +3,8 @@ import { getMaxAmount } from '@mobile/forms/useMaxAmount';
 import type { ValidationResult } from '@mobile/forms/validation/types';
 import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount';
 import type { SendUserAmountInput } from '@mobile/forms/validation/validateAmount';
-import type { TransferPrepareData, WithdrawPrepareData } from '@core/features/transfer/types';
+import { isWithdrawQuote } from '@core/features/transfer/selectors';
+import type { SendCryptoQuote } from '@core/features/transfer/types';
 import type { UserAddress } from '@core/features/user/types';
 import { gtValues, normalizeAmount, sumValues } from '@core/utils/decimal';
 import { getFeeFromConfig } from '../TransferBody';
@@ -41,11 +42,11 @@ export const isFeeInCoin = (fee: CoinFee, coin: string): boolean =>
  * debits. Nothing before such a prepare has answered.
  */
 export const preparedWithdrawFee = (
-  prepared: TransferPrepareData | WithdrawPrepareData | undefined,
+  prepared: SendCryptoQuote | undefined,
   coin: string,
   network: string,
 ): CoinFee | undefined => {
-  if (!prepared || !('comissionValue' in prepared) || !prepared.comissionValue) return undefined;
+  if (!prepared || !isWithdrawQuote(prepared) || !prepared.comissionValue) return undefined;
   const samePair =
     prepared.coin.toUpperCase() === coin.toUpperCase() &&
     prepared.network.toUpperCase() === network.toUpperCase();

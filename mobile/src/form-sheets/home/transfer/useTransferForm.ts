@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { NETWORK } from '@core/features/accounts/constants';
 import { internalPrepareSendCrypto } from '@core/features/transfer/operations';
 import { selectTransferPrepare } from '@core/features/transfer/selectors';
-import type { TransferPrepareData, WithdrawPrepareData } from '@core/features/transfer/types';
 import { selectedUserAddressByCoin } from '@core/features/user/selectors';
 import { unwrapReported } from '@core/store/operationReport';
 import { useAmount } from '@mobile/forms/useAmount';
@@ -23,18 +22,8 @@ import {
   transferAmountLimits,
   transferFeeFigures,
 } from './transferAmount';
-import type { PreparedTransferFigures, TransferConfirmParams } from './types';
+import type { TransferConfirmParams } from './types';
 import { useAddressCheck } from './useAddressCheck';
-
-const figuresOf = (prepared: TransferPrepareData | WithdrawPrepareData): PreparedTransferFigures =>
-  'comissionValue' in prepared
-    ? {
-        value: prepared.value,
-        coin: prepared.coin,
-        comissionValue: prepared.comissionValue,
-        comissionCoin: prepared.comissionCoin,
-      }
-    : { value: prepared.value, coin: prepared.coin };
 
 /** The memo sent with a withdrawal on TON, trimmed; nothing when empty or for a transfer. */
 export const memoToSend = (network: string, memo: string, isInternal: boolean) => {
@@ -104,14 +93,13 @@ export const useTransferForm = ({ coin, network }: CoinNetworkParams, failedText
       tellFailure(report, failedText);
       return;
     }
+    // The quote stays in the transfer state: the confirmation reads it there by its key.
     const confirm: TransferConfirmParams = {
       address,
       amount,
-      isInternal,
       network,
       coin,
       idempotency: prepared.idempotency,
-      prepared: figuresOf(prepared),
     };
     go(ScreensList.FORM_SHEET_TRANSFER_CONFIRM, confirm);
   });

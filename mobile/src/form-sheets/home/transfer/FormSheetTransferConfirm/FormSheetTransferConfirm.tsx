@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { fetchSecurityCheck } from '@core/features/security/operations';
 import type { SecurityCheckParams } from '@core/features/security/types';
 import { internalCreateSendCrypto } from '@core/features/transfer/operations';
+import { isWithdrawQuote, selectTransferQuote } from '@core/features/transfer/selectors';
+import type { SendCryptoQuote } from '@core/features/transfer/types';
 import type { SettleResult } from '@core/features/unconfirmed/operations';
 import { eqValues, sumValues } from '@core/utils/decimal';
 import { trimCenterAddress } from '@core/utils/text';
@@ -22,7 +24,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { popIfTop, useGo } from '@mobile/navigation/helpers';
 import { ScreensList } from '@mobile/navigation/routes';
 import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
-import { useAppDispatch } from '@mobile/services/store';
+import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { useFailureMessage } from '@mobile/hooks/moneyActions';
 import { useBusyAction } from '@mobile/hooks/useBusyAction';
@@ -36,16 +38,16 @@ import { formSheetTransferConfirmTexts } from './texts';
  * The figures to confirm, as the server prepared them: the fee only for a withdrawal. The debit
  * of the amount's coin holds the fee only when the fee is taken in that coin.
  */
-export const confirmFigures = ({ isInternal, prepared }: TransferConfirmParams) => {
-  const fee = isInternal ? undefined : prepared.comissionValue || undefined;
-  const feeCoin = prepared.comissionCoin || prepared.coin;
-  const isInCoin = fee !== undefined && isFeeInCoin({ value: fee, coin: feeCoin }, prepared.coin);
+export const confirmFigures = (quote: SendCryptoQuote) => {
+  const fee = isWithdrawQuote(quote) ? quote.comissionValue || undefined : undefined;
+  const feeCoin = (isWithdrawQuote(quote) && quote.comissionCoin) || quote.coin;
+  const isInCoin = fee !== undefined && isFeeInCoin({ value: fee, coin: feeCoin }, quote.coin);
   return {
-    value: prepared.value,
-    coin: prepared.coin,
+    value: quote.value,
+    coin: quote.coin,
     fee,
     feeCoin,
-    debit: sumValues(prepared.value, isInCoin ? fee : '0'),
+    debit: sumValues(quote.value, isInCoin ? fee : '0'),
   };
 };
 
@@ -53,7 +55,10 @@ export const confirmFigures = ({ isInternal, prepared }: TransferConfirmParams) 
  * What the server prepared, written beside what the user chose, when the coin or the amount
  * differs (an internal transfer is prepared in the coin the recipient's address takes).
  */
-export const preparedChange = ({ amount, coin, network, prepared }: TransferConfirmParams) => {
+export const preparedChange = (
+  { amount, coin, network }: TransferConfirmParams,
+  prepared: SendCryptoQuote,
+) => {
   const sameCoin = prepared.coin.toUpperCase() === coin.toUpperCase();
   if (sameCoin && eqValues(prepared.value, amount)) return undefined;
   const name = network.toUpperCase();
@@ -62,11 +67,28 @@ export const preparedChange = ({ amount, coin, network, prepared }: TransferConf
 };
 
 /**
- * The review of a prepared transfer or withdrawal. Confirm asks for a number-matching check; the
- * picked number creates the operation under the prepared key. A failure leaves the user here
- * with the same key, and the next Confirm starts a fresh check.
+ * The review of a prepared transfer or withdrawal: the quote under the route's key, read from the
+ * transfer state, which also tells the two kinds apart. Nothing is shown without it (the state
+ * was reset by a logout).
  */
 export const FormSheetTransferConfirm = () => {
+  const params = useRouteParams<'FORM_SHEET_TRANSFER_CONFIRM'>();
+  const quote = useAppSelector((state) => selectTransferQuote(state, params.idempotency));
+  return quote ? <TransferConfirm params={params} quote={quote} /> : null;
+};
+
+/**
+ * Confirm asks for a number-matching check; the picked number creates the operation under the
+ * prepared key. A failure leaves the user here with the same key, and the next Confirm starts a
+ * fresh check.
+ */
+const TransferConfirm = ({
+  params,
+  quote,
+}: {
+  params: TransferConfirmParams;
+  quote: SendCryptoQuote;
+}) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
   const { t } = useI18N(formSheetTransferConfirmTexts);
@@ -75,10 +97,10 @@ export const FormSheetTransferConfirm = () => {
   const dispatch = useAppDispatch();
   const haptic = useHaptic();
   const tellFailure = useFailureMessage();
-  const params = useRouteParams<'FORM_SHEET_TRANSFER_CONFIRM'>();
-  const { address, isInternal, network, idempotency } = params;
-  const figures = confirmFigures(params);
-  const change = preparedChange(params);
+  const { address, network, idempotency } = params;
+  const isInternal = !isWithdrawQuote(quote);
+  const figures = confirmFigures(quote);
+  const change = preparedChange(params, quote);
   const networkName = network.toUpperCase();
 
   const kind = isInternal ? 'transfer' : 'withdraw';
