@@ -13,9 +13,10 @@ export const p95 = (values: readonly number[]): number => {
 /**
  * A page's init script that times its first screen on its own clock: from the navigation start
  * it looks at each animation frame for an element matching `selector` that has a size and is not
- * hidden, and notes that frame's time (`performance.now()`'s clock, which starts at the
- * navigation) in `window.__firstFrameMs`. A script text, not a function: the bench runs under
- * tsx, whose helpers the page lacks.
+ * hidden, and notes the moment it found it (`performance.now()`, whose clock starts at the
+ * navigation) in `window.__firstFrameMs`. Not the frame's own time stamp: that is when the frame
+ * began, and a long task that drew the element holds the callback back past it. A script text,
+ * not a function: the bench runs under tsx, whose helpers the page lacks.
  */
 export const firstFrameScript = (selector: string): string => `(() => {
   const selector = ${JSON.stringify(selector)};
@@ -24,8 +25,8 @@ export const firstFrameScript = (selector: string): string => `(() => {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
     });
-  const look = (now) => {
-    if (shown()) window.__firstFrameMs = now;
+  const look = () => {
+    if (shown()) window.__firstFrameMs = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
