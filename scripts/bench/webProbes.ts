@@ -44,6 +44,32 @@ export const readFirstFrame = async (page: Page): Promise<number> => {
 
 type PerformanceEventEntry = { name: string; duration: number };
 
+/**
+ * A page in a fresh context with the CPU slowed 4×, whose init script keeps the performance
+ * entries of `type` in `window[name]`, each as the `entry` expression makes it.
+ */
+const slowPageWatching = async (
+  browser: Browser,
+  {
+    name,
+    type,
+    entry,
+    options = '',
+  }: { name: string; type: string; entry: string; options?: string },
+) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    window.${name} = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.${name}.push(${entry});
+    }).observe({ type: '${type}', buffered: true${options} });
+  `);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+};
+
 /** The moments after the first screen at which the tap sweep taps, in milliseconds. */
 export const TAP_SWEEP_MS = [0, 250, 500, 750, 1000] as const;
 
@@ -53,18 +79,12 @@ export const TAP_SWEEP_MS = [0, 250, 500, 750, 1000] as const;
  * Chromium reports only events of 16 ms or more, so a quicker answer reads as 0.
  */
 export const tapDelay = async (browser: Browser, url: string, afterMs = 0): Promise<number> => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(`
-    window.__tapEvents = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        window.__tapEvents.push({ name: entry.name, duration: entry.duration });
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  `);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await slowPageWatching(browser, {
+    name: '__tapEvents',
+    type: 'event',
+    entry: '{ name: entry.name, duration: entry.duration }',
+    options: ', durationThreshold: 16',
+  });
   await page.goto(url);
   await page.locator(START_SCREEN_SELECTOR).last().waitFor({ state: 'visible', timeout: 60_000 });
   // The moment of the tap is the point of the probe: a wait on the page's own timer.
@@ -95,19 +115,12 @@ export const longTasks = async (
   browser: Browser,
   url: string,
 ): Promise<{ before: LongTask[]; after: LongTask[] }> => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(`
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        window.__longTasks.push({ startMs: entry.startTime, ms: entry.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  `);
+  const { context, page } = await slowPageWatching(browser, {
+    name: '__longTasks',
+    type: 'longtask',
+    entry: '{ startMs: entry.startTime, ms: entry.duration }',
+  });
   await page.addInitScript(firstFrameScript(START_SCREEN_SELECTOR));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
   const firstMs = await readFirstFrame(page);
   // The watched span is the point of the probe: a wait on the page's own timer.
