@@ -21,9 +21,7 @@ const sharedPath =
 let bundlerLoader: ChunkLoader | undefined;
 const fetchOnly = withPrefetch(
   (path) =>
-    bundlerLoader
-      ? bundlerLoader(path)
-      : Promise.reject(new Error(`no chunk loader for ${path}`)),
+    bundlerLoader ? bundlerLoader(path) : Promise.reject(new Error(`no chunk loader for ${path}`)),
   prefetchHint,
   (path) => (sharedPath && needsSharedChunk(path, sharedPath) ? [sharedPath] : []),
 );
