@@ -10,6 +10,10 @@ export const SHARED_CHUNK_META = 'app-shared-chunk';
  */
 const SELF_CONTAINED_CHUNK = /\/textPack-[a-z]+-[^/]*\.js$/;
 
+/** Whether the chunk at `path` needs the shared chunk beside it. */
+export const needsSharedChunk = (path: string, sharedPath: string): boolean =>
+  path !== sharedPath && !SELF_CONTAINED_CHUNK.test(path);
+
 /**
  * A chunk loader that also loads the shared chunk (the modules two or more lazy chunks use),
  * once, with the first lazy chunk: the page itself no longer loads that file before its first
@@ -20,7 +24,7 @@ const SELF_CONTAINED_CHUNK = /\/textPack-[a-z]+-[^/]*\.js$/;
 export const withSharedChunk = (load: ChunkLoader, sharedPath: string): ChunkLoader => {
   let shared: Promise<void> | undefined;
   return (path) => {
-    if (path === sharedPath || SELF_CONTAINED_CHUNK.test(path)) return load(path);
+    if (!needsSharedChunk(path, sharedPath)) return load(path);
     shared ??= load(sharedPath).catch((error: unknown) => {
       shared = undefined;
       throw error;

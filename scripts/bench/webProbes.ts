@@ -13,9 +13,10 @@ export const p95 = (values: readonly number[]): number => {
 /**
  * A page's init script that times its first screen on its own clock: from the navigation start
  * it looks at each animation frame for an element matching `selector` that has a size and is not
- * hidden, and notes that frame's time (`performance.now()`'s clock, which starts at the
- * navigation) in `window.__firstFrameMs`. A script text, not a function: the bench runs under
- * tsx, whose helpers the page lacks.
+ * hidden, and notes the moment it found it (`performance.now()`, whose clock starts at the
+ * navigation) in `window.__firstFrameMs`. Not the frame's own time stamp: that is when the frame
+ * began, and a long task that drew the element holds the callback back past it. A script text,
+ * not a function: the bench runs under tsx, whose helpers the page lacks.
  */
 export const firstFrameScript = (selector: string): string => `(() => {
   const selector = ${JSON.stringify(selector)};
@@ -24,8 +25,8 @@ export const firstFrameScript = (selector: string): string => `(() => {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
     });
-  const look = (now) => {
-    if (shown()) window.__firstFrameMs = now;
+  const look = () => {
+    if (shown()) window.__firstFrameMs = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -43,6 +44,32 @@ export const readFirstFrame = async (page: Page): Promise<number> => {
 
 type PerformanceEventEntry = { name: string; duration: number };
 
+/**
+ * A page in a fresh context with the CPU slowed 4×, whose init script keeps the performance
+ * entries of `type` in `window[name]`, each as the `entry` expression makes it.
+ */
+const slowPageWatching = async (
+  browser: Browser,
+  {
+    name,
+    type,
+    entry,
+    options = '',
+  }: { name: string; type: string; entry: string; options?: string },
+) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    window.${name} = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.${name}.push(${entry});
+    }).observe({ type: '${type}', buffered: true${options} });
+  `);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+};
+
 /** The moments after the first screen at which the tap sweep taps, in milliseconds. */
 export const TAP_SWEEP_MS = [0, 250, 500, 750, 1000] as const;
 
@@ -52,18 +79,12 @@ export const TAP_SWEEP_MS = [0, 250, 500, 750, 1000] as const;
  * Chromium reports only events of 16 ms or more, so a quicker answer reads as 0.
  */
 export const tapDelay = async (browser: Browser, url: string, afterMs = 0): Promise<number> => {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(`
-    window.__tapEvents = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        window.__tapEvents.push({ name: entry.name, duration: entry.duration });
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  `);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await slowPageWatching(browser, {
+    name: '__tapEvents',
+    type: 'event',
+    entry: '{ name: entry.name, duration: entry.duration }',
+    options: ', durationThreshold: 16',
+  });
   await page.goto(url);
   await page.locator(START_SCREEN_SELECTOR).last().waitFor({ state: 'visible', timeout: 60_000 });
   // The moment of the tap is the point of the probe: a wait on the page's own timer.
@@ -78,6 +99,45 @@ export const tapDelay = async (browser: Browser, url: string, afterMs = 0): Prom
   await context.close();
   const tap = events.filter((event) => /^(pointer|mouse|click)/.test(event.name));
   return Math.max(0, ...tap.map((event) => event.duration));
+};
+
+/** A long task as the page's Long Tasks API saw it: start and length, in milliseconds. */
+export type LongTask = { startMs: number; ms: number };
+
+/** How long after the first screen `longTasks` keeps watching. */
+export const LONG_TASKS_AFTER_MS = 2000;
+
+/**
+ * The tasks of over 50 ms on the start screen with the CPU slowed 4×, on the page's clock: those
+ * before the first screen and those in the `LONG_TASKS_AFTER_MS` after it.
+ */
+export const longTasks = async (
+  browser: Browser,
+  url: string,
+): Promise<{ before: LongTask[]; after: LongTask[] }> => {
+  const { context, page } = await slowPageWatching(browser, {
+    name: '__longTasks',
+    type: 'longtask',
+    entry: '{ startMs: entry.startTime, ms: entry.duration }',
+  });
+  await page.addInitScript(firstFrameScript(START_SCREEN_SELECTOR));
+  await page.goto(url);
+  const firstMs = await readFirstFrame(page);
+  // The watched span is the point of the probe: a wait on the page's own timer.
+  await page.evaluate(
+    (wait) => new Promise((done) => setTimeout(done, wait)),
+    LONG_TASKS_AFTER_MS + 100,
+  );
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: LongTask[] }).__longTasks,
+  );
+  await context.close();
+  return {
+    before: tasks.filter((task) => task.startMs < firstMs),
+    after: tasks.filter(
+      (task) => task.startMs >= firstMs && task.startMs < firstMs + LONG_TASKS_AFTER_MS,
+    ),
+  };
 };
 
 /** `count` history entries made from the stand-in server's own, each with its own hash and time. */

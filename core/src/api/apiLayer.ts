@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { prefetchCode } from '@platform/chunks';
 import type * as Layer from './layer';
 import type { Endpoint, EndpointConfig } from './makeAPI';
 
@@ -25,6 +26,12 @@ export const loadApiLayer = (): Promise<LayerModule> => {
 export const preloadApiLayer = (): void => {
   loadApiLayer().catch(() => undefined);
 };
+
+/**
+ * Fetches the layer's code into the browser's cache without running it: its first load runs it
+ * without waiting for the network.
+ */
+export const prefetchApiLayer = (): void => prefetchCode(() => import('./layer'));
 
 /**
  * An endpoint that loads the layer on its first call and sends the request of the endpoint the
