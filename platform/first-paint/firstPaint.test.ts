@@ -1,4 +1,4 @@
-import { makeFirstPaint } from './index';
+import { makeFirstPaint, whenIdle } from './index';
 
 const manualTimers = () => {
   const frames: (() => void)[] = [];
@@ -73,6 +73,37 @@ describe('afterFirstScreen', () => {
       expect(task).toHaveBeenCalledTimes(1);
     } finally {
       global.requestIdleCallback = saved;
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('whenIdle', () => {
+  it.each([
+    ['the page idle callback', true],
+    ['a plain timer', false],
+  ])('with %s, runs once unless cancelled first', (_case, withIdle) => {
+    jest.useFakeTimers();
+    const global = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const saved = { request: global.requestIdleCallback, cancel: global.cancelIdleCallback };
+    if (withIdle) {
+      global.requestIdleCallback = (cb: () => void) => setTimeout(cb, 5);
+      global.cancelIdleCallback = (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle);
+    } else {
+      delete global.requestIdleCallback;
+      delete global.cancelIdleCallback;
+    }
+    try {
+      const kept = jest.fn();
+      const cancelled = jest.fn();
+      whenIdle(kept, 250);
+      whenIdle(cancelled, 250)();
+      jest.advanceTimersByTime(1000);
+      expect(kept).toHaveBeenCalledTimes(1);
+      expect(cancelled).not.toHaveBeenCalled();
+    } finally {
+      global.requestIdleCallback = saved.request;
+      global.cancelIdleCallback = saved.cancel;
       jest.useRealTimers();
     }
   });

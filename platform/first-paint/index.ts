@@ -27,14 +27,28 @@ const nextFrame = (callback: () => void) => {
   }
 };
 
-/** An idle moment, at most a second away; a plain timer where the runtime has no idle callback. */
-const idle = (callback: () => void) => {
-  const withIdle = globalThis as { requestIdleCallback?: (cb: () => void, o: object) => number };
-  if (typeof withIdle.requestIdleCallback === 'function') {
-    withIdle.requestIdleCallback(callback, { timeout: 1000 });
-  } else {
-    setTimeout(callback, 1);
+type IdleRuntime = {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Runs `callback` in an idle moment, at most `timeoutMs` away (a plain timer where the runtime has
+ * no idle callback). Returns what cancels it.
+ */
+export const whenIdle = (callback: () => void, timeoutMs = 1000): (() => void) => {
+  const runtime = globalThis as IdleRuntime;
+  const { requestIdleCallback, cancelIdleCallback } = runtime;
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback, { timeout: timeoutMs });
+    return () => cancelIdleCallback?.(handle);
   }
+  const timer = setTimeout(callback, 1);
+  return () => clearTimeout(timer);
+};
+
+const idle = (callback: () => void) => {
+  whenIdle(callback);
 };
 
 const markPainted = () => {
