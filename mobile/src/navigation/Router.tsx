@@ -5,7 +5,6 @@ import { preloadApiLayer } from '@core/api/apiLayer';
 import { afterFirstScreen } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { EntryNavigator } from './EntryNavigator';
-import { lazyScreen } from './lazyScreen';
 import type { RootParamList } from './paramLists';
 import { renderRoutes } from './renderRout';
 import { StackMode } from './routes';
@@ -18,11 +17,9 @@ import {
   ServicesRouters,
 } from './routers';
 import { fadeWithoutSwipe, getScreenOptions } from './screenOptions';
+import { TabsAuthorized } from './tabsScreen';
 
 enableScreens(true);
-
-/** The signed-in tabs come in their own chunk, which the first render does not wait for. */
-const TabsAuthorized = lazyScreen(() => import('./TabsAuthorized').then((m) => m.TabsAuthorized));
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { fetchConfig } from '@core/features/config/operations';
+import { selectedUserAuth } from '@core/features/user/selectors';
 import { isValidAccessToken } from '@core/features/user/sessionOperations';
 import { splash } from '@platform/splash';
 import { getSettings, useAppTheme } from '@theme/theme';
@@ -9,8 +10,10 @@ import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { Loader } from '@mobile/components/Loader';
 import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
 import { runStartupSequence } from '@mobile/navigation/startup/startupSequence';
+import { TabsAuthorized } from '@mobile/navigation/tabsScreen';
 import { AppLogger } from '@mobile/services/logger';
-import { useAppDispatch } from '@mobile/services/store';
+import { readPinMain } from '@mobile/services/pin';
+import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { AppVersion } from '../AppVersion';
 import { LOADER_SIZE, useCreateStyles } from './styles';
 import { useStartDecision } from './useStartDecision';
@@ -23,11 +26,15 @@ export const ScreenEntryLoading = () => {
   const palette = useAppTheme();
   const dispatch = useAppDispatch();
   const decide = useStartDecision();
+  const hasStoredToken = Boolean(useAppSelector(selectedUserAuth)?.accessToken);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A stored session without a PIN most likely goes straight to the tabs: their code comes
+    // while the session is checked, not after.
+    if (hasStoredToken && readPinMain() === '') void TabsAuthorized.preload();
     const settings = getSettings();
     void runStartupSequence({
       fetchConfig: () => dispatch(fetchConfig()).unwrap(),
@@ -38,7 +45,7 @@ export const ScreenEntryLoading = () => {
       decide,
       log,
     });
-  }, [dispatch, decide]);
+  }, [dispatch, decide, hasStoredToken]);
 
   return (
     <>
