@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readFileSync, readdirSync } from 'node:fs';
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -30,6 +31,59 @@ const noHttp = {
   group: ['@core/api/*', 'axios'],
   message: 'Screens and sheets reach the server through operations only.',
 };
+
+/**
+ * The answer schemas (zod and the files that build schemas with it) belong to the request
+ * layer's chunk: a value import of one from code that runs without that chunk pulls zod into the
+ * shared chunk or the entry. Type-only imports are erased and stay allowed.
+ */
+const ZOD_VALUE_IMPORT = /^import (\* as z|\{[^}]*\bz\b[^}]*\}) from 'zod'/m;
+/** The features whose `types.ts` builds schemas (imports zod as a value); the others hold plain values. */
+const schemaTypeFeatures = readdirSync('core/src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .filter((feature) => {
+    try {
+      return ZOD_VALUE_IMPORT.test(readFileSync(`core/src/features/${feature}/types.ts`, 'utf8'));
+    } catch {
+      return false;
+    }
+  });
+const schemaAliases = [
+  'zod',
+  'zod/**',
+  '@core/features/*/api',
+  '@core/features/*/schemas',
+  '@core/api/envelopeModels',
+  '**/features/*/api',
+  '**/features/*/schemas',
+  '**/api/envelopeModels',
+  ...schemaTypeFeatures.flatMap((feature) => [
+    `@core/features/${feature}/types`,
+    `**/features/${feature}/types`,
+  ]),
+];
+const schemaMessage =
+  "Only the request layer imports schemas as values: import their types with `import type`, and read run-time values from the feature's constants.ts.";
+const schemaImports = (relative = []) => [
+  'error',
+  {
+    patterns: [
+      { group: [...schemaAliases, ...relative], allowTypeImports: true, message: schemaMessage },
+    ],
+  },
+];
+/** The request layer: the schema files themselves and the modules that send and check requests. */
+const requestLayer = [
+  'core/src/features/*/api.ts',
+  'core/src/features/*/types.ts',
+  'core/src/features/*/schemas.ts',
+  'core/src/api/envelopeModels.ts',
+  'core/src/api/layer.ts',
+  'core/src/api/makeAPI.ts',
+  'core/src/api/transport.ts',
+];
+const outsideTheApp = [...testFiles, '**/testing/**', 'e2e/**', 'mock-api/**', 'scripts/**'];
 
 export default tseslint.config(
   {
@@ -162,6 +216,31 @@ export default tseslint.config(
     files: ['mobile/src/screens/**/*.test.{ts,tsx}', 'mobile/src/form-sheets/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [noHttp] }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: [...requestLayer, ...outsideTheApp],
+    rules: { '@typescript-eslint/no-restricted-imports': schemaImports() },
+  },
+  {
+    // Inside the core's features and request code the schema files are also reached relatively;
+    // a feature's own `types.ts` is one where it builds schemas.
+    files: ['core/src/features/**/*.{ts,tsx}', 'core/src/api/**/*.{ts,tsx}'],
+    ignores: [...requestLayer, ...outsideTheApp],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': schemaImports([
+        './api',
+        './schemas',
+        './envelopeModels',
+      ]),
+    },
+  },
+  {
+    files: schemaTypeFeatures.map((feature) => `core/src/features/${feature}/**/*.{ts,tsx}`),
+    ignores: [...requestLayer, ...outsideTheApp],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': schemaImports(['./api', './schemas', './types']),
     },
   },
   {

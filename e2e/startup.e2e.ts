@@ -26,6 +26,48 @@ test('a first launch lands on the start screen with no page errors and no reques
   expect(pageErrors).toEqual([]);
 });
 
+test('the start screen fetches the later code without running it; the sign-in sheet runs the requests', async ({
+  page,
+}) => {
+  // A chunk runs when the bundler adds its script to the page; a prefetch only fetches it.
+  await page.addInitScript(() => {
+    const ran: string[] = [];
+    Object.assign(window, { __ranScripts: ran });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        change.addedNodes.forEach((node) => {
+          if (node instanceof HTMLScriptElement && node.src) ran.push(new URL(node.src).pathname);
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const fetched: string[] = [];
+  page.on('request', (sent) => fetched.push(new URL(sent.url()).pathname));
+  const ranScripts = () =>
+    page.evaluate(() => (window as unknown as { __ranScripts: string[] }).__ranScripts);
+  const later = [/\/__common-\w+\.js$/, /\/TabsAuthorized-\w+\.js$/, /\/layer-\w+\.js$/];
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen-entry-start').last()).toBeVisible();
+  await expect
+    .poll(() => later.filter((chunk) => fetched.some((path) => chunk.test(path))).length)
+    .toBe(later.length);
+  expect((await ranScripts()).filter((path) => later.some((chunk) => chunk.test(path)))).toEqual(
+    [],
+  );
+
+  await page.getByTestId('start-login').last().click();
+  await expect(page.getByTestId('sign-in-email').last()).toBeVisible();
+  const requests = [/\/__common-\w+\.js$/, /\/layer-\w+\.js$/];
+  await expect
+    .poll(async () => {
+      const ran = await ranScripts();
+      return requests.filter((chunk) => ran.some((path) => chunk.test(path))).length;
+    })
+    .toBe(requests.length);
+  expect((await ranScripts()).some((path) => /\/TabsAuthorized-/.test(path))).toBe(false);
+});
+
 test('a built-in configuration that demands an update shows the update screen', async ({
   page,
 }) => {

@@ -88,6 +88,56 @@ const cases: readonly (Probe & { breaks: boolean; rule?: string })[] = [
     source: "import '@mobile/components/Button';",
     breaks: false,
   },
+  // zod and the schema files are imported as values by the request layer alone
+  ...(
+    [
+      [
+        'mobile/src/screens/a/A.tsx',
+        "import { modelUserInfo } from '@core/features/user/types';",
+        true,
+      ],
+      [
+        'mobile/src/screens/a/A.tsx',
+        "import type { UserInfo } from '@core/features/user/types';",
+        false,
+      ],
+      [
+        'mobile/src/screens/a/A.tsx',
+        "import { type UserInfo } from '@core/features/user/types';",
+        false,
+      ],
+      [
+        'mobile/src/screens/a/A.tsx',
+        "import { TRANSACTION_STATUS_GROUPS } from '@core/features/txs/types';",
+        false,
+      ],
+      ['mobile/src/components/X/X.tsx', "import { z } from 'zod';", true],
+      ['platform/x/index.ts', "import '@core/features/pay/api';", true],
+      ['core/src/features/user/slice.ts', "import { modelAuthTokens } from './types';", true],
+      ['core/src/features/user/index.ts', "export * from './types';", true],
+      ['core/src/features/user/index.ts', "export type * from './types';", false],
+      [
+        'core/src/features/txs/slice.ts',
+        "import { TRANSACTION_STATUS_GROUPS } from './types';",
+        false,
+      ],
+      ['core/src/features/txs/slice.ts', "import { modelTransaction } from './schemas';", true],
+      ['core/src/api/client.ts', "import { modelApiErrors } from './envelopeModels';", true],
+      ['core/src/features/user/api.ts', "import { modelAuthTokens } from './types';", false],
+      [
+        'core/src/features/pay/types.ts',
+        "import { modelCoin } from '@core/features/coins/types';",
+        false,
+      ],
+      ['core/src/api/layer.ts', "export * from '@core/features/user/api';", false],
+      ['core/src/features/user/slice.test.ts', "import { modelAuthTokens } from './types';", false],
+    ] as const
+  ).map(([file, source, breaks]) => ({
+    file,
+    source,
+    breaks,
+    rule: '@typescript-eslint/no-restricted-imports',
+  })),
   // the written conventions a linter can check
   {
     file: 'mobile/src/utils/x.ts',

@@ -10,6 +10,13 @@ export const SHARED_CHUNK_META = 'app-shared-chunk';
  */
 export const ALONE_CHUNKS_META = 'app-chunks-alone';
 
+/** Whether the chunk at `path` needs the shared chunk beside it: none of `alone` does. */
+export const needsSharedChunk = (
+  path: string,
+  sharedPath: string,
+  alone: ReadonlySet<string> = new Set(),
+): boolean => path !== sharedPath && !alone.has(path);
+
 /**
  * A chunk loader that also loads the shared chunk (the modules two or more lazy chunks use),
  * once, with the first lazy chunk that needs it: the page itself no longer loads that file
@@ -24,7 +31,7 @@ export const withSharedChunk = (
 ): ChunkLoader => {
   let shared: Promise<void> | undefined;
   return (path) => {
-    if (path === sharedPath || alone.has(path)) return load(path);
+    if (!needsSharedChunk(path, sharedPath, alone)) return load(path);
     shared ??= load(sharedPath).catch((error: unknown) => {
       shared = undefined;
       throw error;

@@ -18,14 +18,17 @@ import { runExpo } from '../runExpo';
 import { fetchTotals } from '../sizeBudget';
 import type { FetchTotals } from '../sizeBudget';
 import {
+  LONG_TASKS_AFTER_MS,
   TAP_SWEEP_MS,
   VIEWPORT,
   firstFrameScript,
   historyScrollFrames,
+  longTasks,
   p95,
   readFirstFrame,
   tapDelay,
 } from './webProbes';
+import type { LongTask } from './webProbes';
 
 /**
  * The web build against two anchors of the same versions, built in the same run: a blank Expo
@@ -188,6 +191,7 @@ const main = async () => {
       homeSlow: [] as Sample[],
     };
     const taps = TAP_SWEEP_MS.map(() => [] as number[]);
+    const tasks: { before: LongTask[]; after: LongTask[] }[] = [];
     const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
     const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
     const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
@@ -232,6 +236,7 @@ const main = async () => {
       for (const [index, afterMs] of TAP_SWEEP_MS.entries()) {
         taps[index]?.push(await tapDelay(browser, appUrl, afterMs));
       }
+      tasks.push(await longTasks(browser, appUrl));
     }
     const frames = await historyScrollFrames(browser, appUrl, signedIn()).catch(
       (error: unknown) => {
@@ -295,6 +300,20 @@ const main = async () => {
     console.log(
       `a tap after the first screen, CPU 4× (Event Timing; 0 = under 16 ms), at ` +
         `${sweep.join(', ')}; goal ≤ 200 ms at every point`,
+    );
+    const longest = (list: LongTask[]) => Math.max(0, ...list.map((task) => task.ms));
+    const listed = (list: LongTask[]) =>
+      list.map((task) => `${task.ms.toFixed(0)} ms at ${task.startMs.toFixed(0)}`).join(', ') ||
+      'none';
+    console.log(
+      `tasks over 50 ms on the start screen, CPU 4×: longest in the ${LONG_TASKS_AFTER_MS} ms ` +
+        `after the first screen ${median(tasks.map((run) => longest(run.after))).toFixed(0)} ms, ` +
+        `before it ${median(tasks.map((run) => longest(run.before))).toFixed(0)} ms (medians); ` +
+        `each round's (length at its start, page clock): ` +
+        tasks
+          .map((run) => `before [${listed(run.before)}], after [${listed(run.after)}]`)
+          .join('; ') +
+        '; goal none over 100 ms after the first screen',
     );
     console.log(
       `JS heap after GC, ${HEAP_AFTER_MS / 1000} s after the first screen: ` +

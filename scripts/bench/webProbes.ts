@@ -80,6 +80,52 @@ export const tapDelay = async (browser: Browser, url: string, afterMs = 0): Prom
   return Math.max(0, ...tap.map((event) => event.duration));
 };
 
+/** A long task as the page's Long Tasks API saw it: start and length, in milliseconds. */
+export type LongTask = { startMs: number; ms: number };
+
+/** How long after the first screen `longTasks` keeps watching. */
+export const LONG_TASKS_AFTER_MS = 2000;
+
+/**
+ * The tasks of over 50 ms on the start screen with the CPU slowed 4×, on the page's clock: those
+ * before the first screen and those in the `LONG_TASKS_AFTER_MS` after it.
+ */
+export const longTasks = async (
+  browser: Browser,
+  url: string,
+): Promise<{ before: LongTask[]; after: LongTask[] }> => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks.push({ startMs: entry.startTime, ms: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  `);
+  await page.addInitScript(firstFrameScript(START_SCREEN_SELECTOR));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  const firstMs = await readFirstFrame(page);
+  // The watched span is the point of the probe: a wait on the page's own timer.
+  await page.evaluate(
+    (wait) => new Promise((done) => setTimeout(done, wait)),
+    LONG_TASKS_AFTER_MS + 100,
+  );
+  const tasks = await page.evaluate(
+    () => (window as unknown as { __longTasks: LongTask[] }).__longTasks,
+  );
+  await context.close();
+  return {
+    before: tasks.filter((task) => task.startMs < firstMs),
+    after: tasks.filter(
+      (task) => task.startMs >= firstMs && task.startMs < firstMs + LONG_TASKS_AFTER_MS,
+    ),
+  };
+};
+
 /** `count` history entries made from the stand-in server's own, each with its own hash and time. */
 const widen = (data: Record<string, unknown>[], count: number): Record<string, unknown>[] =>
   Array.from({ length: count }, (_, i) => {

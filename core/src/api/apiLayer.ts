@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { prefetchCode } from '@platform/chunks';
 import type * as Exchange from './exchange';
 import type * as Layer from './layer';
 import type { Endpoint, EndpointConfig } from './makeAPI';
@@ -36,6 +37,15 @@ export const loadExchange: () => Promise<typeof Exchange> = loadOnce(() => impor
 export const preloadApiLayer = (): void => {
   loadApiLayer().catch(() => undefined);
   loadExchange().catch(() => undefined);
+};
+
+/**
+ * Fetches the layer's code and the HTTP client's into the browser's cache without running them:
+ * their first load runs them without waiting for the network.
+ */
+export const prefetchApiLayer = (): void => {
+  prefetchCode(() => import('./layer'));
+  prefetchCode(() => import('./exchange'));
 };
 
 /**

@@ -1,9 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { enableScreens } from 'react-native-screens';
-import { preloadApiLayer } from '@core/api/apiLayer';
+import { prefetchApiLayer, preloadApiLayer } from '@core/api/apiLayer';
+import { selectedUserAuth } from '@core/features/user/selectors';
 import { afterFirstScreen } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
+import { useAppSelector } from '@mobile/services/store';
 import { EntryNavigator } from './EntryNavigator';
 import type { RootParamList } from './paramLists';
 import { renderRoutes } from './renderRout';
@@ -12,6 +14,7 @@ import {
   FormSheetRouters,
   HistoryRouters,
   KycRouters,
+  prefetchCodeScreens,
   ProfileRouters,
   ReferralRouters,
   ServicesRouters,
@@ -31,15 +34,24 @@ const Stack = createNativeStackNavigator<RootParamList>();
 export const Router = () => {
   const palette = useAppTheme();
   const screenOptions = useMemo(() => getScreenOptions(palette), [palette]);
-  // The tabs' code and the requests' code are fetched once the first screen is painted: the PIN
-  // pad of a stored session is in the entry and shows without them; the tabs themselves load as
-  // soon as they are drawn.
+  const hasSession = useAppSelector(selectedUserAuth) !== undefined;
+  // Once the first screen is painted the tabs' code and the requests' code are fetched. With a
+  // session they are run too, as the tabs follow; without one they are only fetched, and run
+  // when a session appears or a screen asks for them (the sign-in sheet runs the requests' code
+  // as it opens): the start screen's first seconds run none of it. The PIN pad of a stored
+  // session is in the entry and shows without them; the tabs load as soon as they are drawn.
   useEffect(() => {
     afterFirstScreen(() => {
-      void TabsAuthorized.preload();
-      preloadApiLayer();
+      if (hasSession) {
+        void TabsAuthorized.preload();
+        preloadApiLayer();
+      } else {
+        TabsAuthorized.prefetch();
+        prefetchApiLayer();
+        prefetchCodeScreens();
+      }
     });
-  }, []);
+  }, [hasSession]);
   return (
     <Stack.Navigator initialRouteName={StackMode.LOGOUT} screenOptions={screenOptions}>
       <Stack.Screen name={StackMode.LOGOUT} component={EntryNavigator} options={fadeWithoutSwipe} />

@@ -28,5 +28,5 @@ export {
   selectPayState,
 } from './selectors';
 export { patchPayState, paySlice, storeKey, whitelist } from './slice';
-export { PAY_SBP_STATES } from './types';
+export { PAY_SBP_STATES } from './constants';
 export type * from './types';

@@ -1,5 +1,6 @@
 import type { ConfirmedCreateRequest } from '@core/features/unconfirmed/types';
 import { z } from 'zod';
+import { PAY_SBP_STATES } from './constants';
 
 /** The SBP quote of one QR link in one coin; it holds for `validTime` seconds. */
 export const PayPrepareDataSchema = z.object({
@@ -14,8 +15,6 @@ export const PayPrepareDataSchema = z.object({
 export type PayPrepareData = z.infer<typeof PayPrepareDataSchema>;
 
 /** pending: an agent is being looked for; processing: an agent pays; failed: none was found. */
-export const PAY_SBP_STATES = ['pending', 'processing', 'completed', 'failed'] as const;
-
 export type PaySbpState = (typeof PAY_SBP_STATES)[number];
 
 export const PayCreateDataSchema = z.object({

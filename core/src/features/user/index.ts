@@ -10,4 +10,4 @@ export {
   whitelist,
 } from './slice';
 export * from './endpoints';
-export * from './types';
+export type * from './types';

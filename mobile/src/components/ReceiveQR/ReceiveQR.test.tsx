@@ -1,11 +1,13 @@
+import type { ReactElement } from 'react';
 import { Dimensions, Image } from 'react-native';
 import jsQR from 'jsqr';
 import { act, render, screen } from '@testing-library/react-native';
-import { installShippedTheme } from '@mobile/testing/storeWrapper';
+import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { CORNER_RADIUS, gluedPath, MODULE_SCALE } from './gluedPath';
 import { layoutLogo, MAX_LOGO_SHARE } from './logoArea';
 import { encodeQR } from './qrMatrix';
 import { ReceiveQR } from './ReceiveQR';
+import { loadQrEncoder } from './useQrEncoder';
 
 installShippedTheme();
 
@@ -59,6 +61,12 @@ const rasterize = (d: string, width: number) => {
   return { pixels, side };
 };
 
+/** Renders and waits for the code itself, which follows the QR writer's code. */
+const renderDrawn = async (element: ReactElement) => {
+  render(element, { wrapper: makeStoreWrapper().wrapper });
+  await screen.findByTestId('receive-qr');
+};
+
 const renderedPath = () => {
   const svg = screen.getByTestId('receive-qr');
   return svg.findAll((node) => typeof node.props.d === 'string')[0]?.props.d as string;
@@ -69,21 +77,23 @@ describe('ReceiveQR', () => {
 
   it.each(['TQrZ9wBzHYdo8H7bJHd8Sa9r4mHtqQZt1Q', 'https://example.invalid/ref?key=AbC-123_xyz'])(
     'draws a code that decodes back to %s',
-    (value) => {
-      render(<ReceiveQR value={value} />);
+    async (value) => {
+      await renderDrawn(<ReceiveQR value={value} />);
       const d = renderedPath();
       const { pixels, side } = rasterize(d, width);
       expect(jsQR(pixels, side, side)?.data).toBe(value);
     },
   );
 
-  it('draws nothing without a value', () => {
+  it('draws nothing without a value', async () => {
     render(<ReceiveQR value="" />);
+    await act(() => loadQrEncoder());
     expect(screen.queryByTestId('receive-qr')).toBeNull();
+    expect(screen.queryByTestId('receive-qr-pending')).toBeNull();
   });
 
-  it('is exactly half the window wide, without a quiet zone', () => {
-    render(<ReceiveQR value="abc" />);
+  it('is exactly half the window wide, without a quiet zone', async () => {
+    await renderDrawn(<ReceiveQR value="abc" />);
     const boxes = subpathBoxes(renderedPath());
     const count = encodeQR('abc').length;
     const overhang = ((MODULE_SCALE - 1) * (width / count)) / 2;
@@ -99,14 +109,14 @@ describe('ReceiveQR', () => {
   it.each([
     ['a small logo', 32],
     ['a logo larger than the share a code can lose', 128],
-  ])('leaves out the modules under %s, draws it there and still decodes', (_, logoSide) => {
+  ])('leaves out the modules under %s, draws it there and still decodes', async (_, logoSide) => {
     const href = { uri: 'coin.png', width: logoSide, height: logoSide };
     const value = 'TQrZ9wBzHYdo8H7bJHd8Sa9r4mHtqQZt1Q';
-    render(<ReceiveQR value={value} />);
+    await renderDrawn(<ReceiveQR value={value} />);
     const without = subpathBoxes(renderedPath()).length;
     screen.unmount();
 
-    render(<ReceiveQR value={value} logo={{ href, padding: 4, scale: 2 }} />);
+    await renderDrawn(<ReceiveQR value={value} logo={{ href, padding: 4, scale: 2 }} />);
     expect(subpathBoxes(renderedPath()).length).toBeLessThan(without);
     expect(drawnLogos().length).toBeGreaterThan(0);
     const { pixels, side } = rasterize(renderedPath(), width);
@@ -119,7 +129,7 @@ describe('ReceiveQR', () => {
       answer = success;
       return Promise.resolve({ width: 0, height: 0 });
     });
-    render(
+    await renderDrawn(
       <ReceiveQR
         value="abc"
         logo={{ href: { uri: 'https://cdn.example/coin.png' }, padding: 4, scale: 2 }}

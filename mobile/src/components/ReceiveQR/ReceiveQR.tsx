@@ -1,12 +1,17 @@
 import { useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import Svg, { Image as SvgImage, Path } from 'react-native-svg';
+import { GText } from '@mobile/components/GText';
+import { Loader } from '@mobile/components/Loader';
+import { useI18N } from '@mobile/i18n/useI18N';
 import { gluedPath } from './gluedPath';
 import { layoutLogo } from './logoArea';
-import { encodeQR } from './qrMatrix';
+import type { encodeQR } from './qrMatrix';
+import { receiveQrTexts } from './texts';
 import { useImageSize } from './useImageSize';
+import { useQrEncoder } from './useQrEncoder';
 
 export type ReceiveQRLogo = {
   href: ImageSourcePropType;
@@ -24,11 +29,54 @@ export type ReceiveQRProps = {
   testID?: string;
 };
 
-/** A text drawn as a QR code half the window wide, with an optional logo in its middle. */
-export const ReceiveQR = ({ value, logo, label, testID = 'receive-qr' }: ReceiveQRProps) => {
+const LOADER_SIZE = 40;
+
+/**
+ * A text drawn as a QR code half the window wide, with an optional logo in its middle. Until the
+ * QR writer's code is in, the code's place shows a loader; where it could not be fetched, a
+ * message (it is fetched again once the connection is back).
+ */
+export const ReceiveQR = ({ testID = 'receive-qr', ...props }: ReceiveQRProps) => {
   const [width] = useState(() => Dimensions.get('window').width / 2);
+  const writer = useQrEncoder();
+  if (!props.value) return null;
+  if (writer.status !== 'ready') {
+    return (
+      <QrPending width={width} isFailed={writer.status === 'failed'} testID={`${testID}-pending`} />
+    );
+  }
+  return (
+    <DrawnQR {...props} value={props.value} testID={testID} width={width} encode={writer.encode} />
+  );
+};
+
+const QrPending = ({
+  width,
+  isFailed,
+  testID,
+}: {
+  width: number;
+  isFailed: boolean;
+  testID: string;
+}) => {
+  const { t } = useI18N(receiveQrTexts);
+  return (
+    <View testID={testID} style={[styles.pending, { width, height: width }]}>
+      {isFailed ? <GText center>{t('not-drawn')}</GText> : <Loader size={LOADER_SIZE} />}
+    </View>
+  );
+};
+
+type DrawnQRProps = ReceiveQRProps & {
+  value: string;
+  testID: string;
+  width: number;
+  encode: typeof encodeQR;
+};
+
+const DrawnQR = ({ value, logo, label, testID, width, encode }: DrawnQRProps) => {
   const logoSize = useImageSize(logo?.href);
-  const matrix = useMemo(() => (value ? encodeQR(value) : []), [value]);
+  const matrix = useMemo(() => encode(value), [encode, value]);
   const padding = logo?.padding;
   const scale = logo?.scale;
   const layout = useMemo(
@@ -39,8 +87,6 @@ export const ReceiveQR = ({ value, logo, label, testID = 'receive-qr' }: Receive
     [logoSize, width, matrix.length, padding, scale],
   );
   const path = useMemo(() => gluedPath(matrix, width, layout?.cells), [matrix, width, layout]);
-
-  if (!value) return null;
 
   return (
     <Animated.View
@@ -65,3 +111,5 @@ export const ReceiveQR = ({ value, logo, label, testID = 'receive-qr' }: Receive
     </Animated.View>
   );
 };
+
+const styles = StyleSheet.create({ pending: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { prefetchCode } from '@platform/chunks';
 import { rw } from '@theme/sizes';
 import { createStyleSheet } from '@theme/theme';
 import { Button } from '@mobile/components/Button';
@@ -13,9 +14,13 @@ import { lazyScreenTexts } from './texts';
 
 const log = AppLogger.fork({ name: 'lazy-screen' });
 
-/** A screen whose code is fetched the first time it is shown; `preload` fetches it ahead. */
+/**
+ * A screen whose code is fetched the first time it is shown; `preload` fetches and runs it ahead,
+ * `prefetch` only fetches it into the browser's cache.
+ */
 export type LazyScreen<P extends object> = ((props: P) => ReactElement | null) & {
   preload: () => Promise<unknown>;
+  prefetch: () => void;
 };
 
 /**
@@ -79,7 +84,12 @@ export const lazyScreen = <P extends object>(
     return <ScreenLoadFailed onRetry={retry} />;
   };
 
-  return Object.assign(Screen, { preload: () => fetchCode().catch(() => undefined) });
+  return Object.assign(Screen, {
+    preload: () => fetchCode().catch(() => undefined),
+    prefetch: () => {
+      if (!loaded && !pending) prefetchCode(load);
+    },
+  });
 };
 
 const ScreenLoadFailed = ({ onRetry }: { onRetry: () => void }) => {

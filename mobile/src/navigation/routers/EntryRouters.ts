@@ -19,6 +19,15 @@ const ScreenEntrySignUp = lazyScreen(() =>
   import('@mobile/screens/entry/ScreenEntrySignUp').then((m) => m.ScreenEntrySignUp),
 );
 
+/**
+ * Fetches the code screens' chunks into the cache without running them: the sign-in sheet's next
+ * step opens without waiting for the network.
+ */
+export const prefetchCodeScreens = (): void => {
+  ScreenEntrySignIn.prefetch();
+  ScreenEntrySignUp.prefetch();
+};
+
 /** The entry screens after the loading screen. */
 export const EntryRouters: readonly RouteEntry<EntryParamList>[] = [
   { name: ScreensList.ENTRY_START, component: ScreenEntryStart, options: fadeWithoutSwipe },

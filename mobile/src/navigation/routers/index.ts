@@ -1,4 +1,4 @@
-export { EntryRouters } from './EntryRouters';
+export { EntryRouters, prefetchCodeScreens } from './EntryRouters';
 export { FormSheetRouters } from './FormSheetRouters';
 export { HistoryRouters } from './HistoryRouters';
 export { KycRouters } from './KycRouters';

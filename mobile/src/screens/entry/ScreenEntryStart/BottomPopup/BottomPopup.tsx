@@ -10,6 +10,7 @@ import { createHitSlop, GText, GTitle } from '@mobile/components/GText';
 import { InputString } from '@mobile/components/inputs';
 import { Loader } from '@mobile/components/Loader';
 import { useNotifications } from '@mobile/services/notifications';
+import { useRequestsAhead } from '@mobile/services/requestsAhead';
 import { useSubmitEditing } from '@mobile/forms/useSubmitEditing';
 import { signInImages } from '@mobile/images/sign-in';
 import { useI18N } from '@mobile/i18n/useI18N';
@@ -36,6 +37,7 @@ export const BottomPopup = ({ isVisible, onClose, type, onChangeType }: BottomPo
   const [isError, setIsError] = useState(false);
   const isRegister = type === EntryOpenParams.Register;
   const actions = useSignInActions({ isRegister, onClose, onError: addToastError, t });
+  useRequestsAhead(isVisible);
 
   const handleNext = useEvent(async () => {
     const outcome = await actions.requestCode(email, setIsError);
