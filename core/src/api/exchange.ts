@@ -9,7 +9,10 @@ export type ExchangeConfig = {
   data?: Record<string, unknown> | FormData;
   headers?: Record<string, string>;
   signal?: AbortSignal;
-  /** The server to send to instead of the current environment's. */
+  /**
+   * The server to send to instead of the current environment's: an ended session's requests go
+   * to the server that session belongs to.
+   */
   baseUrl?: string;
 };
 

@@ -5,23 +5,14 @@ import type { ApiFailure } from './envelope';
 import { HTTP_SERVER_ERROR, isTokenRefusal, readFailure, UNREADABLE } from './envelope';
 import type { RequestLogLevel } from './env';
 import { ENV_LOG_LEVELS, getEnvName } from './env';
+import type { ExchangeConfig } from './exchange';
 import { getTokenRenewer } from './tokenRenewal';
 
-export type EndpointConfig = {
+export type EndpointConfig = ExchangeConfig & {
   /** Values of the path's ":name" placeholders. */
   routeParams?: Record<string, string | number | undefined>;
-  params?: Record<string, unknown>;
-  /** A record is sent as JSON, a form as a multipart body. */
-  data?: Record<string, unknown> | FormData;
-  headers?: Record<string, string>;
-  signal?: AbortSignal;
   /** False: a refused access token is not renewed for this call (the logout's revocation). */
   renew?: boolean;
-  /**
-   * The server to send to instead of the current environment's: an ended session's requests go
-   * to the server that session belongs to.
-   */
-  baseUrl?: string;
 };
 
 export type EndpointOptions<S extends z.ZodType> = {
