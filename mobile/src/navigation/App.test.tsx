@@ -12,22 +12,15 @@ import { withPreparedApp } from '@mobile/testing/preparedApp';
 import { App } from './App';
 import { installAppStore } from './appStore';
 import { stopInitialUpdateAllInterval } from './session/refresh';
-import { TabsAuthorized } from './tabsScreen';
 
 jest.mock('@platform/splash', () => ({
   splash: { preventAutoHide: () => undefined, hideWithFade: () => undefined },
 }));
 
-// The code fetched ahead after the first screen is left out: these tests see what the start asks for.
-jest.mock('@platform/first-paint', () => ({
-  firstScreenCommitted: () => undefined,
-  afterFirstScreen: () => undefined,
-}));
-
 // These tests are about start-up; the KYC screen's vendor SDK has no build that Jest can load.
 jest.mock('@mobile/navigation/routers/KycRouters', () => ({ KycRouters: [] }));
 
-const server = withPreparedApp();
+withPreparedApp();
 
 beforeEach(() => {
   storagePin().clearAll();
@@ -89,26 +82,6 @@ describe('app start', () => {
     const store = await launch(demoSession);
     expect(await screen.findByTestId('menu')).toBeTruthy();
     expect(screen.getByTestId('screen-tab-home')).toBeTruthy();
-    await act(async () => {
-      await store.dispatch(stopInitialUpdateAllInterval());
-    });
-  });
-
-  it.each([
-    ['without a PIN asks for the tabs before the session check is sent', '', 'screen-tab-home'],
-    ['with a PIN leaves the tabs until after the check', '135790', 'screen-entry-enter-pin'],
-  ])('a stored session %s', async (_case, pin, shown) => {
-    if (pin) storagePin().set('PIN_MAIN', pin);
-    // How many requests the server had seen at each time the tabs were asked for.
-    const asked: number[] = [];
-    const preload = TabsAuthorized.preload;
-    jest.spyOn(TabsAuthorized, 'preload').mockImplementation(() => {
-      asked.push(server.requests().length);
-      return preload();
-    });
-    const store = await launch(demoSession);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
-    expect(asked).toEqual(pin === '' ? [0] : []);
     await act(async () => {
       await store.dispatch(stopInitialUpdateAllInterval());
     });

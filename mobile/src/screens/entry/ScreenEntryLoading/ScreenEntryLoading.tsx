@@ -2,18 +2,15 @@ import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { fetchConfig } from '@core/features/config/operations';
-import { selectedUserAuth } from '@core/features/user/selectors';
-import { isValidAccessToken } from '@core/features/user/sessionOperations';
 import { splash } from '@platform/splash';
 import { getSettings, useAppTheme } from '@theme/theme';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { Loader } from '@mobile/components/Loader';
 import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
+import { takeSessionCheck } from '@mobile/navigation/startup/sessionCheck';
 import { runStartupSequence } from '@mobile/navigation/startup/startupSequence';
-import { TabsAuthorized } from '@mobile/navigation/tabsScreen';
 import { AppLogger } from '@mobile/services/logger';
-import { readPinMain } from '@mobile/services/pin';
-import { useAppDispatch, useAppSelector } from '@mobile/services/store';
+import { useAppDispatch } from '@mobile/services/store';
 import { AppVersion } from '../AppVersion';
 import { LOADER_SIZE, useCreateStyles } from './styles';
 import { useStartDecision } from './useStartDecision';
@@ -26,26 +23,22 @@ export const ScreenEntryLoading = () => {
   const palette = useAppTheme();
   const dispatch = useAppDispatch();
   const decide = useStartDecision();
-  const hasStoredToken = Boolean(useAppSelector(selectedUserAuth)?.accessToken);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // A stored session without a PIN most likely goes straight to the tabs: their code comes
-    // while the session is checked, not after.
-    if (hasStoredToken && readPinMain() === '') void TabsAuthorized.preload();
     const settings = getSettings();
     void runStartupSequence({
       fetchConfig: () => dispatch(fetchConfig()).unwrap(),
-      checkToken: () => dispatch(isValidAccessToken()).unwrap(),
+      checkToken: () => takeSessionCheck(dispatch),
       defaultConfig: settings.APP_DEFAULT_CONFIG ?? defaultConfig,
       initialDelayMs: settings.APP_INITIAL_TIMEOUT_ANIMATION ?? 0,
       hideSplash: () => splash.hideWithFade(),
       decide,
       log,
     });
-  }, [dispatch, decide, hasStoredToken]);
+  }, [dispatch, decide]);
 
   return (
     <>
