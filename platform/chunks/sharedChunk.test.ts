@@ -74,13 +74,14 @@ describe('withSharedChunk', () => {
     expect(loader.started).toEqual([SHARED]);
   });
 
-  it("one language's texts load alone, and the shared chunk still comes with the first screen chunk", async () => {
+  it('a chunk noted as needing none of the shared chunk loads alone, and the next that needs it brings it', async () => {
     const loader = manualLoader();
-    const load = withSharedChunk(loader.load, SHARED);
-    const texts = track(load('/_expo/static/js/web/textPack-en-0a1b.js'));
-    expect(loader.started).toEqual(['/_expo/static/js/web/textPack-en-0a1b.js']);
-    await loader.settle('/_expo/static/js/web/textPack-en-0a1b.js');
-    expect(texts).toEqual({ settled: true, failed: undefined });
+    const client = '/_expo/static/js/web/exchange-0a1b.js';
+    const load = withSharedChunk(loader.load, SHARED, new Set([client]));
+    const alone = track(load(client));
+    expect(loader.started).toEqual([client]);
+    await loader.settle(client);
+    expect(alone).toEqual({ settled: true, failed: undefined });
     void load('/_expo/static/js/web/TabsAuthorized-2c3d.js');
     expect(loader.started.slice(1)).toEqual([
       SHARED,

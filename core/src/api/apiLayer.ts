@@ -1,23 +1,34 @@
 import type { z } from 'zod';
 import { prefetchCode } from '@platform/chunks';
+import type * as Exchange from './exchange';
 import type * as Layer from './layer';
 import type { Endpoint, EndpointConfig } from './makeAPI';
 
 type LayerModule = typeof Layer;
 
-let loading: Promise<LayerModule> | undefined;
+/**
+ * A module of its own chunk, loaded once: later calls share the first load, and a load that
+ * failed (the network was away) is tried again by the next call.
+ */
+const loadOnce = <T>(load: () => Promise<T>): (() => Promise<T>) => {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+};
+
+/** Loads the endpoints and their schemas. */
+export const loadApiLayer: () => Promise<LayerModule> = loadOnce(() => import('./layer'));
 
 /**
- * Loads the endpoints, their schemas and the HTTP client, once; later calls share the first
- * load. A load that failed (the network was away) is tried again by the next call.
+ * Loads the HTTP client, which the endpoints send with; a chunk of its own, so that a request
+ * judged by its status alone (the start's session check) loads no schema.
  */
-export const loadApiLayer = (): Promise<LayerModule> => {
-  loading ??= import('./layer').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-};
+export const loadExchange: () => Promise<typeof Exchange> = loadOnce(() => import('./exchange'));
 
 /**
  * Starts loading the layer ahead of its first request; a failed load is tried again by that
@@ -25,13 +36,17 @@ export const loadApiLayer = (): Promise<LayerModule> => {
  */
 export const preloadApiLayer = (): void => {
   loadApiLayer().catch(() => undefined);
+  loadExchange().catch(() => undefined);
 };
 
 /**
- * Fetches the layer's code into the browser's cache without running it: its first load runs it
- * without waiting for the network.
+ * Fetches the layer's code and the HTTP client's into the browser's cache without running them:
+ * their first load runs them without waiting for the network.
  */
-export const prefetchApiLayer = (): void => prefetchCode(() => import('./layer'));
+export const prefetchApiLayer = (): void => {
+  prefetchCode(() => import('./layer'));
+  prefetchCode(() => import('./exchange'));
+};
 
 /**
  * An endpoint that loads the layer on its first call and sends the request of the endpoint the

@@ -46,3 +46,40 @@ export const isTokenRefusal = (body: unknown, httpStatus: number): boolean =>
     body !== null &&
     'status' in body &&
     body.status === API_STATUS_INVALID_TOKEN);
+
+/** The body of an answer that was no JSON. */
+export const UNREADABLE = Symbol('unreadable');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isNullish = (value: unknown): value is null | undefined =>
+  value === null || value === undefined;
+
+/** A body of the common envelope: a `status` text, `errors` a record, `message` a text. */
+const isEnvelope = (
+  body: unknown,
+): body is { status: string; errors?: Record<string, unknown> | null; message?: string | null } =>
+  isRecord(body) &&
+  typeof body.status === 'string' &&
+  (isNullish(body.errors) || isRecord(body.errors)) &&
+  (isNullish(body.message) || typeof body.message === 'string');
+
+/**
+ * The failure record of a body that did not pass its schema: the envelope's fields when the body
+ * is one, an "invalid_token" failure for HTTP 401 without one, otherwise nothing. An "ok" body
+ * that broke the schema is unreadable, like no answer: whatever it reported cannot be known.
+ */
+export const readFailure = (body: unknown, httpStatus: number): ApiFailure | undefined => {
+  if (isEnvelope(body) && body.status !== API_STATUS_OK) {
+    const { status, errors, message } = body;
+    const failure: ApiFailure = { failed: true, status, httpStatus };
+    if (errors) failure.errors = errors;
+    if (message !== undefined) failure.message = message;
+    return failure;
+  }
+  if (httpStatus === HTTP_UNAUTHORIZED && !isEnvelope(body)) {
+    return { failed: true, status: API_STATUS_INVALID_TOKEN, httpStatus };
+  }
+  return undefined;
+};

@@ -1,29 +1,18 @@
 import type { z } from 'zod';
 import { CoreLogger } from '@core/logger/logger';
-import { currentBearerOrigin, currentBearerToken, originOf } from './client';
-import { api } from './transport';
+import { loadExchange } from './apiLayer';
 import type { ApiFailure } from './envelope';
-import { HTTP_SERVER_ERROR, isTokenRefusal } from './envelope';
-import { readFailure } from './envelopeModels';
+import { HTTP_SERVER_ERROR, isTokenRefusal, readFailure, UNREADABLE } from './envelope';
 import type { RequestLogLevel } from './env';
-import { ENV_LOG_LEVELS, getCurrentBaseUrl, getEnvName } from './env';
+import { ENV_LOG_LEVELS, getEnvName } from './env';
+import type { ExchangeConfig } from './exchange';
 import { getTokenRenewer } from './tokenRenewal';
 
-export type EndpointConfig = {
+export type EndpointConfig = ExchangeConfig & {
   /** Values of the path's ":name" placeholders. */
   routeParams?: Record<string, string | number | undefined>;
-  params?: Record<string, unknown>;
-  /** A record is sent as JSON, a form as a multipart body. */
-  data?: Record<string, unknown> | FormData;
-  headers?: Record<string, string>;
-  signal?: AbortSignal;
   /** False: a refused access token is not renewed for this call (the logout's revocation). */
   renew?: boolean;
-  /**
-   * The server to send to instead of the current environment's: an ended session's requests go
-   * to the server that session belongs to.
-   */
-  baseUrl?: string;
 };
 
 export type EndpointOptions<S extends z.ZodType> = {
@@ -70,17 +59,6 @@ const hasDotSegmentValue = (routeParams: EndpointConfig['routeParams']): boolean
     (value) => value !== undefined && DOT_SEGMENTS.includes(String(value)),
   );
 
-const UNREADABLE = Symbol('unreadable');
-
-const readBody = (data: unknown): unknown => {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return UNREADABLE;
-  }
-};
-
 const failureKind = (error: unknown): string => {
   if (error && typeof error === 'object' && 'code' in error && typeof error.code === 'string') {
     return error.code;
@@ -103,25 +81,9 @@ export const makeAPI =
       if (level !== 'disabled') log.error(method, url, 'refused', 'route value');
       return undefined;
     }
-    const send = async () => {
-      // The common token goes only to its own server (the client drops it for any other).
-      const target = baseUrl ?? getCurrentBaseUrl();
-      const sentToken =
-        currentBearerOrigin() === originOf(target) ? currentBearerToken() : undefined;
-      const response = await api.request<unknown>({
-        method,
-        baseURL: baseUrl,
-        url: path,
-        params,
-        data,
-        headers,
-        signal,
-        responseType: 'text',
-        transformResponse: [(body: unknown) => body],
-      });
-      return { sentToken, httpStatus: response.status, body: readBody(response.data) };
-    };
     try {
+      const { exchange } = await loadExchange();
+      const send = () => exchange(method, path, { params, data, headers, signal, baseUrl });
       let answer = await send();
       const renewer = renew === false || config?.renew === false ? undefined : getTokenRenewer();
       if (renewer && answer.sentToken && isTokenRefusal(answer.body, answer.httpStatus)) {

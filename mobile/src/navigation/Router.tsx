@@ -7,7 +7,6 @@ import { afterFirstScreen } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { useAppSelector } from '@mobile/services/store';
 import { EntryNavigator } from './EntryNavigator';
-import { lazyScreen } from './lazyScreen';
 import type { RootParamList } from './paramLists';
 import { renderRoutes } from './renderRout';
 import { StackMode } from './routes';
@@ -21,11 +20,9 @@ import {
   ServicesRouters,
 } from './routers';
 import { fadeWithoutSwipe, getScreenOptions } from './screenOptions';
+import { TabsAuthorized } from './tabsScreen';
 
 enableScreens(true);
-
-/** The signed-in tabs come in their own chunk, which the first render does not wait for. */
-const TabsAuthorized = lazyScreen(() => import('./TabsAuthorized').then((m) => m.TabsAuthorized));
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

@@ -27,6 +27,9 @@ jest.mock('@core/store/bootstrap', () => ({
     getState: () => ({ '@statebox/settings': { language: 'hy' } }),
   }),
 }));
+jest.mock('@mobile/navigation/startup/sessionCheck', () => ({
+  startSessionCheck: record('session check'),
+}));
 jest.mock('@mobile/i18n/loadLanguage', () => ({
   loadLanguage: (language: string) => (steps.push(`texts of ${language}`), Promise.resolve(true)),
 }));
@@ -36,7 +39,7 @@ jest.mock('@theme/theme', () => ({
 }));
 jest.mock('@mobile/navigation', () => ({ App: () => null, installAppStore: record('root store') }));
 
-it('registers the listeners before the state is built, the stored language texts, and the root last', async () => {
+it('registers the listeners before the state is built, the session check and the stored language texts after it, and the root last', async () => {
   jest.isolateModules(() => {
     jest.requireActual('../../../index');
   });
@@ -48,6 +51,7 @@ it('registers the listeners before the state is built, the stored language texts
     'prepare stores',
     'prepare PIN store',
     'state',
+    'session check',
     'texts of hy',
     'theme',
     'settings',

@@ -19,6 +19,7 @@ import {
   modelUserSession,
   modelUserSettings,
 } from './types';
+import { USER_ME_URL } from './constants';
 
 export const modelAuthPrepareEmail = z.object({ data: modelAuthEmailCode });
 
@@ -178,7 +179,7 @@ export const apiAuthRefreshTokens = makeAPI({
 
 export const apiUserMe = makeAPI({
   method: 'get',
-  url: '/api/v2/user/me',
+  url: USER_ME_URL,
   parser: modelUserInfoResponse,
 });
 

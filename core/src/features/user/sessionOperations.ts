@@ -5,7 +5,7 @@ import {
   setBearerToken,
 } from '@core/api/client';
 import { getCurrentBaseUrl } from '@core/api/env';
-import { API_STATUS_INVALID_TOKEN } from '@core/api/envelope';
+import { isTokenRefusedAt } from '@core/api/tokenRefusal';
 import { isUnanswered } from '@core/errors/unanswered';
 import { fetchAccountsAll } from '@core/features/accounts/operations';
 import { fetchCoinsData, fetchCoinsRates } from '@core/features/coins/operations';
@@ -18,7 +18,8 @@ import { createAsyncThunk } from '@core/store/createAsyncThunk';
 import type { AppDispatch } from '@core/store/createStore';
 import { actionSessionEnded, actionUserLogin, actionUserLogout } from '@core/store/lifecycle';
 import type { RootState } from '@core/store/types';
-import { apiAppleSignIn, apiAuthRefreshTokens, apiUserMe } from './endpoints';
+import { USER_ME_URL } from './constants';
+import { apiAppleSignIn, apiAuthRefreshTokens } from './endpoints';
 import { fetchUserMe, getUserAddresses } from './profileOperations';
 import { revokeEndedSession } from './sessionRevocation';
 import { patchUserState, storeKey } from './slice';
@@ -130,13 +131,15 @@ export const isValidAccessToken = createAsyncThunk(
       }
       renewed = true;
     }
-    let answer = await apiUserMe({ renew: false });
-    if (answer?.status === API_STATUS_INVALID_TOKEN && !renewed) {
+    // The profile's answer is judged by its status alone: the start waits for no schema.
+    const isRefused = () => isTokenRefusedAt('get', USER_ME_URL);
+    let refused = await isRefused();
+    if (refused && !renewed) {
       const outcome = await renewTokens(dispatch, getState);
       if (outcome === 'unanswered') return true;
-      if (outcome === 'renewed') answer = await apiUserMe({ renew: false });
+      if (outcome === 'renewed') refused = await isRefused();
     }
-    if (answer?.status !== API_STATUS_INVALID_TOKEN) return true;
+    if (!refused) return true;
     removeBearerToken();
     return false;
   },

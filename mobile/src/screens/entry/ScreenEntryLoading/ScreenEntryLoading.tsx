@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { fetchConfig } from '@core/features/config/operations';
-import { isValidAccessToken } from '@core/features/user/sessionOperations';
 import { splash } from '@platform/splash';
 import { getSettings, useAppTheme } from '@theme/theme';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { Loader } from '@mobile/components/Loader';
 import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
+import { takeSessionCheck } from '@mobile/navigation/startup/sessionCheck';
 import { runStartupSequence } from '@mobile/navigation/startup/startupSequence';
 import { AppLogger } from '@mobile/services/logger';
 import { useAppDispatch } from '@mobile/services/store';
@@ -31,7 +31,7 @@ export const ScreenEntryLoading = () => {
     const settings = getSettings();
     void runStartupSequence({
       fetchConfig: () => dispatch(fetchConfig()).unwrap(),
-      checkToken: () => dispatch(isValidAccessToken()).unwrap(),
+      checkToken: () => takeSessionCheck(dispatch),
       defaultConfig: settings.APP_DEFAULT_CONFIG ?? defaultConfig,
       initialDelayMs: settings.APP_INITIAL_TIMEOUT_ANIMATION ?? 0,
       hideSplash: () => splash.hideWithFade(),
