@@ -8,7 +8,7 @@ import { selectedLanguage } from '@core/features/settings/selectors';
 import { buildAppState } from '@core/store/bootstrap';
 import { App, installAppStore } from '@mobile/navigation';
 import { registerStoreListeners } from '@mobile/navigation/listeners';
-import { startSessionCheck } from '@mobile/navigation/startup/sessionCheck';
+import { startSessionCheck } from '@mobile/routing/startup/sessionCheck';
 import { loadLanguage } from '@mobile/i18n/loadLanguage';
 import { preparePinStore } from '@mobile/services/pin';
 import { AppLogger } from '@mobile/services/logger';

@@ -11,7 +11,7 @@ import { storagePin } from '@mobile/services/pin';
 import { withPreparedApp } from '@mobile/testing/preparedApp';
 import { App } from './App';
 import { installAppStore } from './appStore';
-import { stopInitialUpdateAllInterval } from './session/refresh';
+import { stopInitialUpdateAllInterval } from '@mobile/routing/session/refresh';
 
 jest.mock('@platform/splash', () => ({
   splash: { preventAutoHide: () => undefined, hideWithFade: () => undefined },

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppTheme } from '@theme/theme';
-import type { EntryParamList } from './paramLists';
+import type { EntryParamList } from '@mobile/routing/paramLists';
 import { renderRout, renderRoutes } from './renderRout';
-import { ScreensList } from './routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { EntryRouters, RootEntry } from './routers';
 import { getScreenOptions } from './screenOptions';
 

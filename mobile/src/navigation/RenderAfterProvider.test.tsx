@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationWithState } from './RenderAfterProvider';
-import { NavigatorContextState } from './routes';
+import { NavigatorContextState } from '@mobile/routing/routes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const renders = { sibling: 0 };

@@ -24,8 +24,8 @@ import { isPastLoading } from './firstScreen';
 import { GestureRoot } from './gestureRoot';
 import { getNavigationTheme } from './navigationTheme';
 import { Router } from './Router';
-import { SessionEnded } from './session/SessionEnded';
-import { NavigatorContextState } from './routes';
+import { SessionEnded } from '@mobile/routing/session/SessionEnded';
+import { NavigatorContextState } from '@mobile/routing/routes';
 
 /**
  * The navigation container with its latest state provided to the tree. The state lives here, not

@@ -7,9 +7,9 @@ import { afterFirstScreen } from '@platform/first-paint';
 import { useAppTheme } from '@theme/theme';
 import { useAppSelector } from '@mobile/services/store';
 import { EntryNavigator } from './EntryNavigator';
-import type { RootParamList } from './paramLists';
+import type { RootParamList } from '@mobile/routing/paramLists';
 import { renderRoutes } from './renderRout';
-import { StackMode } from './routes';
+import { StackMode } from '@mobile/routing/routes';
 import {
   FormSheetRouters,
   HistoryRouters,

@@ -5,8 +5,8 @@ import { Menu } from '@mobile/navigation/Menu';
 import { ScreenHome } from '@mobile/screens/home/ScreenHome';
 import { TabsWatchers } from './guards/TabsWatchers';
 import { lazyScreen } from './lazyScreen';
-import type { TabParamList } from './paramLists';
-import { ScreensList } from './routes';
+import type { TabParamList } from '@mobile/routing/paramLists';
+import { ScreensList } from '@mobile/routing/routes';
 
 /** The home tab is in this chunk; the other tabs are fetched when first opened. */
 const ScreenHistoryStart = lazyScreen(() =>

@@ -27,7 +27,7 @@ jest.mock('@core/store/bootstrap', () => ({
     getState: () => ({ '@statebox/settings': { language: 'hy' } }),
   }),
 }));
-jest.mock('@mobile/navigation/startup/sessionCheck', () => ({
+jest.mock('@mobile/routing/startup/sessionCheck', () => ({
   startSessionCheck: record('session check'),
 }));
 jest.mock('@mobile/i18n/loadLanguage', () => ({

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { ScreensList } from './routes';
+import { ScreensList } from '@mobile/routing/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AppParamList } from './paramLists';
+import type { AppParamList } from '@mobile/routing/paramLists';
 import { renderRoutes } from './renderRout';
-import { ScreensList } from './routes';
-import type { RouteEntry } from './types';
+import { ScreensList } from '@mobile/routing/routes';
+import type { RouteEntry } from '@mobile/routing/types';
 
 const named = (label: string) => {
   const Screen = () => <Text>{label}</Text>;

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import type { ReactElement } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RouteEntry, RouteGroup, RouteScreens } from './types';
+import type { RouteEntry, RouteGroup, RouteScreens } from '@mobile/routing/types';
 
 /** The `Screen` of a native stack of the list `L`. */
 export type StackScreen<L extends ParamListBase> = ReturnType<

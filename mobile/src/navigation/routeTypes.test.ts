@@ -1,10 +1,15 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { GoTo } from './helpers';
-import { navigateAction, popToAction, pushAction, replaceAction } from './helpers/actions';
-import type { FormSheetParamList } from './paramLists';
-import { ScreensList, StackMode } from './routes';
-import type { RouteEntry } from './types';
+import type { GoTo } from '@mobile/routing/helpers';
+import {
+  navigateAction,
+  popToAction,
+  pushAction,
+  replaceAction,
+} from '@mobile/routing/helpers/actions';
+import type { FormSheetParamList } from '@mobile/routing/paramLists';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
+import type { RouteEntry } from '@mobile/routing/types';
 
 /*
  * The lines marked `@ts-expect-error` are wrong declarations and wrong opens: the type check

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { KycNextLevel, UserInfo, UserKyc } from '@core/features/user/types';
 import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider, Toasts } from '@mobile/components/toasts';
-import { NavigatorContextState, ScreensList, StackMode } from '@mobile/navigation/routes';
+import { NavigatorContextState, ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeStoreWrapper } from './storeWrapper';
 import { createTestTabNavigator } from './testTabs';
 

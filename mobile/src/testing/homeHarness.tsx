@@ -7,7 +7,7 @@ import type { UserInfo } from '@core/features/user/types';
 import type { PreloadedState } from '@core/store/types';
 import { shownText } from '@mobile/components/Label';
 import { accountsFixture, addressesFixture, coinsFixture } from './homeSheetFixtures';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { focusedRoutes, makeEntryHarness, profileFixture } from './entryHarness';
 
 /** A stand-in for a route that another area owns: it shows its name and its parameters. */

@@ -11,7 +11,7 @@ import { FormSheetDeveloper } from '@mobile/form-sheets/profile/FormSheetDevelop
 import { FormSheetLanguages } from '@mobile/form-sheets/profile/FormSheetLanguages';
 import { FormSheetLocalCurrency } from '@mobile/form-sheets/profile/FormSheetLocalCurrency';
 import { FormSheetPromotion } from '@mobile/form-sheets/profile/FormSheetPromotion';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness, profileFixture } from './entryHarness';
 import { ScreenProfileStart } from '@mobile/screens/profile/ScreenProfileStart';
 

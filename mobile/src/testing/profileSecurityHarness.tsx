@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { PreloadedState } from '@core/store/types';
 import { Toggle } from '@mobile/components/choice';
 import { FormSheetPinSecurityInfo } from '@mobile/form-sheets/profile/FormSheetPinSecurityInfo';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from './entryHarness';
 import { ScreenProfileSecurityChangePin } from '@mobile/screens/profile/changePin/ScreenProfileSecurityChangePin';
 import { target } from './profileHarness';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { PreloadedState } from '@core/store/types';
 import { FormSheetBanks } from '@mobile/form-sheets/services/FormSheetBanks';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness, profileFixture } from './entryHarness';
 import { ScreenServicesPayByCard } from '@mobile/screens/services/ScreenServicesPayByCard';
 import { ScreenServicesPayBySbp } from '@mobile/screens/services/ScreenServicesPayBySbp';

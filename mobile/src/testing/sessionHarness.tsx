@@ -12,10 +12,10 @@ import type { PreloadedState } from '@core/store/types';
 import { NotificationsProvider } from '@mobile/components/toasts';
 import { makeStoreWrapper } from './storeWrapper';
 import { createTestTabNavigator } from './testTabs';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { useLock } from '@mobile/navigation/session/useLock';
-import { useLogin } from '@mobile/navigation/session/useLogin';
-import { useLogout } from '@mobile/navigation/session/useLogout';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
+import { useLock } from '@mobile/routing/session/useLock';
+import { useLogin } from '@mobile/routing/session/useLogin';
+import { useLogout } from '@mobile/routing/session/useLogout';
 
 export type SessionProbe = {
   lock: () => Promise<void>;

@@ -6,7 +6,7 @@ import { fetchCoinsList } from '@core/features/coins/operations';
 import { getUserAddresses } from '@core/features/user/operations';
 import type { PreloadedState } from '@core/store/types';
 import { toastTexts } from '@core/testing/store';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { focusedRoutes, makeEntryHarness } from './entryHarness';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 

@@ -2,7 +2,7 @@ import { Dimensions, Platform, Pressable, StatusBar, StyleSheet, Text } from 're
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { focusedRouteNames, makeNavigationHarness } from '@mobile/testing/navigationHarness';
-import { options } from '@mobile/navigation/routes';
+import { options } from '@mobile/routing/routes';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { rh, rw } from '@theme/sizes';
 import { appFixPaddingBottom } from './appFixPaddingBottom';

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { patchReferralsState } from '@core/features/referrals/slice';
 import { getAvatar } from '@mobile/images/avatars';
-import { NavigatorContextState } from '@mobile/navigation/routes';
+import { NavigatorContextState } from '@mobile/routing/routes';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { AnimatedNumber } from './AnimatedNumber';
 import { List } from './List';
 import { MenuItem } from './MenuItem';
 import { dotActivity, dotWidth } from './paginationDots';
-import { useIsFocusedByState } from '@mobile/navigation/helpers/useIsFocusedByState';
+import { useIsFocusedByState } from '@mobile/routing/helpers/useIsFocusedByState';
 import { WidgetUser } from './WidgetUser';
 
 installShippedTheme();

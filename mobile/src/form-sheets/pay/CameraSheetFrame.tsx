@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { CameraInterface } from '@mobile/components/app/Camera';
 import { FormSheetWrapper } from '@mobile/components/FormSheet';
-import type { CameraSheetParams } from './types';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import type { CameraSheetParams } from '@mobile/routing/params/cameraSheetParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 export type CameraSheetFrameProps = {
   /** Gets the read and the sheet's route parameters; true means that the read was taken. */

@@ -5,7 +5,7 @@ import { setSbpPrepareError } from '@core/features/notifications/slice';
 import { patchPayState } from '@core/features/pay/slice';
 import type { GlobalConfig } from '@core/features/config/types';
 import { cameraFake } from '@platform/testing/cameraFake';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { ScreenServicesPayByLink } from '@mobile/screens/services/ScreenServicesPayByLink';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { clipboard } from '@platform/clipboard';

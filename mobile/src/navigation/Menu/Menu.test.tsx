@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { PreloadedState } from '@core/store/types';
 import { haptics } from '@platform/haptics';
 import { makeNavigationHarness } from '@mobile/testing/navigationHarness';
-import { options, ScreensList, StackMode } from '@mobile/navigation/routes';
+import { options, ScreensList, StackMode } from '@mobile/routing/routes';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { getAppTheme } from '@theme/theme';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-export { currentRouteName, deepestFocusedRoute } from './focusedRoute';
+export { currentRouteName, deepestFocusedRoute } from '@mobile/routing/focusedRoute';
 export { Menu } from './Menu';
 export type { MenuProps } from './Menu';
 export {
@@ -10,4 +10,4 @@ export type { MenuContextValue } from '@mobile/components/MenuContext/MenuContex
 export { RenderIcon } from './RenderIcon';
 export type { RenderIconProps } from './RenderIcon';
 export { menuTexts } from './texts';
-export { useSBPCamera } from './useSBPCamera';
+export { useSBPCamera } from '@mobile/routing/useSBPCamera';

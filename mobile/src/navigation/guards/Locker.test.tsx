@@ -5,7 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { keyValue } from '@platform/key-value';
 import { PinStorageKeys, preparePinStore, storagePin, writePinText } from '@mobile/services/pin';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
-import { ScreensList, StackMode } from '../routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeSessionHarness } from '@mobile/testing/sessionHarness';
 import { Locker } from './Locker';
 import { shouldLockOnReturn } from './lockTiming';

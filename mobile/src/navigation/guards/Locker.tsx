@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { selectedLockTime } from '@core/features/settings/selectors';
 import { useAppSelector } from '@mobile/services/store';
-import { useLock } from '../session/useLock';
+import { useLock } from '@mobile/routing/session/useLock';
 import { lockDelayMs, shouldLockOnReturn } from './lockTiming';
 
 /**

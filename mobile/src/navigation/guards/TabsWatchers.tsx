@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
-import { useDeepLinks } from './useDeepLinks';
-import { useServiceUnavailable } from './useServiceUnavailable';
+import { useDeepLinks } from '@mobile/routing/guards/useDeepLinks';
+import { useServiceUnavailable } from '@mobile/routing/guards/useServiceUnavailable';
 
 /** Hands the URL of every incoming link to the recogniser; nothing else happens with it. */
 export const useIncomingLinks = (): void => {

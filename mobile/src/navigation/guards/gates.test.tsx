@@ -6,11 +6,11 @@ import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormShee
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
 import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
-import { ScreensList, StackMode } from '../routes';
-import type { ScreenName } from '../routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
+import type { ScreenName } from '@mobile/routing/routes';
 import { TabsWatchers } from './TabsWatchers';
-import { useGoWithKyc } from './useGoWithKyc';
-import { useServiceUnavailable } from './useServiceUnavailable';
+import { useGoWithKyc } from '@mobile/routing/guards/useGoWithKyc';
+import { useServiceUnavailable } from '@mobile/routing/guards/useServiceUnavailable';
 
 installShippedTheme();
 afterEach(() => jest.restoreAllMocks());

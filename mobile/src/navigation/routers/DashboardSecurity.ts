@@ -1,7 +1,7 @@
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
-import { options, ScreensList } from '@mobile/navigation/routes';
-import type { RouteEntry } from '@mobile/navigation/types';
-import type { ProfileParamList } from '@mobile/navigation/paramLists';
+import { options, ScreensList } from '@mobile/routing/routes';
+import type { RouteEntry } from '@mobile/routing/types';
+import type { ProfileParamList } from '@mobile/routing/paramLists';
 
 const FormSheetPinSecurityInfo = lazyScreen(() =>
   import('@mobile/form-sheets/profile/FormSheetPinSecurityInfo').then(

@@ -1,10 +1,10 @@
 import { ScreenEntryEnterPin } from '@mobile/screens/entry/ScreenEntryEnterPin';
 import { ScreenEntryStart } from '@mobile/screens/entry/ScreenEntryStart';
 import { lazyScreen } from '../lazyScreen';
-import { ScreensList } from '../routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { fadeWithoutSwipe } from '../screenOptions';
-import type { EntryParamList } from '../paramLists';
-import type { RouteEntry } from '../types';
+import type { EntryParamList } from '@mobile/routing/paramLists';
+import type { RouteEntry } from '@mobile/routing/types';
 
 const ScreenEntryJailBreak = lazyScreen(() =>
   import('@mobile/screens/entry/ScreenEntryJailBreak').then((m) => m.ScreenEntryJailBreak),

@@ -1,8 +1,8 @@
 import { DisputeSheetRouters } from './disputeRouters';
 import { lazyScreen } from '../lazyScreen';
-import { options, ScreensList } from '../routes';
-import type { FormSheetParamList } from '../paramLists';
-import type { RouteEntry } from '../types';
+import { options, ScreensList } from '@mobile/routing/routes';
+import type { FormSheetParamList } from '@mobile/routing/paramLists';
+import type { RouteEntry } from '@mobile/routing/types';
 
 const FormSheetAccountBlocked = lazyScreen(() =>
   import('@mobile/form-sheets/account/FormSheetAccountBlocked').then(

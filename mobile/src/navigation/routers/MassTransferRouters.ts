@@ -1,6 +1,6 @@
-import { ScreensList } from '@mobile/navigation/routes';
-import type { RouteEntry } from '@mobile/navigation/types';
-import type { ServicesParamList } from '@mobile/navigation/paramLists';
+import { ScreensList } from '@mobile/routing/routes';
+import type { RouteEntry } from '@mobile/routing/types';
+import type { ServicesParamList } from '@mobile/routing/paramLists';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const ScreenServicesMassTransfer = lazyScreen(() =>

@@ -1,6 +1,6 @@
-import type { RouteEntry } from '@mobile/navigation/types';
-import type { ProfileParamList } from '@mobile/navigation/paramLists';
-import { ScreensList } from '@mobile/navigation/routes';
+import type { RouteEntry } from '@mobile/routing/types';
+import type { ProfileParamList } from '@mobile/routing/paramLists';
+import { ScreensList } from '@mobile/routing/routes';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const ScreenProfileAboutAccounts = lazyScreen(() =>

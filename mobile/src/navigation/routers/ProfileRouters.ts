@@ -1,6 +1,6 @@
-import { options, ScreensList } from '@mobile/navigation/routes';
-import type { RouteEntry } from '@mobile/navigation/types';
-import type { ProfileParamList } from '@mobile/navigation/paramLists';
+import { options, ScreensList } from '@mobile/routing/routes';
+import type { RouteEntry } from '@mobile/routing/types';
+import type { ProfileParamList } from '@mobile/routing/paramLists';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 import { ProfileAbout } from './ProfileAbout';
 import { DashboardSecurity } from './DashboardSecurity';

@@ -1,8 +1,8 @@
 import { ScreenEntryLoading } from '@mobile/screens/entry/ScreenEntryLoading';
-import { ScreensList } from '../routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { fadeWithoutSwipe } from '../screenOptions';
-import type { EntryParamList } from '../paramLists';
-import type { RouteEntry } from '../types';
+import type { EntryParamList } from '@mobile/routing/paramLists';
+import type { RouteEntry } from '@mobile/routing/types';
 
 /** The first screen of the entry stack. */
 export const RootEntry: RouteEntry<EntryParamList> = {

@@ -5,7 +5,7 @@ import { seedGlobalConfig } from '@mock-api/world/config';
 import type { GlobalConfig } from '@core/features/config/types';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { FormSheetOperators } from '@mobile/form-sheets/services/FormSheetOperators';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';

@@ -1,10 +1,10 @@
 import { setSbpPrepareError } from '@core/features/notifications/slice';
 import { clearSpbData } from '@core/features/pay/operations';
-import { useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
-import type { ParamsOf } from '@mobile/navigation/paramLists';
+import type { ParamsOf } from '@mobile/routing/paramLists';
 
 /**
  * Opens the payment sheet for a link, from a clean start: the earlier quote, payment and SBP

@@ -19,7 +19,7 @@ import {
   TYPE_PANE_HEIGHT,
 } from './panes';
 import { formSheetHistoryFiltersTexts } from './texts';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 /** Route parameters of the filters sheet. */
 export type HistoryFiltersParams = {

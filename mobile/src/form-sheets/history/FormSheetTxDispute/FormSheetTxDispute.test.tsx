@@ -6,7 +6,7 @@ import { withMockApi } from '@core/testing/mockApiServer';
 import { passRequestLimit, withRequestTimeout } from '@core/testing/requestTimeout';
 import { createHeldSleep } from '@core/testing/timers';
 import { DEMO_USER_ID } from '@mock-api/world';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { isDisputable } from '@mobile/shared/history/components/disputes';

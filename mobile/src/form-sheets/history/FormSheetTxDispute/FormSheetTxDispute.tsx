@@ -8,7 +8,7 @@ import { refundTypeOf } from './disputeAmounts';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { StepIndicator } from './StepIndicator';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 /** A dispute request for one SBP QR payment: the amount, then the comment and documents. */
 export const FormSheetTxDispute = () => {

@@ -14,7 +14,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { disputeStateStyles, useDisputeLoad } from '@mobile/shared/history/components/disputes';
 import { useCreateStyles } from './styles';
 import { formSheetTxDisputeStatusTexts } from './texts';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 /** The state of one dispute request, its number to copy and the refund's transaction id. */
 export const FormSheetTxDisputeStatus = () => {

@@ -7,7 +7,7 @@ import { defaultConfig } from '@core/features/config/defaultConfig';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { flushQueued } from '@core/testing/timers';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { makeTx } from '@mobile/testing/historyFixtures';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Coin } from '@core/features/coins/types';
 import { patchUserState } from '@core/features/user/slice';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { profileFixture } from '@mobile/testing/entryHarness';
 import { renderHome, RouteProbe, textOf } from '@mobile/testing/homeHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';

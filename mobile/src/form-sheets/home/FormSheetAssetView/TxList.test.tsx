@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Transaction } from '@core/features/txs/types';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { FIXTURE_AT, makeTx } from '@mobile/testing/historyFixtures';
 import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';

@@ -4,8 +4,8 @@ import { selectedTxs } from '@core/features/txs/selectors';
 import { Button } from '@mobile/components/Button';
 import { GText } from '@mobile/components/GText';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useGo } from '@mobile/navigation/helpers/useGo';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers/useGo';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { HistoryTxItem } from '@mobile/shared/history/components/HistoryTxItem';
 import type { TxFilterPane } from '@mobile/shared/history/filters';
 import {

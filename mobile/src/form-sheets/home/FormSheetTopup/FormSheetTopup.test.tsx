@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ReceiveQR } from '@mobile/components/ReceiveQR';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { clipboard } from '@platform/clipboard';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppTheme } from '@theme/theme';
-import type { TopupParamList } from '@mobile/navigation/paramLists';
-import { options, ScreensList } from '@mobile/navigation/routes';
+import type { TopupParamList } from '@mobile/routing/paramLists';
+import { options, ScreensList } from '@mobile/routing/routes';
 import { FormSheetTopupStart } from './FormSheetTopupStart';
 import { FormSheetTopupViewWallet } from './FormSheetTopupViewWallet';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useI18N } from '@mobile/i18n/useI18N';
-import type { TopupParamList } from '@mobile/navigation/paramLists';
-import { ScreensList } from '@mobile/navigation/routes';
+import type { TopupParamList } from '@mobile/routing/paramLists';
+import { ScreensList } from '@mobile/routing/routes';
 import { CoinNetworkStep } from '../TransferBody';
 import { formSheetTopupStartTexts } from './texts';
 

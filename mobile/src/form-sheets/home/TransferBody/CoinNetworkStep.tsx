@@ -6,7 +6,7 @@ import {
 } from '@mobile/components/FormSheet';
 import { coinNetworkParamsFor, useCoinNetworkChoice } from './coinNetworkChoice';
 import { TransferBody } from './TransferBody';
-import type { CoinNetworkParams } from './types';
+import type { CoinNetworkParams } from '@mobile/routing/params/coinNetworkParams';
 
 export type CoinNetworkStepProps = {
   title?: string;

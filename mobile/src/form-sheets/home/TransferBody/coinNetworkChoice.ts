@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { Coin } from '@core/features/coins/types';
 import { selectedCoinsList } from '@core/features/coins/selectors';
 import { useAppSelector } from '@mobile/services/store';
-import type { CoinNetworkParams } from './types';
+import type { CoinNetworkParams } from '@mobile/routing/params/coinNetworkParams';
 
 /** The coin every first step starts from. */
 export const START_COIN = 'USDT';

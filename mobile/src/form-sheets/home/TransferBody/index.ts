@@ -7,7 +7,7 @@ export type { NetworkItemViewProps } from './NetworkItemView';
 export { TransferBody } from './TransferBody';
 export type { TransferBodyProps } from './TransferBody';
 export { transferBodyTexts, networkItemViewTexts } from './texts';
-export type { CoinNetworkParams } from './types';
+export type { CoinNetworkParams } from '@mobile/routing/params/coinNetworkParams';
 export { coinNetworkParamsFor, START_COIN, useCoinNetworkChoice } from './coinNetworkChoice';
 export { CoinNetworkStep } from './CoinNetworkStep';
 export type { CoinNetworkStepProps } from './CoinNetworkStep';

@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Coin } from '@core/features/coins/types';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { openMoneySheet } from '@mobile/testing/sheetHarness';
 import { FormSheetSwap } from './FormSheetSwap';

@@ -1,6 +1,6 @@
 import type { Account } from '@core/features/accounts/types';
 import type { Coin } from '@core/features/coins/types';
-import type { SwapParams, SwapPair } from './types';
+import type { SwapParams, SwapPair } from '@mobile/routing/params/swapParams';
 
 /**
  * The pair the sheet opens with. The coin to give: the parameter, else the first coin (other

@@ -7,13 +7,13 @@ import { useAmount } from '@mobile/forms/useAmount';
 import { usePreparedOperation } from '@mobile/forms/usePreparedOperation';
 import { useValidate } from '@mobile/forms/validation/FormValidator';
 import { validateSendUserAmount } from '@mobile/forms/validation/validateAmount';
-import { useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useFailureMessage } from '@mobile/hooks/moneyActions';
 import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { calcInitialState, choosePairCoin, rateLifetime } from './swapPair';
-import type { SwapConfirmParams, SwapPair, SwapParams } from './types';
+import type { SwapConfirmParams, SwapPair, SwapParams } from '@mobile/routing/params/swapParams';
 
 /**
  * The swap form: the pair, the amount to give, the rate of the pair kept fresh on its countdown,

@@ -7,7 +7,7 @@ import { SEEDED_WITHDRAW_ADDRESS } from '@mock-api/world/operationSeeds';
 import { patchTransferState } from '@core/features/transfer/slice';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { createHeldSleep, until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { openMoneySheet } from '@mobile/testing/sheetHarness';
 import { FormSheetTransfer } from './FormSheetTransfer';

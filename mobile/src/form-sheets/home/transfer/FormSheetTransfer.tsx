@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { TransferParamList } from '@mobile/navigation/paramLists';
-import { options, ScreensList } from '@mobile/navigation/routes';
+import type { TransferParamList } from '@mobile/routing/paramLists';
+import { options, ScreensList } from '@mobile/routing/routes';
 import { FormSheetTransferConfirm } from './FormSheetTransferConfirm';
 import { FormSheetTransferEnterWallet } from './FormSheetTransferEnterWallet';
 import { FormSheetTransferStart } from './FormSheetTransferStart';

@@ -7,8 +7,8 @@ import { unwrapReported } from '@core/store/operationReport';
 import { useAmount } from '@mobile/forms/useAmount';
 import { useMaxAmount } from '@mobile/forms/useMaxAmount';
 import { useValidate } from '@mobile/forms/validation/FormValidator';
-import { useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { useFailureMessage } from '@mobile/hooks/moneyActions';
@@ -22,7 +22,7 @@ import {
   transferAmountLimits,
   transferFeeFigures,
 } from './transferAmount';
-import type { TransferConfirmParams } from './types';
+import type { TransferConfirmParams } from '@mobile/routing/params/transferParams';
 import { useAddressCheck } from './useAddressCheck';
 
 /** The memo sent with a withdrawal on TON, trimmed; nothing when empty or for a transfer. */

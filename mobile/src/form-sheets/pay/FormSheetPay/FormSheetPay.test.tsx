@@ -10,7 +10,7 @@ import type { UnseenOutcome } from '@core/features/unconfirmed/types';
 import type { PreloadedState } from '@core/store/types';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { until as untilOutsideAct, withSocketFriendlyFakeTimers } from '@core/testing/timers';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { FormSheetPay } from './FormSheetPay';

@@ -8,7 +8,7 @@ import { useAppSelector } from '@mobile/services/store';
 import { PayError } from './PayError/PayError';
 import { PayStart } from './PayStart/PayStart';
 import { PayStatus } from './PayStatus/PayStatus';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 /** The error panel follows the SBP error record after this long; a record cleared sooner never shows it. */
 export const ERROR_PANEL_DELAY_MS = 300;

@@ -1,2 +1,2 @@
 export { FormSheetPay } from './FormSheetPay';
-export type { PaySheetParams } from './types';
+export type { PaySheetParams } from '@mobile/routing/params/paySheetParams';

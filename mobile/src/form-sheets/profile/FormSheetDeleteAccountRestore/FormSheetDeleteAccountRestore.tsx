@@ -10,7 +10,7 @@ import { StatusIcon } from '@mobile/components/StatusIcon';
 import { useNotifications } from '@mobile/services/notifications';
 import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useLogout } from '@mobile/navigation/session/useLogout';
+import { useLogout } from '@mobile/routing/session/useLogout';
 import { useAppDispatch } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { useCreateStyles } from '../deleteAccountStyles';

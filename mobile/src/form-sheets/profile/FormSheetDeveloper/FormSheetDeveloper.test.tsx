@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EnvName } from '@core/features/env/types';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { focusedRoutes } from '@mobile/testing/entryHarness';
 import { openFromProfile, requestsBesideTabLoads } from '@mobile/testing/profileHarness';
 import { withPreparedApp } from '@mobile/testing/preparedApp';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PreloadedState } from '@core/store/types';
 import { demoProfile } from '@core/testing/mockApiServer';
 import { createHeldSleep, until } from '@core/testing/timers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { focusedRoutes } from '@mobile/testing/entryHarness';
 import { openFromProfile } from '@mobile/testing/profileHarness';
 import { recordHaptics } from '@mobile/testing/haptics';

@@ -13,7 +13,7 @@ import { InputString } from '@mobile/components/inputs';
 import { Loader } from '@mobile/components/Loader';
 import { StatusIcon } from '@mobile/components/StatusIcon';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { handleOpenLink } from '@mobile/navigation/helpers';
+import { handleOpenLink } from '@mobile/routing/helpers';
 import { useConfig } from '@mobile/services/useConfig';
 import { useCreateStyles } from './styles';
 import { formSheetPromotionTexts } from './texts';

@@ -11,7 +11,7 @@ import { useClipboard } from '@mobile/services/clipboard/useClipboard';
 import { ShareButton } from '../ShareButton';
 import { useCreateStyles } from '../styles';
 import { formSheetReferralLinkTexts } from './texts';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 const copyHitSlop = createHitSlop(10);
 

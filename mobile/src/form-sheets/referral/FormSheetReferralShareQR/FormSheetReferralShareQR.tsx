@@ -8,7 +8,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { ShareButton } from '../ShareButton';
 import { useCreateStyles } from '../styles';
 import { formSheetReferralShareQRTexts } from './texts';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 /** The referral link as an on-screen QR code; sharing hands over the link, never the image. */
 export const FormSheetReferralShareQR = () => {

@@ -11,7 +11,7 @@ import { Container } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useCreateStyles } from './styles';
 import { formSheetSecurityCheckTexts } from './texts';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 /**
  * The number-matching sheet: one button per offered number. A tap hands the number to the

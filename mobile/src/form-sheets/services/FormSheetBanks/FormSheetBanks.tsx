@@ -15,7 +15,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { usePickAndClose } from '../usePickAndClose';
 import { filterBanks } from './filterBanks';
 import { formSheetBanksTexts } from './texts';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 export type BanksParams = { onSelect: (bankId: string) => void };
 

@@ -11,7 +11,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import type { Recipient } from '@mobile/shared/history/components/RecipientsRow';
 import { useCreateStyles } from './styles';
 import { formSheetMassTransferRecipientsTexts } from './texts';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 /** Route parameters of the recipients sheet; an absent list counts as empty. */
 export type MassTransferRecipientsParams = { recipients?: readonly Recipient[] };

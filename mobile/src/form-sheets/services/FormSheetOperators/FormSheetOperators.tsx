@@ -10,7 +10,7 @@ import { OPERATORS } from '@mobile/shared/services/providers';
 import type { MobileOperator } from '@mobile/shared/services/providers';
 import { usePickAndClose } from '../usePickAndClose';
 import { formSheetOperatorsTexts } from './texts';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 export type OperatorsParams = { onSelect: (operator: MobileOperator) => void };
 

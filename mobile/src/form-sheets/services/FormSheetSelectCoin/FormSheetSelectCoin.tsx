@@ -12,7 +12,7 @@ import { BalanceHider } from '@mobile/components/money';
 import { useAppSelector } from '@mobile/services/store';
 import { usePickAndClose } from '../usePickAndClose';
 import { useCreateStyles } from './styles';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 export type SelectCoinParams = {
   onSelect: (code: string) => void;

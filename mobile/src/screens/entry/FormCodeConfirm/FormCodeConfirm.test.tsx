@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as userApi from '@core/features/user/api';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
 import type { CodeConfirmMode } from './codeRequests';
 import { FormCodeConfirm } from './FormCodeConfirm';

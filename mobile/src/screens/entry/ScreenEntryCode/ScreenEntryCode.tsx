@@ -1,9 +1,9 @@
 import { Header } from '@mobile/components/Header';
 import { Container, VerticalSpace } from '@mobile/components/Layout';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
-import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
-import { useLogin } from '@mobile/navigation/session/useLogin';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
+import { useLogin } from '@mobile/routing/session/useLogin';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 import { FormCodeConfirm } from '../FormCodeConfirm';
 import type { CodeConfirmMode } from '../FormCodeConfirm';
 

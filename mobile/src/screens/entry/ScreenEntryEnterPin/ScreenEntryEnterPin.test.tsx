@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PreloadedState } from '@core/store/types';
 import { biometrics } from '@platform/biometrics';
 import { haptics } from '@platform/haptics';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { stopInitialUpdateAllInterval } from '@mobile/navigation/session/refresh';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
+import { stopInitialUpdateAllInterval } from '@mobile/routing/session/refresh';
 import {
   isBiometricEnabled,
   PinStorageKeys,

@@ -9,10 +9,10 @@ import {
 import { increaseFailedPin, successEnterPin } from '@core/features/settings/slice';
 import { getSettings } from '@theme/theme';
 import { useShake } from '@mobile/components/ActiveTouchAction/shake';
-import { useDeepLinks } from '@mobile/navigation/guards/useDeepLinks';
-import { useBiometricLogin } from '@mobile/navigation/session/useBiometricLogin';
-import { useLogin } from '@mobile/navigation/session/useLogin';
-import { useLogout } from '@mobile/navigation/session/useLogout';
+import { useDeepLinks } from '@mobile/routing/guards/useDeepLinks';
+import { useBiometricLogin } from '@mobile/routing/session/useBiometricLogin';
+import { useLogin } from '@mobile/routing/session/useLogin';
+import { useLogout } from '@mobile/routing/session/useLogout';
 import { AppLogger } from '@mobile/services/logger';
 import {
   deviceDisableFaceId,

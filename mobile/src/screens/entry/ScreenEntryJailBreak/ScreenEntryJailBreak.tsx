@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { ScreensList } from '@mobile/navigation/routes';
-import type { EnterPinParams } from '@mobile/navigation/types';
-import { replaceAction } from '@mobile/navigation/helpers/actions';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { ScreensList } from '@mobile/routing/routes';
+import type { EnterPinParams } from '@mobile/routing/types';
+import { replaceAction } from '@mobile/routing/helpers/actions';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 import { useEvent } from '@mobile/services/useEvent';
 import { EntryNotice } from '../shared/EntryNotice';
 import { jailBreakTexts } from './texts';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { integrity } from '@platform/integrity';
-import { pushAction, replaceAction } from '@mobile/navigation/helpers/actions';
-import { ScreensList } from '@mobile/navigation/routes';
-import { useBiometricLogin } from '@mobile/navigation/session/useBiometricLogin';
-import { useLogin } from '@mobile/navigation/session/useLogin';
-import type { StartConfig } from '@mobile/navigation/startup/handleGo';
-import { handleGo } from '@mobile/navigation/startup/handleGo';
+import { pushAction, replaceAction } from '@mobile/routing/helpers/actions';
+import { ScreensList } from '@mobile/routing/routes';
+import { useBiometricLogin } from '@mobile/routing/session/useBiometricLogin';
+import { useLogin } from '@mobile/routing/session/useLogin';
+import type { StartConfig } from '@mobile/routing/startup/handleGo';
+import { handleGo } from '@mobile/routing/startup/handleGo';
 import { readPinMain } from '@mobile/services/pin';
 import { useEvent } from '@mobile/services/useEvent';
 

@@ -6,7 +6,7 @@ import { useAppTheme } from '@theme/theme';
 import { useToggleParams } from '@mobile/components/BottomSheet';
 import { Button } from '@mobile/components/Button';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
+import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
 import { BottomPopup, EntryOpenParams } from './BottomPopup';
 import type { EntryOpenParam } from './BottomPopup';
 import { StartScreenWrapper } from './StartScreenWrapper';

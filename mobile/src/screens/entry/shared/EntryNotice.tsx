@@ -5,7 +5,7 @@ import { FooterSticky } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
 import { Container, Flex, VerticalSpace } from '@mobile/components/Layout';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
-import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
+import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
 import { useEntryNoticeStyles } from './styles';
 
 type Props = {

@@ -11,7 +11,7 @@ import {
 } from '@core/testing/timers';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { historyOf } from '@mock-api/world/transactions';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { makeTx } from '@mobile/testing/historyFixtures';

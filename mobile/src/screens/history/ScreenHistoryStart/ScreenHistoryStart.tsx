@@ -7,11 +7,11 @@ import { GText, GTitle } from '@mobile/components/GText';
 import { RefreshView } from '@mobile/components/ScreenWrapper';
 import { ScreenWrapperSections } from '@mobile/components/SectionScreen';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
-import { useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
+import { useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
 import { rh } from '@theme/sizes';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 import {
   HISTORY_ROW_HEIGHT,
   HistoryTxItem,

@@ -3,7 +3,7 @@ import { patchTxsState } from '@core/features/txs/slice';
 import type { Transaction } from '@core/features/txs/types';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import type * as LogoModule from '@mobile/shared/history/components/tx/Logo';

@@ -3,8 +3,8 @@ import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
 import { AppIcon } from '@mobile/components/AppIcon';
 import { GText } from '@mobile/components/GText';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useGo } from '@mobile/navigation/helpers/useGo';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers/useGo';
+import { ScreensList } from '@mobile/routing/routes';
 import { BANNER_COLORS, useCreateStyles } from './styles';
 import { homeBlockedBannerTexts } from './texts';
 

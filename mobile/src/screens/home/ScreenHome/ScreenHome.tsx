@@ -8,7 +8,7 @@ import { AppStatusBar } from '@mobile/components/AppStatusBar';
 import { Container, VerticalSpace } from '@mobile/components/Layout';
 import { RefreshView, ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
+import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { HomeAccountsRow } from '../HomeAccountsRow';
 import { HomeAssetsList } from '../HomeAssetsList';

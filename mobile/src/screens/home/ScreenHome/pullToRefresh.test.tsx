@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { demoAccount, withMockApi } from '@core/testing/mockApiServer';
 import { until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { renderHome, textOf } from '@mobile/testing/homeHarness';
 import { HOME_REFRESH_SPINNER_MS, ScreenHome } from './ScreenHome';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { selectedIsDeletionRequested, selectedUserMe } from '@core/features/user/selectors';
-import { useGo } from '@mobile/navigation/helpers/useGo';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers/useGo';
+import { ScreensList } from '@mobile/routing/routes';
 import { useAppSelector } from '@mobile/services/store';
 
 /**

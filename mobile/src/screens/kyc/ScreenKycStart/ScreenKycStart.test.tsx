@@ -5,7 +5,7 @@ import * as kycApi from '@core/features/kyc/api';
 import * as userApi from '@core/features/user/api';
 import type { UserInfo, UserKyc } from '@core/features/user/types';
 import { fakeSdkControl, resetFakeSdk } from '@platform/identity-verification/testing';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import {
   kycNextLevelFixture as next,
   makeEntryHarness,

@@ -15,7 +15,7 @@ import { SettingTitle } from '@mobile/components/SettingRows';
 import { List, WidgetUser } from '@mobile/components/widgets';
 import { useSupportLink } from '@mobile/hooks/useSupportLink';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { getKYCState } from '@mobile/navigation/guards/kycState';
+import { getKYCState } from '@mobile/routing/guards/kycState';
 import { handleOpenLink } from '@mobile/services/handleOpenLink';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';

@@ -1,5 +1,5 @@
 import type { TagType } from '@mobile/components/Label';
-import type { KycLevelStatus } from '@mobile/navigation/guards/kycState';
+import type { KycLevelStatus } from '@mobile/routing/guards/kycState';
 
 export type KycStatusKey = 'none' | 'inProgress' | 'rejected' | 'completed';
 

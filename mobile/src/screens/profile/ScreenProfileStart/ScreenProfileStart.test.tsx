@@ -5,7 +5,7 @@ import type { ReferralStats } from '@core/features/referrals/types';
 import { toggleDeveloperMode } from '@core/features/settings/slice';
 import type { UserInfo, UserSession } from '@core/features/user/types';
 import { DEMO_USER_ID } from '@mock-api/world';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { focusedRoutes, profileFixture } from '@mobile/testing/entryHarness';
 import { withPreparedApp } from '@mobile/testing/preparedApp';
 import { makeProfileHarness, requestsBesideTabLoads } from '@mobile/testing/profileHarness';

@@ -8,8 +8,8 @@ import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { WidgetUser } from '@mobile/components/widgets';
 import { useFetch } from '@mobile/hooks/useFetch';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
-import { ScreensList } from '@mobile/navigation/routes';
+import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
+import { ScreensList } from '@mobile/routing/routes';
 import { AppVersion } from '@mobile/screens/entry/AppVersion';
 import {
   currentReferralLevel,

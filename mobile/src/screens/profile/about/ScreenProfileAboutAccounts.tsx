@@ -4,7 +4,7 @@ import { Header } from '@mobile/components/Header';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { SettingBlock } from '@mobile/components/SettingRows';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { handleOpenLink } from '@mobile/navigation/helpers';
+import { handleOpenLink } from '@mobile/routing/helpers';
 import { useConfig } from '@mobile/services/useConfig';
 import { ProfileSettingLine } from '../shared/ProfileSettingLine';
 import { useCreateStyles } from './styles';

@@ -3,7 +3,7 @@ import { Header } from '@mobile/components/Header';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { SettingBlock, SettingTitle } from '@mobile/components/SettingRows';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { handleOpenLink } from '@mobile/navigation/helpers';
+import { handleOpenLink } from '@mobile/routing/helpers';
 import { useConfig } from '@mobile/services/useConfig';
 import { ProfileSettingLine } from '../shared/ProfileSettingLine';
 import { useCreateStyles } from './styles';

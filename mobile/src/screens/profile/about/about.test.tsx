@@ -3,7 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import type { AppConfig } from '@core/features/config/types';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenProfileAboutAccounts } from './ScreenProfileAboutAccounts';

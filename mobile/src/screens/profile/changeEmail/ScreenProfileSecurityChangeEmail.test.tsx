@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { DEMO_EMAIL, DEMO_USER_ID } from '@mock-api/world';
 import { DEMO_EMAIL_CODE } from '@mock-api/world/signIn';
 import { withMockApi } from '@core/testing/mockApiServer';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ScreenProfileSecurityChangeEmail } from './ScreenProfileSecurityChangeEmail';

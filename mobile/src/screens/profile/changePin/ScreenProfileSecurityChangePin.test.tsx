@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { stopInitialUpdateAllInterval } from '@mobile/navigation/session/refresh';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
+import { stopInitialUpdateAllInterval } from '@mobile/routing/session/refresh';
 import { focusedRoutes } from '@mobile/testing/entryHarness';
 import {
   isBiometricEnabled,

@@ -7,9 +7,9 @@ import { TIMEOUT } from '@core/errors/knownErrors';
 import { shakeAnimation } from '@mobile/components/ActiveTouchAction/animations';
 import { useNotifications } from '@mobile/services/notifications';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { usePopTo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
-import { useLogout } from '@mobile/navigation/session/useLogout';
+import { usePopTo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
+import { useLogout } from '@mobile/routing/session/useLogout';
 import {
   pinSettings,
   WRONG_PIN_FEEDBACK_MS,

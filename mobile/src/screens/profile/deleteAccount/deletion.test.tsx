@@ -9,8 +9,8 @@ import {
   FormSheetDeleteAccountConfirm,
 } from '@mobile/form-sheets/profile/FormSheetDeleteAccountConfirm/FormSheetDeleteAccountConfirm';
 import { FormSheetDeleteAccountRestore } from '@mobile/form-sheets/profile/FormSheetDeleteAccountRestore';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { stopInitialUpdateAllInterval } from '@mobile/navigation/session/refresh';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
+import { stopInitialUpdateAllInterval } from '@mobile/routing/session/refresh';
 import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { keyValue } from '@platform/key-value';

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { httpRequest } from '@mock-api/test-http';
 import { DEMO_SESSION_ID } from '@mock-api/world';
 import type { UserSession } from '@core/features/user/types';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { withMockApi } from '@core/testing/mockApiServer';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';

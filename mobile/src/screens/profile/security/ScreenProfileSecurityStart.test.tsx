@@ -2,7 +2,7 @@ import { until } from '@core/testing/timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { biometrics } from '@platform/biometrics';
 import type { BiometryKind } from '@platform/biometrics/types';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { profileFixture } from '@mobile/testing/entryHarness';
 import {
   isBiometricEnabled,

@@ -18,8 +18,8 @@ import {
   SettingTitle,
 } from '@mobile/components/SettingRows';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
 import { isPinSet } from '@mobile/services/pin';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';

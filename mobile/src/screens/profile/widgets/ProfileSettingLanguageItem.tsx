@@ -1,7 +1,7 @@
 import { selectedCurrentLanguageObject } from '@core/features/settings/selectors';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useToGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useToGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
 import { useAppSelector } from '@mobile/services/store';
 import { ProfileSettingLine } from '../shared/ProfileSettingLine';
 import { settingLanguageTexts } from './texts';

@@ -1,4 +1,4 @@
-import type { KycLevelStatus } from '@mobile/navigation/guards/kycState';
+import type { KycLevelStatus } from '@mobile/routing/guards/kycState';
 import type { IconName } from '@mobile/components/AppIcon';
 import type { ThemePalette } from '@theme/types';
 

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { UserInfo, UserKyc } from '@core/features/user/types';
 import { getAppTheme } from '@theme/theme';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import {
   kycNextLevelFixture as next,
   makeEntryHarness,

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReferralListItem, ReferralStats } from '@core/features/referrals/types';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';

@@ -5,7 +5,7 @@ import { withMockApi } from '@core/testing/mockApiServer';
 import { DEMO_USER_ID } from '@mock-api/world';
 import { balanceOf } from '@mock-api/world/accounts';
 import { referralProgramOf } from '@mock-api/world/referrals';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ReferralRouters } from '@mobile/navigation/routers/ReferralRouters';

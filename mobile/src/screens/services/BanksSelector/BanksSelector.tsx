@@ -4,8 +4,8 @@ import { GText } from '@mobile/components/GText';
 import { RowScroll } from '@mobile/components/Layout';
 import { useBank } from '@mobile/forms/banks/useBank';
 import type { SbpBank } from '@mobile/forms/banks/useBank';
-import { useGo } from '@mobile/navigation/helpers/useGo';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers/useGo';
+import { ScreensList } from '@mobile/routing/routes';
 import { useCreateStyles } from './styles';
 
 export type BanksSelectorProps = {

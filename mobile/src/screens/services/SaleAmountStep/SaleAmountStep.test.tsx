@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { PreloadedState } from '@core/store/types';
 import { withMoneyServer } from '@core/testing/moneyServer';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { Step2 as CardAmount } from '../ScreenServicesPayByCard/Step2';
 import { Step2 as SbpAmount } from '../ScreenServicesPayBySbp/Step2';

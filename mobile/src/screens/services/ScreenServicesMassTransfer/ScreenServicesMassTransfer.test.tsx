@@ -6,7 +6,7 @@ import { balanceOf } from '@mock-api/world/accounts';
 import { SERVICE_TRON_ADDRESSES } from '@mock-api/world/massTransfers';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
 import { FormSheetMassTransferRecipients } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { documentPicker } from '@platform/document-picker';

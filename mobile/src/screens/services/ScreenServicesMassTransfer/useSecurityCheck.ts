@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { fetchSecurityCheck } from '@core/features/security';
 import type { SecurityCheckParams, SecurityCheckRequest } from '@core/features/security';
-import { popIfTop, useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { popIfTop, useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useHaptic } from '@mobile/services/useHaptic';

@@ -11,8 +11,8 @@ import { FlexAnimatedContainer } from '@mobile/components/money/FlexAnimatedCont
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { massTransferImages } from '@mobile/images/mass-transfer';
-import { useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
 import { StepItem } from './StepItem';
 import { useCreateStyles } from './styles';
 import { screenMassTransferInfoTexts } from './texts';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { BLACKLISTED_CARD } from '@mock-api/world/operations';
 import { withMoneyServer } from '@core/testing/moneyServer';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { fieldErrors, press, renderSale, type } from '@mobile/testing/servicesHarness';
 

@@ -4,7 +4,7 @@ import { GTitle } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { HandleNativeBack } from '@mobile/navigation/guards/HandleNativeBack';
+import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
 import { ServicesList } from '@mobile/shared/services/ServicesList';
 import { screenServicesStartTexts } from './texts';
 

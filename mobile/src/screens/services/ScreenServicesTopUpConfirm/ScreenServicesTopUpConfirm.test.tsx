@@ -5,7 +5,7 @@ import { SEEDED_QUOTE_KEYS } from '@mock-api/world/operationSeeds';
 import { withMoneyServer } from '@core/testing/moneyServer';
 import { withRequestTimeout } from '@core/testing/requestTimeout';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import type { TopUpConfirmParams } from '@mobile/shared/services/providers';

@@ -18,7 +18,7 @@ import { getConfirmProviderView, senderName } from './confirmViews';
 import { useCreateStyles } from './styles';
 import { screenServicesTopUpConfirmTexts } from './texts';
 import { useConfirmTopUp } from './useConfirmTopUp';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 const Row = ({
   caption,

@@ -6,10 +6,10 @@ import { GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { usePopTo } from '@mobile/navigation/helpers/usePopTo';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
-import type { TabParamList } from '@mobile/navigation/paramLists';
+import { usePopTo } from '@mobile/routing/helpers/usePopTo';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
+import type { TabParamList } from '@mobile/routing/paramLists';
 import { getStatusProviderView } from './statusViews';
 import { screenServicesTopUpStatusTexts } from './texts';
 

@@ -1,7 +1,7 @@
 import type { FormValidatorHandle } from '@mobile/forms/validation/FormValidator';
 import { useBusyAction } from '@mobile/hooks/useBusyAction';
-import { useGo } from '@mobile/navigation/helpers/useGo';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers/useGo';
+import { ScreensList } from '@mobile/routing/routes';
 import type { TopUpConfirmParams } from '@mobile/shared/services/providers';
 
 /**

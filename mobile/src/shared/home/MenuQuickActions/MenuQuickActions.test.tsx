@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { patchUserState } from '@core/features/user/slice';
-import { ScreensList, StackMode } from '@mobile/navigation/routes';
+import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { profileFixture } from '@mobile/testing/entryHarness';
 import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { GlobalConfig } from '@core/features/config/types';
 import { servicesImages } from '@mobile/images/services';
-import { ScreensList } from '@mobile/navigation/routes';
-import type { ScreenName } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
+import type { ScreenName } from '@mobile/routing/routes';
 
 type Gradient = readonly [string, string, ...string[]];
 

@@ -1,4 +1,4 @@
-import { useSBPCamera } from '@mobile/navigation/Menu/useSBPCamera';
+import { useSBPCamera } from '@mobile/routing/useSBPCamera';
 
 /** The services list's camera: the SBP QR camera sheet, the one the tab menu opens too. */
 export const useMainCamera = useSBPCamera;

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
-import { useGoWithKyc } from '@mobile/navigation/guards/useGoWithKyc';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGoWithKyc } from '@mobile/routing/guards/useGoWithKyc';
+import { ScreensList } from '@mobile/routing/routes';
 import { useEvent } from '@mobile/services/useEvent';
 import type { ServiceTarget } from './serviceItems';
 import { useMainCamera } from './useMainCamera';

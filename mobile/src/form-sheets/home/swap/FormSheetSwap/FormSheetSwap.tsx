@@ -19,7 +19,7 @@ import { CoinSideSelector } from '../CoinSideSelector';
 import { useSwapForm } from '../useSwapForm';
 import { useCreateStyles } from './styles';
 import { formSheetSwapTexts } from './texts';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
 /** The swap form: the coin to give and its amount, the live rate, the coin to receive. */
 export const FormSheetSwap = () => {

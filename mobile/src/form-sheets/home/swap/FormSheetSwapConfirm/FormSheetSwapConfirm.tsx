@@ -24,9 +24,9 @@ import {
   UnconfirmedNotice,
 } from '@mobile/components/money';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 import { useAppDispatch } from '@mobile/services/store';
 import { useFailureMessage } from '@mobile/hooks/moneyActions';
 import { useBusyAction } from '@mobile/hooks/useBusyAction';

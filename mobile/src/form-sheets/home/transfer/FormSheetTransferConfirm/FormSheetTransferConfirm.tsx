@@ -21,16 +21,19 @@ import {
 import { GText } from '@mobile/components/GText';
 import { UnconfirmedNotice } from '@mobile/components/money';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { popIfTop, useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { popIfTop, useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useHaptic } from '@mobile/services/useHaptic';
 import { useFailureMessage } from '@mobile/hooks/moneyActions';
 import { useBusyAction } from '@mobile/hooks/useBusyAction';
 import { TransferRow } from '../TransferRow';
 import { isFeeInCoin } from '../transferAmount';
-import type { TransferConfirmParams, TransferSuccessParams } from '../types';
+import type {
+  TransferConfirmParams,
+  TransferSuccessParams,
+} from '@mobile/routing/params/transferParams';
 import { useCreateStyles } from './styles';
 import { formSheetTransferConfirmTexts } from './texts';
 

@@ -18,9 +18,9 @@ import { rulesAddress, rulesAmountValidate } from '@mobile/forms/validation/rule
 import type { ValidationRule } from '@mobile/forms/validation/types';
 import { ValidatorField, ValidatorWrapper } from '@mobile/forms/validation/FormValidator';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { ScreensList } from '@mobile/navigation/routes';
-import { useGo } from '@mobile/navigation/helpers';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { ScreensList } from '@mobile/routing/routes';
+import { useGo } from '@mobile/routing/helpers';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 import { useFiatFormat } from '@mobile/utils/fiat';
 import { useTransferForm } from '../useTransferForm';
 import { useCreateStyles } from './styles';

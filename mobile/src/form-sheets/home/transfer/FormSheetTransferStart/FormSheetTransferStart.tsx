@@ -1,6 +1,6 @@
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
 import { CoinNetworkStep } from '../../TransferBody';
 import { formSheetTransferStartTexts } from './texts';
 

@@ -12,8 +12,8 @@ import {
 } from '@mobile/components/FormSheet';
 import { VerticalSpace } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useCloseFormSheets } from '@mobile/navigation/helpers';
-import { useRouteParams } from '@mobile/navigation/helpers/useRouteParams';
+import { useCloseFormSheets } from '@mobile/routing/helpers';
+import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 import { TransferRow } from '../TransferRow';
 import { formSheetTransferSuccessTexts } from './texts';
 

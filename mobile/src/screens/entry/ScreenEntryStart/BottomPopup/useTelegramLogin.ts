@@ -1,6 +1,6 @@
 import { apiAuthLogin, apiAuthPrepare } from '@core/features/user/endpoints';
 import { setUserAccessTokens } from '@core/features/user/sessionOperations';
-import { useLogin } from '@mobile/navigation/session/useLogin';
+import { useLogin } from '@mobile/routing/session/useLogin';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { runTelegramLogin } from './telegram';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sizes } from '@theme/sizes';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { ANIMATION_DURATION, BASE_LOOP_START, SLIDES } from './slides';

@@ -7,8 +7,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useAppTheme } from '@theme/theme';
 import { Pagination } from '@mobile/components/widgets';
-import { useIsFocusedByState } from '@mobile/navigation/helpers/useIsFocusedByState';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useIsFocusedByState } from '@mobile/routing/helpers/useIsFocusedByState';
+import { ScreensList } from '@mobile/routing/routes';
 import { ANIMATION_DURATION, BASE_LOOP_START, DIMMED_OPACITY, SLIDES } from './slides';
 import { SLIDE_WIDTH, StartSlides } from './StartSlides';
 import { useSlideSteps } from './useSlideSteps';

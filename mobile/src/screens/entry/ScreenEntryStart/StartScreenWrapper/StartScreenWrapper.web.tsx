@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { transition } from '@mobile/components/motion/webMotion';
-import { useIsFocusedByState } from '@mobile/navigation/helpers/useIsFocusedByState';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useIsFocusedByState } from '@mobile/routing/helpers/useIsFocusedByState';
+import { ScreensList } from '@mobile/routing/routes';
 import { ANIMATION_DURATION, DIMMED_OPACITY, SLIDES } from './slides';
 import { SlideDots } from './SlideDots';
 import { SLIDE_WIDTH, StartSlides } from './StartSlides';

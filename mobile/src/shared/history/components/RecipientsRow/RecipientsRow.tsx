@@ -5,8 +5,8 @@ import { AppIcon } from '@mobile/components/AppIcon';
 import { Touchable } from '@mobile/components/choice';
 import { GText } from '@mobile/components/GText';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useGo } from '@mobile/navigation/helpers';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers';
+import { ScreensList } from '@mobile/routing/routes';
 import { recipientsRowTexts } from './texts';
 
 export type Recipient = { address: string; amount: string };

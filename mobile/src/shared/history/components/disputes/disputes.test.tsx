@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { DisputeData } from '@core/features/disputes/types';
 import type { Transaction } from '@core/features/txs/types';
 import { DisputeSheetRouters } from '@mobile/navigation/routers/disputeRouters';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { withMockApi } from '@core/testing/mockApiServer';

@@ -3,7 +3,7 @@ import { selectKycPrevState } from '@core/features/kyc/selectors';
 import type { UserKyc } from '@core/features/user/types';
 import { patchUserState } from '@core/features/user/slice';
 import { SHEET_ANIMATION_MS } from '@mobile/components/BottomSheet';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { profileFixture } from '@mobile/testing/entryHarness';
 import { PinStorageKeys, writePinText } from '@mobile/services/pin';
 import { ScreenHome } from '../../../ScreenHome';

@@ -1,4 +1,4 @@
-import type { KycLevelStatus, KycPublicStatus } from '@mobile/navigation/guards/kycState';
+import type { KycLevelStatus, KycPublicStatus } from '@mobile/routing/guards/kycState';
 import type { IconName } from '@mobile/components/AppIcon';
 import type { FormSheetIconTheme } from '@mobile/components/FormSheet';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { haptics } from '@platform/haptics';
 import { SHEET_ANIMATION_MS } from '@mobile/components/BottomSheet';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import {
   PinStorageKeys,
   readPinFlag,

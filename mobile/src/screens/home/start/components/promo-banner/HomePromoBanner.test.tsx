@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { patchUserState } from '@core/features/user/slice';
 import { setLanguage } from '@core/features/settings/slice';
-import { ScreensList } from '@mobile/navigation/routes';
+import { ScreensList } from '@mobile/routing/routes';
 import { profileFixture } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { selectedUserMeKyc } from '@core/features/user/selectors';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { useGo } from '@mobile/navigation/helpers/useGo';
-import { getKYCState } from '@mobile/navigation/guards/kycState';
-import { ScreensList } from '@mobile/navigation/routes';
-import type { RouteName } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers/useGo';
+import { getKYCState } from '@mobile/routing/guards/kycState';
+import { ScreensList } from '@mobile/routing/routes';
+import type { RouteName } from '@mobile/routing/routes';
 import { useAppSelector } from '@mobile/services/store';
 import { BannerCarousel } from './BannerCarousel';
 import { bannerImages } from './images';

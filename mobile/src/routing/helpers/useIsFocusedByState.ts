@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { NavigatorContextState } from '@mobile/navigation/routes';
-import { deepestFocusedRoute } from '@mobile/navigation/Menu/focusedRoute';
+import { NavigatorContextState } from '@mobile/routing/routes';
+import { deepestFocusedRoute } from '@mobile/routing/focusedRoute';
 
 /** True while the named route is the one in front of the whole navigation tree. */
 export const useIsFocusedByState = (routeName: string): boolean => {

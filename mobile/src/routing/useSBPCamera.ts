@@ -1,5 +1,5 @@
-import { useGo } from '@mobile/navigation/helpers/useGo';
-import { ScreensList } from '@mobile/navigation/routes';
+import { useGo } from '@mobile/routing/helpers/useGo';
+import { ScreensList } from '@mobile/routing/routes';
 import { useEvent } from '@mobile/services/useEvent';
 
 /** Opens the camera sheet that reads SBP QR codes. */

@@ -3,7 +3,7 @@ import { createStore } from '@core/store/createStore';
 import type { AppDispatch } from '@core/store/types';
 import { storagePin } from '@mobile/services/pin';
 import { withPreparedApp } from '@mobile/testing/preparedApp';
-import { TabsAuthorized } from '../tabsScreen';
+import { TabsAuthorized } from '@mobile/navigation/tabsScreen';
 import { startSessionCheck, takeSessionCheck } from './sessionCheck';
 
 const server = withPreparedApp();

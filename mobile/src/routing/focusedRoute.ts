@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
-import { StackMode } from '@mobile/navigation/routes';
+import { StackMode } from '@mobile/routing/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type StateRoute = Route<string> & { state?: AnyState };

@@ -1,21 +1,18 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { SecurityCheckParams } from '@core/features/security/types';
-import type {
-  DisputeSheetParams,
-  DisputeStatusParams,
-} from '@mobile/form-sheets/history/disputeParams';
+import type { DisputeSheetParams, DisputeStatusParams } from '@mobile/routing/params/disputeParams';
 import type { HistoryFiltersParams } from '@mobile/form-sheets/history/FormSheetHistoryFilters/FormSheetHistoryFilters';
 import type { TxViewParams } from '@mobile/form-sheets/history/FormSheetTxView/FormSheetTxView';
 import type { AssetViewParams } from '@mobile/form-sheets/home/FormSheetAssetView/FormSheetAssetView';
 import type { SampleWallet } from '@mobile/screens/profile/wallets/sampleWallets';
-import type { SwapConfirmParams, SwapParams } from '@mobile/form-sheets/home/swap/types';
-import type { CoinNetworkParams } from '@mobile/form-sheets/home/TransferBody/types';
+import type { SwapConfirmParams, SwapParams } from '@mobile/routing/params/swapParams';
+import type { CoinNetworkParams } from '@mobile/routing/params/coinNetworkParams';
 import type {
   TransferConfirmParams,
   TransferSuccessParams,
-} from '@mobile/form-sheets/home/transfer/types';
-import type { PaySheetParams } from '@mobile/form-sheets/pay/FormSheetPay/types';
-import type { CameraSheetParams } from '@mobile/form-sheets/pay/types';
+} from '@mobile/routing/params/transferParams';
+import type { PaySheetParams } from '@mobile/routing/params/paySheetParams';
+import type { CameraSheetParams } from '@mobile/routing/params/cameraSheetParams';
 import type { BanksParams } from '@mobile/form-sheets/services/FormSheetBanks/FormSheetBanks';
 import type { MassTransferRecipientsParams } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients/FormSheetMassTransferRecipients';
 import type { OperatorsParams } from '@mobile/form-sheets/services/FormSheetOperators/FormSheetOperators';
@@ -23,7 +20,10 @@ import type { SelectCoinParams } from '@mobile/form-sheets/services/FormSheetSel
 import type { EntryEmailParams } from '@mobile/screens/entry/ScreenEntryCode/ScreenEntryCode';
 import type { HistoryStartParams } from '@mobile/screens/history/ScreenHistoryStart/ScreenHistoryStart';
 import type { ChangeEmailParams } from '@mobile/screens/profile/changeEmail/ScreenProfileSecurityChangeEmail';
-import type { ReferralShareParams, ReferralWithdrawalParams } from '@mobile/screens/referral/types';
+import type {
+  ReferralShareParams,
+  ReferralWithdrawalParams,
+} from '@mobile/routing/params/referralParams';
 import type { TopUpConfirmParams, TopUpStatusParams } from '@mobile/shared/services/providers';
 import type { RouteName, ScreenName } from './routes';
 import type { EnterPinParams, JailBreakParams } from './types';

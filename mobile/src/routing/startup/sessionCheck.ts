@@ -3,7 +3,7 @@ import { isValidAccessToken } from '@core/features/user/sessionOperations';
 import type { AppStore } from '@core/store/types';
 import type { AppDispatch } from '@core/store/types';
 import { readPinMain } from '@mobile/services/pin';
-import { TabsAuthorized } from '../tabsScreen';
+import { TabsAuthorized } from '@mobile/navigation/tabsScreen';
 
 let ahead: Promise<boolean> | undefined;
 
