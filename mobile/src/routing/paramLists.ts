@@ -1,30 +1,28 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { SecurityCheckParams } from '@core/features/security/types';
-import type { DisputeSheetParams, DisputeStatusParams } from '@mobile/routing/params/disputeParams';
-import type { HistoryFiltersParams } from '@mobile/form-sheets/history/FormSheetHistoryFilters/FormSheetHistoryFilters';
-import type { TxViewParams } from '@mobile/form-sheets/history/FormSheetTxView/FormSheetTxView';
-import type { AssetViewParams } from '@mobile/form-sheets/home/FormSheetAssetView/FormSheetAssetView';
-import type { SampleWallet } from '@mobile/screens/profile/wallets/sampleWallets';
-import type { SwapConfirmParams, SwapParams } from '@mobile/routing/params/swapParams';
-import type { CoinNetworkParams } from '@mobile/routing/params/coinNetworkParams';
+import type { DisputeSheetParams, DisputeStatusParams } from './params/disputeParams';
+import type { SwapConfirmParams, SwapParams } from './params/swapParams';
+import type { CoinNetworkParams } from './params/coinNetworkParams';
+import type { TransferConfirmParams, TransferSuccessParams } from './params/transferParams';
+import type { PaySheetParams } from './params/paySheetParams';
+import type { CameraSheetParams } from './params/cameraSheetParams';
+import type { ReferralShareParams, ReferralWithdrawalParams } from './params/referralParams';
+import type { EntryEmailParams } from './params/entryParams';
 import type {
-  TransferConfirmParams,
-  TransferSuccessParams,
-} from '@mobile/routing/params/transferParams';
-import type { PaySheetParams } from '@mobile/routing/params/paySheetParams';
-import type { CameraSheetParams } from '@mobile/routing/params/cameraSheetParams';
-import type { BanksParams } from '@mobile/form-sheets/services/FormSheetBanks/FormSheetBanks';
-import type { MassTransferRecipientsParams } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients/FormSheetMassTransferRecipients';
-import type { OperatorsParams } from '@mobile/form-sheets/services/FormSheetOperators/FormSheetOperators';
-import type { SelectCoinParams } from '@mobile/form-sheets/services/FormSheetSelectCoin/FormSheetSelectCoin';
-import type { EntryEmailParams } from '@mobile/screens/entry/ScreenEntryCode/ScreenEntryCode';
-import type { HistoryStartParams } from '@mobile/screens/history/ScreenHistoryStart/ScreenHistoryStart';
-import type { ChangeEmailParams } from '@mobile/screens/profile/changeEmail/ScreenProfileSecurityChangeEmail';
+  HistoryFiltersParams,
+  HistoryStartParams,
+  TxViewParams,
+} from './params/historyParams';
+import type { AssetViewParams } from './params/homeParams';
+import type { ChangeEmailParams, SampleWallet } from './params/profileParams';
 import type {
-  ReferralShareParams,
-  ReferralWithdrawalParams,
-} from '@mobile/routing/params/referralParams';
-import type { TopUpConfirmParams, TopUpStatusParams } from '@mobile/shared/services/providers';
+  BanksParams,
+  MassTransferRecipientsParams,
+  OperatorsParams,
+  SelectCoinParams,
+  TopUpConfirmParams,
+  TopUpStatusParams,
+} from './params/servicesParams';
 import type { RouteName, ScreenName } from './routes';
 import type { EnterPinParams, JailBreakParams } from './types';
 

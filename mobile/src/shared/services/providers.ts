@@ -2,55 +2,21 @@ import type { ImageSourcePropType } from 'react-native';
 import { cryptoIcons } from '@core/images/crypto-icons';
 import { TOP_UP_COIN } from '@mobile/forms/constants';
 import { operatorsIcons } from '@mobile/images/operators';
-import type { OperatorKey } from '@mobile/images/operators';
 import { servicesImages } from '@mobile/images/services';
+import { TOP_UP_PROVIDERS } from '@mobile/routing/params/servicesParams';
+import type {
+  MobileOperator,
+  TopUpConfirmParams,
+  TopUpProvider,
+  TopUpStatusParams,
+} from '@mobile/routing/params/servicesParams';
 
-/** The kind of a service operation. */
-export const TOP_UP_PROVIDERS = ['mobile', 'steam', 'card', 'sbp'] as const;
-
-export type TopUpProvider = (typeof TOP_UP_PROVIDERS)[number];
+export { TOP_UP_PROVIDERS };
+export type { MobileOperator, TopUpConfirmParams, TopUpProvider, TopUpStatusParams };
 
 /** The provider a screen shows: any value outside the four kinds counts as a mobile top-up. */
 export const toTopUpProvider = (value: unknown): TopUpProvider =>
   TOP_UP_PROVIDERS.find((provider) => provider === value) ?? 'mobile';
-
-/** The route parameters of the shared confirmation screen; every field is a text. */
-export type TopUpConfirmParams = {
-  provider: TopUpProvider;
-  /**
-   * The recipient: the ten national phone digits (mobile, SBP), the Steam login as typed, or
-   * the card digits without blanks.
-   */
-  value: string;
-  /** The quoted amount and its coin: the headline. */
-  amountCrypto: string;
-  /** The amount as typed (the quote's, a decimal text) and its coin, apart. */
-  amount: string;
-  coin: string;
-  /** What leaves the balance, with its coin. */
-  amountCharged: string;
-  /** What the recipient gets, with its currency. */
-  youWillReceive: string;
-  /** The service fee with "USDT". */
-  fee: string;
-  /** The key of the prepared operation; without it nothing can be confirmed. */
-  idempotency: string;
-  /** The mobile operator; mobile top-ups only. */
-  operatorId?: string;
-  /** The SBP bank the prepare answered with; SBP payouts only. */
-  bankId?: string;
-};
-
-/** The route parameters of the shared status screen. */
-export type TopUpStatusParams = { provider: TopUpProvider; operatorId?: string };
-
-export type MobileOperator = {
-  /** Sent to the server as the top-up's `provider`. */
-  id: OperatorKey;
-  /** Shown as it is in every language. */
-  name: string;
-  image: ImageSourcePropType;
-};
 
 /** The mobile operators, the first one being the default. */
 export const OPERATORS: readonly [MobileOperator, ...MobileOperator[]] = [

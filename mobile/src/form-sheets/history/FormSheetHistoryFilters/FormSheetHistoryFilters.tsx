@@ -9,7 +9,7 @@ import {
   FormSheetWrapper,
 } from '@mobile/components/FormSheet';
 import { useI18N } from '@mobile/i18n/useI18N';
-import type { EventsByTxs, TxFilterPane, TxFilters } from '@mobile/shared/history/filters';
+import type { TxFilterPane, TxFilters } from '@mobile/shared/history/filters';
 import { INITIAL_HISTORY_FILTERS } from '@mobile/shared/history/filters';
 import {
   HistoryOpenCurrencyFilter,
@@ -20,14 +20,6 @@ import {
 } from './panes';
 import { formSheetHistoryFiltersTexts } from './texts';
 import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
-
-/** Route parameters of the filters sheet. */
-export type HistoryFiltersParams = {
-  openedSheet: TxFilterPane;
-  filters: TxFilters;
-  setFilters: (filters: TxFilters) => void;
-  eventsByTxs: EventsByTxs;
-};
 
 const TITLES: Readonly<Record<TxFilterPane, string>> = {
   dateInterval: 'open-month-title',

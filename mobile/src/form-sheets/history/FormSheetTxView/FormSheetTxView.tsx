@@ -31,9 +31,6 @@ import { useCreateStyles } from './styles';
 import { formSheetTxViewTexts } from './texts';
 import { TxBody } from './TxBody';
 
-/** Route parameters of the transaction sheet. */
-export type TxViewParams = { txHash: string; showCloseButton?: boolean };
-
 type ListLoad = 'loading' | 'failed';
 
 /**

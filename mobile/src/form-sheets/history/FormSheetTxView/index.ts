@@ -1,2 +1,1 @@
 export { FormSheetTxView } from './FormSheetTxView';
-export type { TxViewParams } from './FormSheetTxView';

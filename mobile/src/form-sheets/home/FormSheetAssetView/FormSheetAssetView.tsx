@@ -26,9 +26,6 @@ import { useCreateStyles } from './styles';
 import { formSheetAssetViewTexts } from './texts';
 import { TxList } from './TxList';
 
-/** The parameters of the asset sheet: the account row that was pressed. */
-export type AssetViewParams = { item: Account };
-
 const NO_ACCOUNT: Account = { coin: '', balance: '', balanceFiat: '' };
 
 /**

@@ -17,8 +17,6 @@ import { filterBanks } from './filterBanks';
 import { formSheetBanksTexts } from './texts';
 import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
-export type BanksParams = { onSelect: (bankId: string) => void };
-
 /** The SBP banks beyond the primary tiles, searchable by name; a tap hands over the bank id. */
 export const FormSheetBanks = () => {
   const { t } = useI18N(formSheetBanksTexts);

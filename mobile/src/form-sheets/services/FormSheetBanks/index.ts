@@ -1,3 +1,2 @@
 export { FormSheetBanks } from './FormSheetBanks';
-export type { BanksParams } from './FormSheetBanks';
 export { filterBanks } from './filterBanks';

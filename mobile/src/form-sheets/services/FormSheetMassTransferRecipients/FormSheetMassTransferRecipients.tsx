@@ -8,13 +8,9 @@ import {
 import { GText } from '@mobile/components/GText';
 import { View } from 'react-native';
 import { useI18N } from '@mobile/i18n/useI18N';
-import type { Recipient } from '@mobile/shared/history/components/RecipientsRow';
 import { useCreateStyles } from './styles';
 import { formSheetMassTransferRecipientsTexts } from './texts';
 import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
-
-/** Route parameters of the recipients sheet; an absent list counts as empty. */
-export type MassTransferRecipientsParams = { recipients?: readonly Recipient[] };
 
 /** Every recipient of a mass transfer: position, address (shortened in the middle), amount. */
 export const FormSheetMassTransferRecipients = () => {

@@ -1,2 +1,1 @@
 export { FormSheetMassTransferRecipients } from './FormSheetMassTransferRecipients';
-export type { MassTransferRecipientsParams } from './FormSheetMassTransferRecipients';

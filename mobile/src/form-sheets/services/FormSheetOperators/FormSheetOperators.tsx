@@ -7,12 +7,9 @@ import { VerticalSpace } from '@mobile/components/Layout';
 import { MenuItem } from '@mobile/components/widgets';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { OPERATORS } from '@mobile/shared/services/providers';
-import type { MobileOperator } from '@mobile/shared/services/providers';
 import { usePickAndClose } from '../usePickAndClose';
 import { formSheetOperatorsTexts } from './texts';
 import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
-
-export type OperatorsParams = { onSelect: (operator: MobileOperator) => void };
 
 /** The mobile operators; a tap hands the operator to the opener and closes the sheet. */
 export const FormSheetOperators = () => {

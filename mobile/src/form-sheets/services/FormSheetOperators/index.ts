@@ -1,2 +1,1 @@
 export { FormSheetOperators } from './FormSheetOperators';
-export type { OperatorsParams } from './FormSheetOperators';

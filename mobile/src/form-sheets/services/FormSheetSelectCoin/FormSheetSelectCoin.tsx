@@ -14,13 +14,6 @@ import { usePickAndClose } from '../usePickAndClose';
 import { useCreateStyles } from './styles';
 import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 
-export type SelectCoinParams = {
-  onSelect: (code: string) => void;
-  /** The code of the coin shown as chosen. */
-  selectedCoin?: string;
-  title: string;
-};
-
 /**
  * Every coin of the service, with the user's balance in it; a tap hands the coin's code to the
  * opener and closes the sheet. The opener settles a clash with its other side.

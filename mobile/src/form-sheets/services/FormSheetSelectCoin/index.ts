@@ -1,2 +1,1 @@
 export { FormSheetSelectCoin } from './FormSheetSelectCoin';
-export type { SelectCoinParams } from './FormSheetSelectCoin';

@@ -7,9 +7,6 @@ import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 import { FormCodeConfirm } from '../FormCodeConfirm';
 import type { CodeConfirmMode } from '../FormCodeConfirm';
 
-/** Route parameters of the code screens: the address the code was sent to. */
-export type EntryEmailParams = { email: string };
-
 /** The code screen after an e-mail code request; a right code starts the session. */
 export const ScreenEntryCode = ({
   mode,

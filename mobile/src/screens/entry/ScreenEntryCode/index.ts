@@ -1,2 +1,1 @@
 export { ScreenEntryCode } from './ScreenEntryCode';
-export type { EntryEmailParams } from './ScreenEntryCode';

@@ -28,9 +28,6 @@ import { historyTxKey, makeHistoryItemLayout } from './historyLayout';
 import { HISTORY_TITLE_HEIGHT, useCreateStyles } from './styles';
 import { useRefreshTxs } from './useRefreshTxs';
 
-/** Route parameters of the history tab: a coin sets the currency filter. */
-export type HistoryStartParams = { coin?: string };
-
 const DayTitle = memo(({ title }: { title: string }) => {
   const styles = useCreateStyles();
   return (

@@ -17,9 +17,6 @@ import { FormEmailEnter } from './FormEmailEnter';
 import { useCreateStyles } from './styles';
 import { screenProfileSecurityChangeEmailTexts } from './texts';
 
-/** Route parameters: the current address; absent (or empty) when the user has none. */
-export type ChangeEmailParams = { email?: string };
-
 /**
  * Route `PROFILE_SECURITY_CHANGE_EMAIL`: adds an address (none given) or replaces the given one.
  * The server sends a code to the typed address; the profile changes once that code is confirmed.

@@ -1,17 +1,8 @@
 import { sumValues, toDecimal } from '@core/utils/decimal';
-import type { WalletTile } from '@mobile/images/wallets/walletsIcons';
 import { walletsIcons } from '@mobile/images/wallets/walletsIcons';
+import type { SampleWallet } from '@mobile/routing/params/profileParams';
 
-/** One wallet of the built-in sample. */
-export type SampleWallet = {
-  id: string;
-  type: 'main' | 'ton' | 'wc';
-  title: string;
-  address?: string;
-  /** USDT. */
-  amount?: number;
-  icon: WalletTile;
-};
+export type { SampleWallet };
 
 /** The fixed sample: nothing here is fetched or connected. */
 export const sampleWallets: readonly SampleWallet[] = [

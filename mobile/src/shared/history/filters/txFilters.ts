@@ -1,22 +1,10 @@
-import type { Transaction, TransactionStatus, TransactionType } from '@core/features/txs/types';
+import type { Transaction } from '@core/features/txs/types';
 import { TRANSACTION_STATUS_GROUPS } from '@core/features/txs/types';
+import type { EventsByTxs, TxFilterPane, TxFilters } from '@mobile/routing/params/historyParams';
 
-/** The filters of one transaction list; every field is always present. */
-export type TxFilters = {
-  type: 'all' | readonly TransactionType[];
-  status: 'all' | TransactionStatus;
-  isDispute: 'all' | boolean;
-  currency: string;
-  /** Empty, or the first and the last day of the range. */
-  dateInterval: readonly Date[];
-};
-
-export type TxFilterPane = 'dateInterval' | 'type' | 'status' | 'currency';
+export type { EventsByTxs, TxFilterPane, TxFilters };
 
 export type TxSection = { title: string; data: Transaction[] };
-
-/** Counts of passing transactions by local day key, capped at 99. */
-export type EventsByTxs = Readonly<Record<string, number>>;
 
 export const MAX_DAY_COUNT = 99;
 

@@ -8,8 +8,9 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { useGo } from '@mobile/routing/helpers';
 import { ScreensList } from '@mobile/routing/routes';
 import { recipientsRowTexts } from './texts';
+import type { Recipient } from '@mobile/routing/params/servicesParams';
 
-export type Recipient = { address: string; amount: string };
+export type { Recipient };
 
 export type RecipientsRowProps = { addressesTotal: number; recipients?: readonly Recipient[] };
 
