@@ -179,7 +179,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [layer(['screens', 'form-sheets', 'shared', 'navigation'], 'The kit')] },
+        {
+          patterns: [
+            layer(['screens', 'form-sheets', 'shared', 'navigation', 'routing'], 'The kit'),
+          ],
+        },
       ],
     },
   },
@@ -191,9 +195,24 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            layer(['components', 'screens', 'form-sheets', 'shared', 'navigation'], 'A hook'),
+            layer(
+              ['components', 'screens', 'form-sheets', 'shared', 'navigation', 'routing'],
+              'A hook',
+            ),
           ],
         },
+      ],
+    },
+  },
+  {
+    // Routes, parameter lists and the helpers screens open them with: below every screen, sheet
+    // and shared widget, and below the app root and the route tables that mount them.
+    files: ['mobile/src/routing/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [layer(['screens', 'form-sheets', 'shared', 'navigation'], 'Routing')] },
       ],
     },
   },
@@ -203,7 +222,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [layer(['screens', 'form-sheets'], 'A shared widget')] },
+        { patterns: [layer(['screens', 'form-sheets', 'navigation'], 'A shared widget')] },
       ],
     },
   },
@@ -213,7 +232,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [noHttp, layer(['form-sheets'], 'A screen')] },
+        { patterns: [noHttp, layer(['form-sheets', 'navigation'], 'A screen')] },
       ],
     },
   },
@@ -221,7 +240,10 @@ export default tseslint.config(
     files: ['mobile/src/form-sheets/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [noHttp, layer(['screens'], 'A sheet')] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noHttp, layer(['screens', 'navigation'], 'A sheet')] },
+      ],
     },
   },
   {

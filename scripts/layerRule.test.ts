@@ -42,10 +42,15 @@ const cases: readonly (Probe & { breaks: boolean; rule?: string })[] = [
   { file: 'core/src/x.test.ts', source: "import '@mock-api/world';", breaks: false },
   { file: 'core/src/testing/x.ts', source: "import '@mock-api/world';", breaks: false },
   { file: 'core/src/x.test.ts', source: "import '@mobile/i18n';", breaks: true },
-  // the kit imports no screen, sheet, shared widget or navigation
+  // the kit imports no screen, sheet, shared widget, navigation or routing
   {
     file: 'mobile/src/components/X/X.tsx',
-    source: "import '@mobile/navigation/routes';",
+    source: "import '@mobile/routing/routes';",
+    breaks: true,
+  },
+  {
+    file: 'mobile/src/components/X/X.tsx',
+    source: "import '@mobile/navigation/routers';",
     breaks: true,
   },
   { file: 'mobile/src/components/X/X.tsx', source: "import '../../screens/home';", breaks: true },
@@ -138,6 +143,34 @@ const cases: readonly (Probe & { breaks: boolean; rule?: string })[] = [
     breaks,
     rule: '@typescript-eslint/no-restricted-imports',
   })),
+  // routing sits below everything that opens a route and imports none of it
+  ...[
+    "import '@mobile/screens/home';",
+    "import '@mobile/form-sheets/pay/FormSheetPay';",
+    "import '@mobile/shared/history/filters';",
+    "import '@mobile/navigation/routers';",
+    "import '../../navigation/App';",
+  ].map((source) => ({ file: 'mobile/src/routing/helpers/x.ts', source, breaks: true })),
+  {
+    file: 'mobile/src/routing/helpers/x.ts',
+    source: "import '@mobile/services/useEvent';",
+    breaks: false,
+  },
+  // screens, sheets and shared widgets open routes through routing, never the tables above them
+  ...['screens/a/A.tsx', 'form-sheets/a/A.tsx', 'shared/a/A.tsx'].flatMap((file) => [
+    {
+      file: `mobile/src/${file}`,
+      source: "import '@mobile/navigation/routers/ReferralRouters';",
+      breaks: true,
+    },
+    { file: `mobile/src/${file}`, source: "import '@mobile/routing/helpers';", breaks: false },
+  ]),
+  { file: 'mobile/src/hooks/useX.ts', source: "import '@mobile/routing/routes';", breaks: true },
+  {
+    file: 'mobile/src/screens/a/A.test.tsx',
+    source: "import '@mobile/navigation/routers/ReferralRouters';",
+    breaks: false,
+  },
   // the written conventions a linter can check
   {
     file: 'mobile/src/utils/x.ts',
