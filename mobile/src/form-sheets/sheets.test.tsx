@@ -6,7 +6,7 @@ import { defaultConfig } from '@core/features/config/defaultConfig';
 import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
-import { FormSheetAccountBlocked } from './account/FormSheetAccountBlocked';
+import { FormSheetAccountBlocked } from './account/FormSheetAccountBlocked/FormSheetAccountBlocked';
 import { FormSheetSecurityCheck } from './security/FormSheetSecurityCheck';
 
 installShippedTheme();

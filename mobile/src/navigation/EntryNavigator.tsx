@@ -4,7 +4,8 @@ import { useAppTheme } from '@theme/theme';
 import type { EntryParamList } from '@mobile/routing/paramLists';
 import { renderRout, renderRoutes } from './renderRout';
 import { ScreensList } from '@mobile/routing/routes';
-import { EntryRouters, RootEntry } from './routers';
+import { EntryRouters } from './routers/EntryRouters';
+import { RootEntry } from './routers/RootEntry';
 import { getScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<EntryParamList>();

@@ -10,15 +10,13 @@ import { EntryNavigator } from './EntryNavigator';
 import type { RootParamList } from '@mobile/routing/paramLists';
 import { renderRoutes } from './renderRout';
 import { StackMode } from '@mobile/routing/routes';
-import {
-  FormSheetRouters,
-  HistoryRouters,
-  KycRouters,
-  prefetchCodeScreens,
-  ProfileRouters,
-  ReferralRouters,
-  ServicesRouters,
-} from './routers';
+import { FormSheetRouters } from './routers/FormSheetRouters';
+import { HistoryRouters } from './routers/HistoryRouters';
+import { KycRouters } from './routers/KycRouters';
+import { prefetchCodeScreens } from './routers/EntryRouters';
+import { ProfileRouters } from './routers/ProfileRouters';
+import { ReferralRouters } from './routers/ReferralRouters';
+import { ServicesRouters } from './routers/ServicesRouters';
 import { fadeWithoutSwipe, getScreenOptions } from './screenOptions';
 import { TabsAuthorized } from './tabsScreen';
 

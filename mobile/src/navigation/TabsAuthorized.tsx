@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Menu } from '@mobile/navigation/Menu';
+import { Menu } from '@mobile/navigation/Menu/Menu';
 import { ScreenHome } from '@mobile/screens/home/ScreenHome';
 import { TabsWatchers } from './guards/TabsWatchers';
 import { lazyScreen } from './lazyScreen';
@@ -10,13 +10,19 @@ import { ScreensList } from '@mobile/routing/routes';
 
 /** The home tab is in this chunk; the other tabs are fetched when first opened. */
 const ScreenHistoryStart = lazyScreen(() =>
-  import('@mobile/screens/history/ScreenHistoryStart').then((m) => m.ScreenHistoryStart),
+  import('@mobile/screens/history/ScreenHistoryStart/ScreenHistoryStart').then(
+    (m) => m.ScreenHistoryStart,
+  ),
 );
 const ScreenServicesStart = lazyScreen(() =>
-  import('@mobile/screens/services/ScreenServicesStart').then((m) => m.ScreenServicesStart),
+  import('@mobile/screens/services/ScreenServicesStart/ScreenServicesStart').then(
+    (m) => m.ScreenServicesStart,
+  ),
 );
 const ScreenProfileStart = lazyScreen(() =>
-  import('@mobile/screens/profile/ScreenProfileStart').then((m) => m.ScreenProfileStart),
+  import('@mobile/screens/profile/ScreenProfileStart/ScreenProfileStart').then(
+    (m) => m.ScreenProfileStart,
+  ),
 );
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -7,13 +7,13 @@ import { setUserAccessTokens } from '@core/features/user/operations';
 import type { PreloadedState } from '@core/store/types';
 import type { MockApiHandle } from '@core/testing/mockApiServer';
 import { DEMO_ACCESS_TOKEN } from '@mock-api/world';
-import { FormSheetDeveloper } from '@mobile/form-sheets/profile/FormSheetDeveloper';
-import { FormSheetLanguages } from '@mobile/form-sheets/profile/FormSheetLanguages';
-import { FormSheetLocalCurrency } from '@mobile/form-sheets/profile/FormSheetLocalCurrency';
-import { FormSheetPromotion } from '@mobile/form-sheets/profile/FormSheetPromotion';
+import { FormSheetDeveloper } from '@mobile/form-sheets/profile/FormSheetDeveloper/FormSheetDeveloper';
+import { FormSheetLanguages } from '@mobile/form-sheets/profile/FormSheetLanguages/FormSheetLanguages';
+import { FormSheetLocalCurrency } from '@mobile/form-sheets/profile/FormSheetLocalCurrency/FormSheetLocalCurrency';
+import { FormSheetPromotion } from '@mobile/form-sheets/profile/FormSheetPromotion/FormSheetPromotion';
 import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness, profileFixture } from './entryHarness';
-import { ScreenProfileStart } from '@mobile/screens/profile/ScreenProfileStart';
+import { ScreenProfileStart } from '@mobile/screens/profile/ScreenProfileStart/ScreenProfileStart';
 
 /** A stand-in for a route that the profile opens: its name and its params. */
 export const target = (name: string): ComponentType => {

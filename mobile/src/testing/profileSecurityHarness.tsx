@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { PreloadedState } from '@core/store/types';
 import { Toggle } from '@mobile/components/choice';
-import { FormSheetPinSecurityInfo } from '@mobile/form-sheets/profile/FormSheetPinSecurityInfo';
+import { FormSheetPinSecurityInfo } from '@mobile/form-sheets/profile/FormSheetPinSecurityInfo/FormSheetPinSecurityInfo';
 import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from './entryHarness';
 import { ScreenProfileSecurityChangePin } from '@mobile/screens/profile/changePin/ScreenProfileSecurityChangePin';

@@ -6,8 +6,8 @@ import type { PreloadedState } from '@core/store/types';
 import { FormSheetBanks } from '@mobile/form-sheets/services/FormSheetBanks';
 import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness, profileFixture } from './entryHarness';
-import { ScreenServicesPayByCard } from '@mobile/screens/services/ScreenServicesPayByCard';
-import { ScreenServicesPayBySbp } from '@mobile/screens/services/ScreenServicesPayBySbp';
+import { ScreenServicesPayByCard } from '@mobile/screens/services/ScreenServicesPayByCard/ScreenServicesPayByCard';
+import { ScreenServicesPayBySbp } from '@mobile/screens/services/ScreenServicesPayBySbp/ScreenServicesPayBySbp';
 
 const Opened = () => <Text>opened</Text>;
 

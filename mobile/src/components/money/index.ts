@@ -13,5 +13,6 @@ export type { InputAmountProps } from './InputAmount';
 export { InputPhone } from './InputPhone';
 export type { InputPhoneProps } from './InputPhone';
 export { exchangeRateTexts, rateDisclaimerTexts } from './texts';
-export { UnconfirmedNotice, unconfirmedNoticeTexts } from './UnconfirmedNotice';
-export type { UnconfirmedNoticeProps } from './UnconfirmedNotice';
+export { UnconfirmedNotice } from './UnconfirmedNotice/UnconfirmedNotice';
+export { unconfirmedNoticeTexts } from './UnconfirmedNotice/texts';
+export type { UnconfirmedNoticeProps } from './UnconfirmedNotice/UnconfirmedNotice';

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { CameraInterface } from '@mobile/components/app/Camera';
+import { CameraInterface } from '@mobile/components/app/Camera/CameraInterface';
 import { FormSheetWrapper } from '@mobile/components/FormSheet';
 import type { CameraSheetParams } from '@mobile/routing/params/cameraSheetParams';
 import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';

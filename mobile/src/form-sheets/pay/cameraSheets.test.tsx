@@ -7,10 +7,10 @@ import type { GlobalConfig } from '@core/features/config/types';
 import { cameraFake } from '@platform/testing/cameraFake';
 import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
-import { ScreenServicesPayByLink } from '@mobile/screens/services/ScreenServicesPayByLink';
+import { ScreenServicesPayByLink } from '@mobile/screens/services/ScreenServicesPayByLink/ScreenServicesPayByLink';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
-import { FormSheetCameraCrypto } from './FormSheetCameraCrypto';
-import { FormSheetCameraSBP } from './FormSheetCameraSBP';
+import { FormSheetCameraCrypto } from './FormSheetCameraCrypto/FormSheetCameraCrypto';
+import { FormSheetCameraSBP } from './FormSheetCameraSBP/FormSheetCameraSBP';
 
 jest.mock('@platform/camera', () => jest.requireActual<object>('@platform/testing/cameraFake'));
 

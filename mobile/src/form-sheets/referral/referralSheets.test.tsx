@@ -6,9 +6,9 @@ import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { clipboard } from '@platform/clipboard';
 import { share } from '@platform/share';
-import { FormSheetReferralLink } from './FormSheetReferralLink';
-import { FormSheetReferralShareQR } from './FormSheetReferralShareQR';
-import { FormSheetReferralWithdrawal } from './FormSheetReferralWithdrawal';
+import { FormSheetReferralLink } from './FormSheetReferralLink/FormSheetReferralLink';
+import { FormSheetReferralShareQR } from './FormSheetReferralShareQR/FormSheetReferralShareQR';
+import { FormSheetReferralWithdrawal } from './FormSheetReferralWithdrawal/FormSheetReferralWithdrawal';
 
 installShippedTheme();
 afterEach(() => jest.restoreAllMocks());

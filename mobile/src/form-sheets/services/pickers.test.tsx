@@ -9,7 +9,7 @@ import { OPERATORS } from '@mobile/shared/services/providers';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { FormSheetBanks } from './FormSheetBanks';
 import { FormSheetOperators } from './FormSheetOperators';
-import { FormSheetSelectCoin } from './FormSheetSelectCoin';
+import { FormSheetSelectCoin } from './FormSheetSelectCoin/FormSheetSelectCoin';
 
 installShippedTheme();
 

@@ -4,7 +4,7 @@ import type { RouteEntry } from '@mobile/routing/types';
 import type { ProfileParamList } from '@mobile/routing/paramLists';
 
 const FormSheetPinSecurityInfo = lazyScreen(() =>
-  import('@mobile/form-sheets/profile/FormSheetPinSecurityInfo').then(
+  import('@mobile/form-sheets/profile/FormSheetPinSecurityInfo/FormSheetPinSecurityInfo').then(
     (m) => m.FormSheetPinSecurityInfo,
   ),
 );

@@ -1,5 +1,5 @@
-import { ScreenEntryEnterPin } from '@mobile/screens/entry/ScreenEntryEnterPin';
-import { ScreenEntryStart } from '@mobile/screens/entry/ScreenEntryStart';
+import { ScreenEntryEnterPin } from '@mobile/screens/entry/ScreenEntryEnterPin/ScreenEntryEnterPin';
+import { ScreenEntryStart } from '@mobile/screens/entry/ScreenEntryStart/ScreenEntryStart';
 import { lazyScreen } from '../lazyScreen';
 import { ScreensList } from '@mobile/routing/routes';
 import { fadeWithoutSwipe } from '../screenOptions';
@@ -7,16 +7,24 @@ import type { EntryParamList } from '@mobile/routing/paramLists';
 import type { RouteEntry } from '@mobile/routing/types';
 
 const ScreenEntryJailBreak = lazyScreen(() =>
-  import('@mobile/screens/entry/ScreenEntryJailBreak').then((m) => m.ScreenEntryJailBreak),
+  import('@mobile/screens/entry/ScreenEntryJailBreak/ScreenEntryJailBreak').then(
+    (m) => m.ScreenEntryJailBreak,
+  ),
 );
 const ScreenEntryNeedUpdate = lazyScreen(() =>
-  import('@mobile/screens/entry/ScreenEntryNeedUpdate').then((m) => m.ScreenEntryNeedUpdate),
+  import('@mobile/screens/entry/ScreenEntryNeedUpdate/ScreenEntryNeedUpdate').then(
+    (m) => m.ScreenEntryNeedUpdate,
+  ),
 );
 const ScreenEntrySignIn = lazyScreen(() =>
-  import('@mobile/screens/entry/ScreenEntrySignIn').then((m) => m.ScreenEntrySignIn),
+  import('@mobile/screens/entry/ScreenEntrySignIn/ScreenEntrySignIn').then(
+    (m) => m.ScreenEntrySignIn,
+  ),
 );
 const ScreenEntrySignUp = lazyScreen(() =>
-  import('@mobile/screens/entry/ScreenEntrySignUp').then((m) => m.ScreenEntrySignUp),
+  import('@mobile/screens/entry/ScreenEntrySignUp/ScreenEntrySignUp').then(
+    (m) => m.ScreenEntrySignUp,
+  ),
 );
 
 /**

@@ -5,7 +5,7 @@ import type { FormSheetParamList } from '@mobile/routing/paramLists';
 import type { RouteEntry } from '@mobile/routing/types';
 
 const FormSheetAccountBlocked = lazyScreen(() =>
-  import('@mobile/form-sheets/account/FormSheetAccountBlocked').then(
+  import('@mobile/form-sheets/account/FormSheetAccountBlocked/FormSheetAccountBlocked').then(
     (m) => m.FormSheetAccountBlocked,
   ),
 );
@@ -15,53 +15,69 @@ const FormSheetServiceUnavailable = lazyScreen(() =>
   ),
 );
 const FormSheetHistoryFilters = lazyScreen(() =>
-  import('@mobile/form-sheets/history/FormSheetHistoryFilters').then(
+  import('@mobile/form-sheets/history/FormSheetHistoryFilters/FormSheetHistoryFilters').then(
     (m) => m.FormSheetHistoryFilters,
   ),
 );
 const FormSheetTxView = lazyScreen(() =>
-  import('@mobile/form-sheets/history/FormSheetTxView').then((m) => m.FormSheetTxView),
+  import('@mobile/form-sheets/history/FormSheetTxView/FormSheetTxView').then(
+    (m) => m.FormSheetTxView,
+  ),
 );
 const FormSheetAssetView = lazyScreen(() =>
-  import('@mobile/form-sheets/home/FormSheetAssetView').then((m) => m.FormSheetAssetView),
+  import('@mobile/form-sheets/home/FormSheetAssetView/FormSheetAssetView').then(
+    (m) => m.FormSheetAssetView,
+  ),
 );
 const FormSheetTopup = lazyScreen(() =>
-  import('@mobile/form-sheets/home/FormSheetTopup').then((m) => m.FormSheetTopup),
+  import('@mobile/form-sheets/home/FormSheetTopup/FormSheetTopup').then((m) => m.FormSheetTopup),
 );
 const FormSheetTopupSelect = lazyScreen(() =>
-  import('@mobile/form-sheets/home/FormSheetTopupSelect').then((m) => m.FormSheetTopupSelect),
+  import('@mobile/form-sheets/home/FormSheetTopupSelect/FormSheetTopupSelect').then(
+    (m) => m.FormSheetTopupSelect,
+  ),
 );
 const FormSheetSwap = lazyScreen(() =>
-  import('@mobile/form-sheets/home/swap/FormSheetSwap').then((m) => m.FormSheetSwap),
+  import('@mobile/form-sheets/home/swap/FormSheetSwap/FormSheetSwap').then((m) => m.FormSheetSwap),
 );
 const FormSheetSwapConfirm = lazyScreen(() =>
-  import('@mobile/form-sheets/home/swap/FormSheetSwapConfirm').then((m) => m.FormSheetSwapConfirm),
+  import('@mobile/form-sheets/home/swap/FormSheetSwapConfirm/FormSheetSwapConfirm').then(
+    (m) => m.FormSheetSwapConfirm,
+  ),
 );
 const FormSheetTransfer = lazyScreen(() =>
-  import('@mobile/form-sheets/home/transfer').then((m) => m.FormSheetTransfer),
+  import('@mobile/form-sheets/home/transfer/FormSheetTransfer').then((m) => m.FormSheetTransfer),
 );
 const FormSheetKycRequired = lazyScreen(() =>
   import('@mobile/form-sheets/kyc/FormSheetKycRequired').then((m) => m.FormSheetKycRequired),
 );
 const FormSheetCameraCrypto = lazyScreen(() =>
-  import('@mobile/form-sheets/pay/FormSheetCameraCrypto').then((m) => m.FormSheetCameraCrypto),
+  import('@mobile/form-sheets/pay/FormSheetCameraCrypto/FormSheetCameraCrypto').then(
+    (m) => m.FormSheetCameraCrypto,
+  ),
 );
 const FormSheetCameraSBP = lazyScreen(() =>
-  import('@mobile/form-sheets/pay/FormSheetCameraSBP').then((m) => m.FormSheetCameraSBP),
+  import('@mobile/form-sheets/pay/FormSheetCameraSBP/FormSheetCameraSBP').then(
+    (m) => m.FormSheetCameraSBP,
+  ),
 );
 const FormSheetPay = lazyScreen(() =>
-  import('@mobile/form-sheets/pay/FormSheetPay').then((m) => m.FormSheetPay),
+  import('@mobile/form-sheets/pay/FormSheetPay/FormSheetPay').then((m) => m.FormSheetPay),
 );
 const FormSheetLanguages = lazyScreen(() =>
-  import('@mobile/form-sheets/profile/FormSheetLanguages').then((m) => m.FormSheetLanguages),
+  import('@mobile/form-sheets/profile/FormSheetLanguages/FormSheetLanguages').then(
+    (m) => m.FormSheetLanguages,
+  ),
 );
 const FormSheetLocalCurrency = lazyScreen(() =>
-  import('@mobile/form-sheets/profile/FormSheetLocalCurrency').then(
+  import('@mobile/form-sheets/profile/FormSheetLocalCurrency/FormSheetLocalCurrency').then(
     (m) => m.FormSheetLocalCurrency,
   ),
 );
 const FormSheetPromotion = lazyScreen(() =>
-  import('@mobile/form-sheets/profile/FormSheetPromotion').then((m) => m.FormSheetPromotion),
+  import('@mobile/form-sheets/profile/FormSheetPromotion/FormSheetPromotion').then(
+    (m) => m.FormSheetPromotion,
+  ),
 );
 const FormSheetSecurityCheck = lazyScreen(() =>
   import('@mobile/form-sheets/security/FormSheetSecurityCheck').then(
@@ -72,7 +88,7 @@ const FormSheetBanks = lazyScreen(() =>
   import('@mobile/form-sheets/services/FormSheetBanks').then((m) => m.FormSheetBanks),
 );
 const FormSheetMassTransferRecipients = lazyScreen(() =>
-  import('@mobile/form-sheets/services/FormSheetMassTransferRecipients').then(
+  import('@mobile/form-sheets/services/FormSheetMassTransferRecipients/FormSheetMassTransferRecipients').then(
     (m) => m.FormSheetMassTransferRecipients,
   ),
 );
@@ -80,10 +96,12 @@ const FormSheetOperators = lazyScreen(() =>
   import('@mobile/form-sheets/services/FormSheetOperators').then((m) => m.FormSheetOperators),
 );
 const FormSheetSelectCoin = lazyScreen(() =>
-  import('@mobile/form-sheets/services/FormSheetSelectCoin').then((m) => m.FormSheetSelectCoin),
+  import('@mobile/form-sheets/services/FormSheetSelectCoin/FormSheetSelectCoin').then(
+    (m) => m.FormSheetSelectCoin,
+  ),
 );
 const FormSheetSelectService = lazyScreen(() =>
-  import('@mobile/form-sheets/services/FormSheetSelectService').then(
+  import('@mobile/form-sheets/services/FormSheetSelectService/FormSheetSelectService').then(
     (m) => m.FormSheetSelectService,
   ),
 );

@@ -4,7 +4,7 @@ import { ScreensList } from '@mobile/routing/routes';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const ScreenKycStart = lazyScreen(() =>
-  import('@mobile/screens/kyc/ScreenKycStart').then((m) => m.ScreenKycStart),
+  import('@mobile/screens/kyc/ScreenKycStart/ScreenKycStart').then((m) => m.ScreenKycStart),
 );
 
 /** The KYC screens, pushed on the root stack with the stack's defaults. */

@@ -4,12 +4,12 @@ import type { ServicesParamList } from '@mobile/routing/paramLists';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const ScreenServicesMassTransfer = lazyScreen(() =>
-  import('@mobile/screens/services/ScreenServicesMassTransfer').then(
+  import('@mobile/screens/services/ScreenServicesMassTransfer/ScreenServicesMassTransfer').then(
     (m) => m.ScreenServicesMassTransfer,
   ),
 );
 const ScreenServicesMassTransferInfo = lazyScreen(() =>
-  import('@mobile/screens/services/ScreenServicesMassTransferInfo').then(
+  import('@mobile/screens/services/ScreenServicesMassTransferInfo/ScreenServicesMassTransferInfo').then(
     (m) => m.ScreenServicesMassTransferInfo,
   ),
 );

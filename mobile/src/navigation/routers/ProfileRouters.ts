@@ -7,15 +7,17 @@ import { DashboardSecurity } from './DashboardSecurity';
 import { ProfileWallets } from './ProfileWallets';
 
 const FormSheetDeveloper = lazyScreen(() =>
-  import('@mobile/form-sheets/profile/FormSheetDeveloper').then((m) => m.FormSheetDeveloper),
+  import('@mobile/form-sheets/profile/FormSheetDeveloper/FormSheetDeveloper').then(
+    (m) => m.FormSheetDeveloper,
+  ),
 );
 const FormSheetDeleteAccountConfirm = lazyScreen(() =>
-  import('@mobile/form-sheets/profile/FormSheetDeleteAccountConfirm').then(
+  import('@mobile/form-sheets/profile/FormSheetDeleteAccountConfirm/FormSheetDeleteAccountConfirm').then(
     (m) => m.FormSheetDeleteAccountConfirm,
   ),
 );
 const FormSheetDeleteAccountRestore = lazyScreen(() =>
-  import('@mobile/form-sheets/profile/FormSheetDeleteAccountRestore').then(
+  import('@mobile/form-sheets/profile/FormSheetDeleteAccountRestore/FormSheetDeleteAccountRestore').then(
     (m) => m.FormSheetDeleteAccountRestore,
   ),
 );

@@ -4,28 +4,34 @@ import type { ReferralParamList } from '@mobile/routing/paramLists';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const FormSheetReferralLink = lazyScreen(() =>
-  import('@mobile/form-sheets/referral/FormSheetReferralLink').then((m) => m.FormSheetReferralLink),
+  import('@mobile/form-sheets/referral/FormSheetReferralLink/FormSheetReferralLink').then(
+    (m) => m.FormSheetReferralLink,
+  ),
 );
 const FormSheetReferralShareQR = lazyScreen(() =>
-  import('@mobile/form-sheets/referral/FormSheetReferralShareQR').then(
+  import('@mobile/form-sheets/referral/FormSheetReferralShareQR/FormSheetReferralShareQR').then(
     (m) => m.FormSheetReferralShareQR,
   ),
 );
 const FormSheetReferralWithdrawal = lazyScreen(() =>
-  import('@mobile/form-sheets/referral/FormSheetReferralWithdrawal').then(
+  import('@mobile/form-sheets/referral/FormSheetReferralWithdrawal/FormSheetReferralWithdrawal').then(
     (m) => m.FormSheetReferralWithdrawal,
   ),
 );
 const ScreenReferralFeatures = lazyScreen(() =>
-  import('@mobile/screens/referral/ScreenReferralFeatures').then((m) => m.ScreenReferralFeatures),
+  import('@mobile/screens/referral/ScreenReferralFeatures/ScreenReferralFeatures').then(
+    (m) => m.ScreenReferralFeatures,
+  ),
 );
 const ScreenReferralReferralsList = lazyScreen(() =>
-  import('@mobile/screens/referral/ScreenReferralReferralsList').then(
+  import('@mobile/screens/referral/ScreenReferralReferralsList/ScreenReferralReferralsList').then(
     (m) => m.ScreenReferralReferralsList,
   ),
 );
 const ScreenReferralStart = lazyScreen(() =>
-  import('@mobile/screens/referral/ScreenReferralStart').then((m) => m.ScreenReferralStart),
+  import('@mobile/screens/referral/ScreenReferralStart/ScreenReferralStart').then(
+    (m) => m.ScreenReferralStart,
+  ),
 );
 
 /** The referral screens (cards with the stack's defaults) and sheets, pushed on the root stack. */

@@ -1,4 +1,4 @@
-import { ScreenEntryLoading } from '@mobile/screens/entry/ScreenEntryLoading';
+import { ScreenEntryLoading } from '@mobile/screens/entry/ScreenEntryLoading/ScreenEntryLoading';
 import { ScreensList } from '@mobile/routing/routes';
 import { fadeWithoutSwipe } from '../screenOptions';
 import type { EntryParamList } from '@mobile/routing/paramLists';

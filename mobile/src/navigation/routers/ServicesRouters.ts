@@ -5,33 +5,39 @@ import { lazyScreen } from '@mobile/navigation/lazyScreen';
 import { MassTransferRouters } from './MassTransferRouters';
 
 const ScreenServicesPayByLink = lazyScreen(() =>
-  import('@mobile/screens/services/ScreenServicesPayByLink').then((m) => m.ScreenServicesPayByLink),
+  import('@mobile/screens/services/ScreenServicesPayByLink/ScreenServicesPayByLink').then(
+    (m) => m.ScreenServicesPayByLink,
+  ),
 );
 const ScreenServicesTopUpConfirm = lazyScreen(() =>
-  import('@mobile/screens/services/ScreenServicesTopUpConfirm').then(
+  import('@mobile/screens/services/ScreenServicesTopUpConfirm/ScreenServicesTopUpConfirm').then(
     (m) => m.ScreenServicesTopUpConfirm,
   ),
 );
 const ScreenServicesTopUpMobile = lazyScreen(() =>
-  import('@mobile/screens/services/ScreenServicesTopUpMobile').then(
+  import('@mobile/screens/services/ScreenServicesTopUpMobile/ScreenServicesTopUpMobile').then(
     (m) => m.ScreenServicesTopUpMobile,
   ),
 );
 const ScreenServicesTopUpStatus = lazyScreen(() =>
-  import('@mobile/screens/services/ScreenServicesTopUpStatus').then(
+  import('@mobile/screens/services/ScreenServicesTopUpStatus/ScreenServicesTopUpStatus').then(
     (m) => m.ScreenServicesTopUpStatus,
   ),
 );
 const ScreenServicesTopUpSteam = lazyScreen(() =>
-  import('@mobile/screens/services/ScreenServicesTopUpSteam').then(
+  import('@mobile/screens/services/ScreenServicesTopUpSteam/ScreenServicesTopUpSteam').then(
     (m) => m.ScreenServicesTopUpSteam,
   ),
 );
 const ScreenServicesPayBySbp = lazyScreen(() =>
-  import('@mobile/screens/services/ScreenServicesPayBySbp').then((m) => m.ScreenServicesPayBySbp),
+  import('@mobile/screens/services/ScreenServicesPayBySbp/ScreenServicesPayBySbp').then(
+    (m) => m.ScreenServicesPayBySbp,
+  ),
 );
 const ScreenServicesPayByCard = lazyScreen(() =>
-  import('@mobile/screens/services/ScreenServicesPayByCard').then((m) => m.ScreenServicesPayByCard),
+  import('@mobile/screens/services/ScreenServicesPayByCard/ScreenServicesPayByCard').then(
+    (m) => m.ScreenServicesPayByCard,
+  ),
 );
 
 /**

@@ -4,20 +4,22 @@ import type { FormSheetParamList } from '@mobile/routing/paramLists';
 import { lazyScreen } from '@mobile/navigation/lazyScreen';
 
 const FormSheetTxDispute = lazyScreen(() =>
-  import('@mobile/form-sheets/history/FormSheetTxDispute').then((m) => m.FormSheetTxDispute),
+  import('@mobile/form-sheets/history/FormSheetTxDispute/FormSheetTxDispute').then(
+    (m) => m.FormSheetTxDispute,
+  ),
 );
 const FormSheetTxDisputeHistory = lazyScreen(() =>
-  import('@mobile/form-sheets/history/FormSheetTxDisputeHistory').then(
+  import('@mobile/form-sheets/history/FormSheetTxDisputeHistory/FormSheetTxDisputeHistory').then(
     (m) => m.FormSheetTxDisputeHistory,
   ),
 );
 const FormSheetTxDisputeInfo = lazyScreen(() =>
-  import('@mobile/form-sheets/history/FormSheetTxDisputeInfo').then(
+  import('@mobile/form-sheets/history/FormSheetTxDisputeInfo/FormSheetTxDisputeInfo').then(
     (m) => m.FormSheetTxDisputeInfo,
   ),
 );
 const FormSheetTxDisputeStatus = lazyScreen(() =>
-  import('@mobile/form-sheets/history/FormSheetTxDisputeStatus').then(
+  import('@mobile/form-sheets/history/FormSheetTxDisputeStatus/FormSheetTxDisputeStatus').then(
     (m) => m.FormSheetTxDisputeStatus,
   ),
 );

@@ -1,9 +1,9 @@
 import { avatarLetters } from './InvitedCarousel';
 import { currentReferralLevel, findReferralLevel, levelCardState } from './levels';
 import { satellitePosition, splitToRings } from './OrbitAvatars/orbitGeometry';
-import { isBelowWithdrawMin } from './ReferralStatistics';
+import { isBelowWithdrawMin } from '../../shared/referral/withdrawal';
 import { isPositiveProfit } from './ScreenReferralReferralsList/referralsView';
-import { referralLinkOf } from './ScreenReferralStart';
+import { referralLinkOf } from './ScreenReferralStart/referralLink';
 
 const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 

@@ -8,8 +8,9 @@ import { FormSheetOperators } from '@mobile/form-sheets/services/FormSheetOperat
 import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
-import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';
-import { ScreenServicesTopUpSteam, useOneGoBack } from './ScreenServicesTopUpSteam';
+import { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile/ScreenServicesTopUpMobile';
+import { ScreenServicesTopUpSteam } from './ScreenServicesTopUpSteam/ScreenServicesTopUpSteam';
+import { useOneGoBack } from './ScreenServicesTopUpSteam/useOneGoBack';
 import { press, type } from '@mobile/testing/servicesHarness';
 
 installShippedTheme();

@@ -4,7 +4,7 @@ import { selectedCoinsList } from '@core/features/coins/selectors';
 import { selectedFirstTx } from '@core/features/txs/selectors';
 import type { TransactionStatus, TransactionType } from '@core/features/txs/types';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { Calendar } from '@mobile/shared/history/components/Calendar';
+import { Calendar } from '@mobile/shared/history/components/Calendar/Calendar';
 import type { EventsByTxs, TxFilters } from '@mobile/shared/history/filters';
 import { useAppSelector } from '@mobile/services/store';
 import type { StatusChoice, TypeSelection } from './paneRules';

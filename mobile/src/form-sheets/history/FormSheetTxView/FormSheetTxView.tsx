@@ -22,7 +22,7 @@ import { canViewInExplorer, getExplorerUrl } from '@mobile/shared/history/compon
 import { Logo } from '@mobile/shared/history/components/tx/Logo';
 import { useTxStatus } from '@mobile/shared/history/components/tx/status';
 import { useTx } from '@mobile/shared/history/components/tx/useTx';
-import { TxValue } from '@mobile/shared/history/components/TxValue';
+import { TxValue } from '@mobile/shared/history/components/TxValue/TxValue';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { useConfig } from '@mobile/services/useConfig';

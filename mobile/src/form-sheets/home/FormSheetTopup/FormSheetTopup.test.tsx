@@ -4,7 +4,7 @@ import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { renderHome, RouteProbe } from '@mobile/testing/homeHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { clipboard } from '@platform/clipboard';
-import { FormSheetTopupSelect } from '../FormSheetTopupSelect';
+import { FormSheetTopupSelect } from '../FormSheetTopupSelect/FormSheetTopupSelect';
 import { TON_ADDRESS, USDT_TON_ADDRESS } from '@mobile/testing/homeSheetFixtures';
 import { FormSheetTopup } from './FormSheetTopup';
 import { minimumTopUp } from './minimumTopUp';

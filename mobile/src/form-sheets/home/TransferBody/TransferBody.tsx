@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { Coin } from '@core/features/coins/types';
 import { useAppTheme } from '@theme/theme';
-import { CoinsSelector } from '@mobile/components/CoinSelector';
+import { CoinsSelector } from '@mobile/components/CoinSelector/CoinsSelector';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { GText } from '@mobile/components/GText';
 import { VerticalSpace } from '@mobile/components/Layout';

@@ -8,8 +8,8 @@ import { until, withSocketFriendlyFakeTimers } from '@core/testing/timers';
 import { ScreensList } from '@mobile/routing/routes';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { openMoneySheet } from '@mobile/testing/sheetHarness';
-import { FormSheetSwap } from './FormSheetSwap';
-import { FormSheetSwapConfirm } from './FormSheetSwapConfirm';
+import { FormSheetSwap } from './FormSheetSwap/FormSheetSwap';
+import { FormSheetSwapConfirm } from './FormSheetSwapConfirm/FormSheetSwapConfirm';
 import { calcInitialState, choosePairCoin, rateLifetime } from './swapPair';
 
 installShippedTheme();

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TransferParamList } from '@mobile/routing/paramLists';
 import { options, ScreensList } from '@mobile/routing/routes';
-import { FormSheetTransferConfirm } from './FormSheetTransferConfirm';
-import { FormSheetTransferEnterWallet } from './FormSheetTransferEnterWallet';
-import { FormSheetTransferStart } from './FormSheetTransferStart';
-import { FormSheetTransferSuccess } from './FormSheetTransferSuccess';
+import { FormSheetTransferConfirm } from './FormSheetTransferConfirm/FormSheetTransferConfirm';
+import { FormSheetTransferEnterWallet } from './FormSheetTransferEnterWallet/FormSheetTransferEnterWallet';
+import { FormSheetTransferStart } from './FormSheetTransferStart/FormSheetTransferStart';
+import { FormSheetTransferSuccess } from './FormSheetTransferSuccess/FormSheetTransferSuccess';
 
 const Stack = createNativeStackNavigator<TransferParamList>();
 

@@ -1,5 +1,5 @@
 import { getMaxAmount } from '@mobile/forms/useMaxAmount';
-import { confirmFigures } from './FormSheetTransferConfirm';
+import { confirmFigures } from './FormSheetTransferConfirm/FormSheetTransferConfirm';
 import {
   minimumSendAmount,
   transferAmountLimits,

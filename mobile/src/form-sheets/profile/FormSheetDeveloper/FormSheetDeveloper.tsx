@@ -8,7 +8,7 @@ import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { FormSheetHeaderDefault, FormSheetWrapper } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';
-import { useLogout } from '@mobile/routing/session';
+import { useLogout } from '@mobile/routing/session/useLogout';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useCreateStyles } from './styles';
 

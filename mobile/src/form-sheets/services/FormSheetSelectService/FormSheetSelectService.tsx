@@ -6,7 +6,7 @@ import {
 } from '@mobile/components/FormSheet';
 import { Container } from '@mobile/components/Layout';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { ServicesList } from '@mobile/shared/services/ServicesList';
+import { ServicesList } from '@mobile/shared/services/ServicesList/ServicesList';
 import { formSheetSelectServiceTexts } from './texts';
 
 /** The "Pay or sell" sheet of the quick actions: the services list, closing itself on a press. */

@@ -4,8 +4,8 @@ import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
 import { useLogin } from '@mobile/routing/session/useLogin';
 import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
-import { FormCodeConfirm } from '../FormCodeConfirm';
-import type { CodeConfirmMode } from '../FormCodeConfirm';
+import { FormCodeConfirm } from '../FormCodeConfirm/FormCodeConfirm';
+import type { CodeConfirmMode } from '../FormCodeConfirm/codeRequests';
 
 /** The code screen after an e-mail code request; a right code starts the session. */
 export const ScreenEntryCode = ({

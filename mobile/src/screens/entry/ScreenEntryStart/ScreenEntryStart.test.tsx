@@ -9,7 +9,7 @@ import { stopInitialUpdateAllInterval } from '@mobile/routing/session/refresh';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
 import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
 import { ScreenEntryStart } from './ScreenEntryStart';
-import { SLIDES } from './StartScreenWrapper';
+import { SLIDES } from './StartScreenWrapper/slides';
 import { forgetPlayedVideos, playedVideos } from '@mobile/testing/videoStandIn';
 
 installShippedTheme();

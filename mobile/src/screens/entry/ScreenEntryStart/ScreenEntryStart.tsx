@@ -7,9 +7,10 @@ import { useToggleParams } from '@mobile/components/BottomSheet';
 import { Button } from '@mobile/components/Button';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
-import { BottomPopup, EntryOpenParams } from './BottomPopup';
-import type { EntryOpenParam } from './BottomPopup';
-import { StartScreenWrapper } from './StartScreenWrapper';
+import { BottomPopup } from './BottomPopup/BottomPopup';
+import { EntryOpenParams } from './BottomPopup/types';
+import type { EntryOpenParam } from './BottomPopup/types';
+import { StartScreenWrapper } from './StartScreenWrapper/StartScreenWrapper';
 import { useCreateStyles } from './styles';
 import { screenEntryStartTexts } from './texts';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Transaction } from '@core/features/txs/types';
 import { GText, GTitle } from '@mobile/components/GText';
 import { RefreshView } from '@mobile/components/ScreenWrapper';
-import { ScreenWrapperSections } from '@mobile/components/SectionScreen';
+import { ScreenWrapperSections } from '@mobile/components/SectionScreen/ScreenWrapperSections';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
 import { useGo } from '@mobile/routing/helpers';

@@ -5,12 +5,14 @@ import { SettingBlock, SettingTitle } from '@mobile/components/SettingRows';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { handleOpenLink, useToGo } from '@mobile/routing/helpers';
 import { ScreensList } from '@mobile/routing/routes';
-import { useLock, useLogout } from '@mobile/routing/session';
+import { useLock } from '@mobile/routing/session/useLock';
+import { useLogout } from '@mobile/routing/session/useLogout';
 import { useConfig } from '@mobile/services/useConfig';
 import { useAppDispatch, useAppSelector } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { ProfileSettingLine } from '../shared/ProfileSettingLine';
-import { ProfileSettingLanguageItem, ProfileSettingLocalCurrencyItem } from '../widgets';
+import { ProfileSettingLanguageItem } from '../widgets/ProfileSettingLanguageItem';
+import { ProfileSettingLocalCurrencyItem } from '../widgets/ProfileSettingLocalCurrencyItem';
 import { useCreateStyles } from './styles';
 import { screenProfileStartTexts } from './texts';
 

@@ -17,7 +17,8 @@ import {
   useReferralsLevel,
 } from '@mobile/screens/referral/levels';
 import { useAppSelector } from '@mobile/services/store';
-import { ProfileSettingsWidgetEmail, ProfileSettingsWidgetKYC } from '../widgets';
+import { ProfileSettingsWidgetEmail } from '../widgets/ProfileSettingsWidgetEmail';
+import { ProfileSettingsWidgetKYC } from '../widgets/ProfileSettingsWidgetKYC';
 import { ProfileSettingsList } from './ProfileSettingsList';
 import { useCreateStyles } from './styles';
 import { screenProfileStartTexts } from './texts';

@@ -10,7 +10,7 @@ import { usePopTo } from '@mobile/routing/helpers';
 import { ScreensList } from '@mobile/routing/routes';
 import { useRouteParams } from '@mobile/routing/helpers/useRouteParams';
 import { useBusyAction } from '@mobile/hooks/useBusyAction';
-import { FormCodeConfirm } from '@mobile/screens/entry/FormCodeConfirm';
+import { FormCodeConfirm } from '@mobile/screens/entry/FormCodeConfirm/FormCodeConfirm';
 import { useAppDispatch } from '@mobile/services/store';
 import { useEvent } from '@mobile/services/useEvent';
 import { FormEmailEnter } from './FormEmailEnter';

@@ -8,7 +8,7 @@ import {
   deletionDateText,
   FormSheetDeleteAccountConfirm,
 } from '@mobile/form-sheets/profile/FormSheetDeleteAccountConfirm/FormSheetDeleteAccountConfirm';
-import { FormSheetDeleteAccountRestore } from '@mobile/form-sheets/profile/FormSheetDeleteAccountRestore';
+import { FormSheetDeleteAccountRestore } from '@mobile/form-sheets/profile/FormSheetDeleteAccountRestore/FormSheetDeleteAccountRestore';
 import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { stopInitialUpdateAllInterval } from '@mobile/routing/session/refresh';
 import { focusedRoutes, makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';

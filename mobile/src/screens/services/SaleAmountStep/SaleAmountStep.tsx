@@ -15,7 +15,7 @@ import { useValidate } from '@mobile/forms/validation/FormValidator';
 import type { TextDictionary } from '@mobile/i18n/types';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { useAppSelector } from '@mobile/services/store';
-import { BannerSavings } from '../BannerSavings';
+import { BannerSavings } from '../BannerSavings/BannerSavings';
 import type { TopUpConfirmParams } from '@mobile/shared/services/providers';
 import { ServiceAmountField } from '../shared/ServiceAmountField';
 import { TopUpScreenFrame } from '../shared/TopUpScreenFrame';

@@ -5,7 +5,7 @@ import { DEMO_USER_ID } from '@mock-api/world';
 import { balanceOf } from '@mock-api/world/accounts';
 import { SERVICE_TRON_ADDRESSES } from '@mock-api/world/massTransfers';
 import { FormSheetSecurityCheck } from '@mobile/form-sheets/security/FormSheetSecurityCheck';
-import { FormSheetMassTransferRecipients } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients';
+import { FormSheetMassTransferRecipients } from '@mobile/form-sheets/services/FormSheetMassTransferRecipients/FormSheetMassTransferRecipients';
 import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { focusedRoutes, makeEntryHarness } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';

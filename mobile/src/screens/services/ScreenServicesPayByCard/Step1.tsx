@@ -8,7 +8,7 @@ import { ValidatorField, useValidate } from '@mobile/forms/validation/FormValida
 import { rulesCardNumber } from '@mobile/forms/validation/rules';
 import { validateCardNumber } from '@mobile/forms/validation/validateFields';
 import { useI18N } from '@mobile/i18n/useI18N';
-import { KycAccount } from '../KycAccount';
+import { KycAccount } from '../KycAccount/KycAccount';
 import { TopUpScreenFrame } from '../shared/TopUpScreenFrame';
 import { InputCard } from './InputCard';
 import { screenServicesPayByCardTexts } from './texts';

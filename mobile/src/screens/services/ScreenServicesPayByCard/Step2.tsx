@@ -1,6 +1,7 @@
 import { TOP_UP_CARD_CURRENCY, TOP_UP_COIN } from '@mobile/forms/constants';
 import { confirmParamsOf } from '@mobile/shared/services/providers';
-import { CARD_SALE, SaleAmountStep } from '../SaleAmountStep';
+import { CARD_SALE } from '../SaleAmountStep/saleKinds';
+import { SaleAmountStep } from '../SaleAmountStep/SaleAmountStep';
 import { screenServicesPayByCardTexts } from './texts';
 
 export type Step2Props = {

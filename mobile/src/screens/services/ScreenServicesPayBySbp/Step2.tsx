@@ -1,6 +1,7 @@
 import { TOP_UP_COIN, TOP_UP_SBP_CURRENCY } from '@mobile/forms/constants';
 import { confirmParamsOf } from '@mobile/shared/services/providers';
-import { SaleAmountStep, SBP_SALE } from '../SaleAmountStep';
+import { SaleAmountStep } from '../SaleAmountStep/SaleAmountStep';
+import { SBP_SALE } from '../SaleAmountStep/saleKinds';
 import type { SbpRecipient } from './Step1';
 import { screenServicesPayBySbpTexts } from './texts';
 

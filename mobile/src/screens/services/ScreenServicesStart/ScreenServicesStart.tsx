@@ -5,7 +5,7 @@ import { Container } from '@mobile/components/Layout';
 import { ScreenWrapper } from '@mobile/components/ScreenWrapper';
 import { useI18N } from '@mobile/i18n/useI18N';
 import { HandleNativeBack } from '@mobile/routing/guards/HandleNativeBack';
-import { ServicesList } from '@mobile/shared/services/ServicesList';
+import { ServicesList } from '@mobile/shared/services/ServicesList/ServicesList';
 import { screenServicesStartTexts } from './texts';
 
 /** The services tab; the system back closes the app here. */

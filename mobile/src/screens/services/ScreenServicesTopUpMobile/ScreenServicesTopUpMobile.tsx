@@ -23,7 +23,7 @@ import type { MobileOperator } from '@mobile/shared/services/providers';
 import { useTopUpSubmit } from '../shared/useTopUpSubmit';
 import { RussianPhoneField } from '../shared/RussianPhoneField';
 import { TopUpScreenFrame } from '../shared/TopUpScreenFrame';
-import { TopUpBody } from '../TopUpBody';
+import { TopUpBody } from '../TopUpBody/TopUpBody';
 import { checkRussianPhone } from './phoneField';
 import { useCreateStyles } from './styles';
 import { screenServicesTopUpMobileTexts } from './texts';

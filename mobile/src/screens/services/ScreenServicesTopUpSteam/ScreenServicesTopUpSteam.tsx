@@ -16,7 +16,7 @@ import { useI18N } from '@mobile/i18n/useI18N';
 import { confirmParamsOf } from '@mobile/shared/services/providers';
 import { useTopUpSubmit } from '../shared/useTopUpSubmit';
 import { TopUpScreenFrame } from '../shared/TopUpScreenFrame';
-import { TopUpBody } from '../TopUpBody';
+import { TopUpBody } from '../TopUpBody/TopUpBody';
 import { screenServicesTopUpSteamTexts } from './texts';
 import { useOneGoBack } from './useOneGoBack';
 

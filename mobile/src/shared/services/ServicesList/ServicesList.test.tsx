@@ -6,12 +6,12 @@ import type { GlobalConfig } from '@core/features/config/types';
 import type { UserKyc } from '@core/features/user/types';
 import { FormSheetServiceUnavailable } from '@mobile/form-sheets/access/FormSheetServiceUnavailable';
 import { FormSheetKycRequired } from '@mobile/form-sheets/kyc/FormSheetKycRequired';
-import { FormSheetSelectService } from '@mobile/form-sheets/services/FormSheetSelectService';
+import { FormSheetSelectService } from '@mobile/form-sheets/services/FormSheetSelectService/FormSheetSelectService';
 import { useServiceUnavailable } from '@mobile/routing/guards/useServiceUnavailable';
 import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness, profileFixture } from '@mobile/testing/entryHarness';
 import { installShippedTheme } from '@mobile/testing/storeWrapper';
-import { ScreenServicesStart } from '@mobile/screens/services/ScreenServicesStart';
+import { ScreenServicesStart } from '@mobile/screens/services/ScreenServicesStart/ScreenServicesStart';
 
 installShippedTheme();
 // Steam is offered everywhere but on iOS, the platform the tests run as by default.

@@ -7,7 +7,7 @@ import { paySbpCreate } from '@core/features/pay/operations';
 import { selectedPayCreateLoading, selectedPayPrepareLoading } from '@core/features/pay/selectors';
 import { useAppTheme } from '@theme/theme';
 import { ActiveTouchAction } from '@mobile/components/ActiveTouchAction';
-import { CoinsSelector } from '@mobile/components/CoinSelector';
+import { CoinsSelector } from '@mobile/components/CoinSelector/CoinsSelector';
 import { FormSheetHeaderWithLogo } from '@mobile/components/FormSheet';
 import { GText } from '@mobile/components/GText';
 import { Container } from '@mobile/components/Layout';

@@ -12,7 +12,7 @@ import { ScreensList } from '@mobile/routing/routes';
 import { getTxIconByType, getTxIconSizeByIcon } from '@mobile/shared/history/components/tx/icons';
 import { txImageOf } from '@mobile/shared/history/components/tx/Logo';
 import { useTxStatus } from '@mobile/shared/history/components/tx/status';
-import { TxValue } from '@mobile/shared/history/components/TxValue';
+import { TxValue } from '@mobile/shared/history/components/TxValue/TxValue';
 import { ActivePressable } from './ActivePressable';
 import { displayedTx, historyRowByType } from './historyRowByType';
 import type { RowLine } from './historyRowByType';

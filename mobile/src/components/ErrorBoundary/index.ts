@@ -1,2 +1,0 @@
-export { ErrorBoundary } from './ErrorBoundary';
-export { FallbackScreen } from './FallbackScreen';

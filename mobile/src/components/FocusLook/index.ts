@@ -1,1 +1,0 @@
-export { FocusLook } from './FocusLook';

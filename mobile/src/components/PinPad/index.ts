@@ -1,3 +1,0 @@
-export { PIN_KEYS, PinKeyboard } from './PinKeyboard';
-export { Pins } from './Pins';
-export type { PinKeyboardLeftButton, PinKeyboardProps, PinsProps } from './types';

@@ -1,5 +1,0 @@
-export { CameraInterface } from './CameraInterface';
-export type { CameraInterfaceProps } from './useCameraReads';
-export { CameraModule, clamp, zoomForFactor } from './CameraModule';
-export { CameraTarget } from './CameraTarget';
-export { useErrorThrottle } from './useErrorThrottle';

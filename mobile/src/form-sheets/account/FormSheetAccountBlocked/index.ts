@@ -1,1 +1,0 @@
-export { FormSheetAccountBlocked } from './FormSheetAccountBlocked';

@@ -1,2 +1,0 @@
-export { FormSheetHistoryFilters } from './FormSheetHistoryFilters';
-export { HISTORY_TX_TYPES } from './paneRules';

@@ -1,1 +1,0 @@
-export { FormSheetTxDispute } from './FormSheetTxDispute';

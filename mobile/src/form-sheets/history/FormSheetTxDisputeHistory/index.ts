@@ -1,1 +1,0 @@
-export { FormSheetTxDisputeHistory } from './FormSheetTxDisputeHistory';

@@ -1,1 +1,0 @@
-export { FormSheetTxDisputeInfo } from './FormSheetTxDisputeInfo';

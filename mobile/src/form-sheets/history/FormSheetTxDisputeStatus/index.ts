@@ -1,1 +1,0 @@
-export { FormSheetTxDisputeStatus } from './FormSheetTxDisputeStatus';

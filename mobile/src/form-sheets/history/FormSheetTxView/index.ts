@@ -1,1 +1,0 @@
-export { FormSheetTxView } from './FormSheetTxView';

@@ -1,4 +1,0 @@
-export { FormSheetTopup } from './FormSheetTopup';
-export { FormSheetTopupStart } from './FormSheetTopupStart';
-export { FormSheetTopupViewWallet } from './FormSheetTopupViewWallet';
-export { minimumTopUp } from './minimumTopUp';

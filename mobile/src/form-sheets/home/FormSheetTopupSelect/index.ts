@@ -1,1 +1,0 @@
-export { FormSheetTopupSelect } from './FormSheetTopupSelect';

@@ -1,1 +1,0 @@
-export { FormSheetSwap } from './FormSheetSwap';

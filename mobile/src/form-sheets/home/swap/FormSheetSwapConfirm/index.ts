@@ -1,1 +1,0 @@
-export { FormSheetSwapConfirm } from './FormSheetSwapConfirm';

@@ -1,1 +1,0 @@
-export { confirmFigures, FormSheetTransferConfirm } from './FormSheetTransferConfirm';

@@ -1,1 +1,0 @@
-export { FormSheetTransferEnterWallet, transferTicker } from './FormSheetTransferEnterWallet';

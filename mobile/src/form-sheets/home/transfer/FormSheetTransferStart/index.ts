@@ -1,1 +1,0 @@
-export { FormSheetTransferStart } from './FormSheetTransferStart';

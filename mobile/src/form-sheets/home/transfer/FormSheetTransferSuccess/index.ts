@@ -1,1 +1,0 @@
-export { FormSheetTransferSuccess } from './FormSheetTransferSuccess';

@@ -1,1 +1,0 @@
-export { FormSheetTransfer } from './FormSheetTransfer';

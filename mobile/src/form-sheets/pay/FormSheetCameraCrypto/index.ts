@@ -1,1 +1,0 @@
-export { FormSheetCameraCrypto } from './FormSheetCameraCrypto';

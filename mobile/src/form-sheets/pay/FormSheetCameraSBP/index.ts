@@ -1,1 +1,0 @@
-export { FormSheetCameraSBP } from './FormSheetCameraSBP';

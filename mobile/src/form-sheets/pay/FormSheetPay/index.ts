@@ -1,2 +1,0 @@
-export { FormSheetPay } from './FormSheetPay';
-export type { PaySheetParams } from '@mobile/routing/params/paySheetParams';

@@ -1,1 +1,0 @@
-export { FormSheetDeleteAccountConfirm } from './FormSheetDeleteAccountConfirm';

@@ -1,1 +1,0 @@
-export { FormSheetDeleteAccountRestore } from './FormSheetDeleteAccountRestore';

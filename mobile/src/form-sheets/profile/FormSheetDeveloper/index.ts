@@ -1,1 +1,0 @@
-export { FormSheetDeveloper } from './FormSheetDeveloper';

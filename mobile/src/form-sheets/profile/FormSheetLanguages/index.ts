@@ -1,1 +1,0 @@
-export { FormSheetLanguages } from './FormSheetLanguages';

@@ -1,1 +1,0 @@
-export { FormSheetPinSecurityInfo } from './FormSheetPinSecurityInfo';

@@ -1,1 +1,0 @@
-export { FormSheetPromotion } from './FormSheetPromotion';

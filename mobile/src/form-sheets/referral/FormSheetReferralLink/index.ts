@@ -1,1 +1,0 @@
-export { FormSheetReferralLink } from './FormSheetReferralLink';

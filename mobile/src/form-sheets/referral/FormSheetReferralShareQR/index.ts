@@ -1,1 +1,0 @@
-export { FormSheetReferralShareQR } from './FormSheetReferralShareQR';

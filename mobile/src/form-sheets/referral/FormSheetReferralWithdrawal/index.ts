@@ -1,1 +1,0 @@
-export { FormSheetReferralWithdrawal } from './FormSheetReferralWithdrawal';

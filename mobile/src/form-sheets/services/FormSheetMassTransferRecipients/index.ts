@@ -1,1 +1,0 @@
-export { FormSheetMassTransferRecipients } from './FormSheetMassTransferRecipients';

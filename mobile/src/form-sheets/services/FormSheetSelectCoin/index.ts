@@ -1,1 +1,0 @@
-export { FormSheetSelectCoin } from './FormSheetSelectCoin';

@@ -1,1 +1,0 @@
-export { FormSheetSelectService } from './FormSheetSelectService';

@@ -1,1 +1,0 @@
-export { ScreenEntryCode } from './ScreenEntryCode';

@@ -1,1 +1,0 @@
-export { ScreenEntryEnterPin } from './ScreenEntryEnterPin';

@@ -1,1 +1,0 @@
-export { ScreenEntryJailBreak } from './ScreenEntryJailBreak';

@@ -1,1 +1,0 @@
-export { ScreenEntryLoading } from './ScreenEntryLoading';

@@ -1,1 +1,0 @@
-export { ScreenEntryNeedUpdate } from './ScreenEntryNeedUpdate';

@@ -1,1 +1,0 @@
-export { ScreenEntrySignIn } from './ScreenEntrySignIn';

@@ -1,1 +1,0 @@
-export { ScreenEntrySignUp } from './ScreenEntrySignUp';

@@ -1,3 +1,0 @@
-export { StartScreenWrapper } from './StartScreenWrapper';
-export type { StartScreenWrapperProps } from './StartScreenWrapper';
-export { SLIDES } from './slides';

@@ -1,1 +1,0 @@
-export { ScreenEntryStart } from './ScreenEntryStart';

@@ -1,1 +1,0 @@
-export { ScreenHistoryStart } from './ScreenHistoryStart';

@@ -1,1 +1,0 @@
-export { HomeAccountsRow } from './HomeAccountsRow';

@@ -1,1 +1,0 @@
-export { HomeBlockedBanner } from './HomeBlockedBanner';

@@ -1,1 +1,0 @@
-export { HomeTopBar } from './HomeTopBar';

@@ -1,1 +1,0 @@
-export { BottomSheetKyc } from './BottomSheetKyc';

@@ -1,1 +1,0 @@
-export { BottomSheetSetPin, isSetPinReminderDue } from './BottomSheetSetPin';

@@ -1,1 +1,0 @@
-export { ScreenKycStart } from './ScreenKycStart';

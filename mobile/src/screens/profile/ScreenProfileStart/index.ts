@@ -1,1 +1,0 @@
-export { ScreenProfileStart } from './ScreenProfileStart';

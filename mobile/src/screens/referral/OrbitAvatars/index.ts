@@ -1,1 +1,0 @@
-export { OrbitAvatars } from './OrbitAvatars';

@@ -1,2 +1,0 @@
-export { ReferralStatistics } from './ReferralStatistics';
-export { isBelowWithdrawMin } from '@mobile/shared/referral/withdrawal';

@@ -1,1 +1,0 @@
-export { ScreenReferralFeatures } from './ScreenReferralFeatures';

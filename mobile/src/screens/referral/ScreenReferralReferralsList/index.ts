@@ -1,1 +1,0 @@
-export { ScreenReferralReferralsList } from './ScreenReferralReferralsList';

@@ -1,2 +1,0 @@
-export { ScreenReferralStart } from './ScreenReferralStart';
-export { referralLinkOf } from './referralLink';

@@ -1,2 +1,0 @@
-export { BanksSelector } from './BanksSelector';
-export type { BanksSelectorProps } from './BanksSelector';

@@ -1,1 +1,0 @@
-export { ScreenServicesMassTransfer } from './ScreenServicesMassTransfer';

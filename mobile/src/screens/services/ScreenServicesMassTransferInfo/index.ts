@@ -1,2 +1,0 @@
-export { ScreenServicesMassTransferInfo } from './ScreenServicesMassTransferInfo';
-export { useMassTransferSample } from './useMassTransferSample';

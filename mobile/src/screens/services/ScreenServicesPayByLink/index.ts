@@ -1,1 +1,0 @@
-export { ScreenServicesPayByLink } from './ScreenServicesPayByLink';

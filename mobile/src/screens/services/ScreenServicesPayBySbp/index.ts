@@ -1,2 +1,0 @@
-export { ScreenServicesPayBySbp } from './ScreenServicesPayBySbp';
-export { screenServicesPayBySbpTexts } from './texts';

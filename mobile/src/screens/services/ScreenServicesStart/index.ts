@@ -1,1 +1,0 @@
-export { ScreenServicesStart } from './ScreenServicesStart';

@@ -1,2 +1,0 @@
-export { ScreenServicesTopUpConfirm } from './ScreenServicesTopUpConfirm';
-export { CONFIRM_PROVIDER_VIEWS, getConfirmProviderView } from './confirmViews';

@@ -1,1 +1,0 @@
-export { ScreenServicesTopUpMobile } from './ScreenServicesTopUpMobile';

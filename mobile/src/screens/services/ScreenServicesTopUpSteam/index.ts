@@ -1,2 +1,0 @@
-export { ScreenServicesTopUpSteam } from './ScreenServicesTopUpSteam';
-export { useOneGoBack } from './useOneGoBack';

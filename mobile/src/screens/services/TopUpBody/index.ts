@@ -1,2 +1,0 @@
-export { TopUpBody } from './TopUpBody';
-export type { TopUpBodyProps } from './TopUpBody';
