@@ -8,6 +8,7 @@ import { selectedLanguage } from '@core/features/settings/selectors';
 import { buildAppState } from '@core/store/bootstrap';
 import { App, installAppStore } from '@mobile/navigation';
 import { registerStoreListeners } from '@mobile/navigation/listeners';
+import { TabsAuthorized } from '@mobile/navigation/tabsScreen';
 import { startSessionCheck } from '@mobile/routing/startup/sessionCheck';
 import { loadLanguage } from '@mobile/i18n/loadLanguage';
 import { preparePinStore } from '@mobile/services/pin';
@@ -34,7 +35,7 @@ const start = async () => {
   await Promise.all([keyValue.prepare(), loadFonts()]);
   await preparePinStore();
   const store = buildAppState();
-  startSessionCheck(store);
+  startSessionCheck(store, () => void TabsAuthorized.preload());
   // The chosen language's texts before the first screen; the default ones if they cannot come.
   await loadLanguage(selectedLanguage(store.getState()));
   setTheme(theme);

@@ -30,6 +30,9 @@ jest.mock('@core/store/bootstrap', () => ({
 jest.mock('@mobile/routing/startup/sessionCheck', () => ({
   startSessionCheck: record('session check'),
 }));
+jest.mock('@mobile/navigation/tabsScreen', () => ({
+  TabsAuthorized: { preload: () => Promise.resolve() },
+}));
 jest.mock('@mobile/i18n/loadLanguage', () => ({
   loadLanguage: (language: string) => (steps.push(`texts of ${language}`), Promise.resolve(true)),
 }));

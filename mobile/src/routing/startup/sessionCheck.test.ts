@@ -3,7 +3,6 @@ import { createStore } from '@core/store/createStore';
 import type { AppDispatch } from '@core/store/types';
 import { storagePin } from '@mobile/services/pin';
 import { withPreparedApp } from '@mobile/testing/preparedApp';
-import { TabsAuthorized } from '@mobile/navigation/tabsScreen';
 import { startSessionCheck, takeSessionCheck } from './sessionCheck';
 
 const server = withPreparedApp();
@@ -32,8 +31,8 @@ describe('the session check started ahead of the loading screen', () => {
     const store = createStore({});
     const dispatch = jest.fn(store.dispatch);
     const ahead = { dispatch: dispatch as unknown as AppDispatch, getState: store.getState };
-    startSessionCheck(ahead);
-    startSessionCheck(ahead);
+    startSessionCheck(ahead, jest.fn());
+    startSessionCheck(ahead, jest.fn());
     expect(dispatch).toHaveBeenCalledTimes(1);
     // No stored pair: the check says no without a request.
     await expect(takeSessionCheck(ahead.dispatch)).resolves.toBe(false);
@@ -46,7 +45,7 @@ describe('the session check started ahead of the loading screen', () => {
     const failing = (() => ({
       unwrap: () => Promise.reject(new Error('storage broke')),
     })) as unknown as AppDispatch;
-    startSessionCheck({ dispatch: failing, getState: createStore({}).getState });
+    startSessionCheck({ dispatch: failing, getState: createStore({}).getState }, jest.fn());
     await Promise.resolve();
     await expect(takeSessionCheck(failing)).rejects.toThrow('storage broke');
   });
@@ -63,9 +62,9 @@ describe('the session check started ahead of the loading screen', () => {
     ['no stored session leaves them too', {}, '', false, false],
   ])('%s', async (_case, preloaded, pin, valid, asked) => {
     if (pin) storagePin().set('PIN_MAIN', pin);
-    const preload = jest.spyOn(TabsAuthorized, 'preload').mockResolvedValue(undefined);
+    const preload = jest.fn();
     const store = createStore(preloaded);
-    startSessionCheck(store);
+    startSessionCheck(store, preload);
     expect(preload).toHaveBeenCalledTimes(asked ? 1 : 0);
     await expect(takeSessionCheck(store.dispatch)).resolves.toBe(valid);
     expect(server.requests().map((request) => request.path)).toEqual(

@@ -3,7 +3,6 @@ import { isValidAccessToken } from '@core/features/user/sessionOperations';
 import type { AppStore } from '@core/store/types';
 import type { AppDispatch } from '@core/store/types';
 import { readPinMain } from '@mobile/services/pin';
-import { TabsAuthorized } from '@mobile/navigation/tabsScreen';
 
 let ahead: Promise<boolean> | undefined;
 
@@ -12,16 +11,19 @@ const check = (dispatch: AppDispatch): Promise<boolean> => dispatch(isValidAcces
 /**
  * Starts the stored session's check as soon as the state is restored, before the first screen
  * is drawn: its request is under way while the loading screen renders. A stored session without
- * a PIN most likely goes straight to the tabs, so their code is asked for at the same moment. A
- * check that fails before the loading screen asks for it is kept for it, not reported as
- * unhandled.
+ * a PIN most likely goes straight to the tabs, so their code is asked for (`preloadTabs`) at the
+ * same moment. A check that fails before the loading screen asks for it is kept for it, not
+ * reported as unhandled.
  */
-export const startSessionCheck = (store: Pick<AppStore, 'dispatch' | 'getState'>): void => {
+export const startSessionCheck = (
+  store: Pick<AppStore, 'dispatch' | 'getState'>,
+  preloadTabs: () => void,
+): void => {
   if (ahead) return;
   ahead = check(store.dispatch);
   ahead.catch(() => undefined);
   if (selectedUserAuth(store.getState())?.accessToken && readPinMain() === '') {
-    void TabsAuthorized.preload();
+    preloadTabs();
   }
 };
 
