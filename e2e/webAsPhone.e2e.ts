@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
 import { DEMO_EMAIL } from '../mock-api/world/users';
@@ -15,6 +15,7 @@ import { touchDrag, touchTaps } from './support/touch';
  */
 
 const TEXT_PACK = /\/textPack-[a-z]+-[^/]*\.js$/;
+const TABS_CHUNK = /\/TabsAuthorized-[^/]*\.js$/;
 
 /** Opens the app signed in, with the interface language stored as the device's setting. */
 const openSignedInIn = async (page: Page, language: string) => {
@@ -61,16 +62,20 @@ test('a start that loses the network after the entry tells so in the language, a
   page,
   context,
 }) => {
-  // The network goes as the first chunk (the language's texts) is asked for.
-  await page.route(TEXT_PACK, async (route) => {
+  // The network goes as the first chunk after the entry is asked for: the language's texts, or
+  // the tabs' code, which a stored session without a PIN asks for while its check runs.
+  const goOffline = async (route: Route) => {
     await context.setOffline(true);
     await route.abort('internetdisconnected');
-  });
+  };
+  await page.route(TEXT_PACK, goOffline);
+  await page.route(TABS_CHUNK, goOffline);
   await openSignedInIn(page, 'hy');
   const failedPage = page.getByTestId('lazy-screen-failed').last();
   await expect(failedPage).toContainText('Չհաջողվեց բացել էկրանը։ Ստուգեք կապը։');
   await expect(failedPage.getByTestId('lazy-screen-retry')).toContainText('Կրկնել');
   await page.unroute(TEXT_PACK);
+  await page.unroute(TABS_CHUNK);
 
   await context.setOffline(false);
   await expectHomeTab(page);
