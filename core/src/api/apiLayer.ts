@@ -1,34 +1,13 @@
 import type { z } from 'zod';
 import { prefetchCode } from '@platform/chunks';
-import type * as Exchange from './exchange';
 import type * as Layer from './layer';
+import { loadExchange, loadOnce } from './loadExchange';
 import type { Endpoint, EndpointConfig } from './makeAPI';
 
 type LayerModule = typeof Layer;
 
-/**
- * A module of its own chunk, loaded once: later calls share the first load, and a load that
- * failed (the network was away) is tried again by the next call.
- */
-const loadOnce = <T>(load: () => Promise<T>): (() => Promise<T>) => {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-};
-
 /** Loads the endpoints and their schemas. */
 export const loadApiLayer: () => Promise<LayerModule> = loadOnce(() => import('./layer'));
-
-/**
- * Loads the HTTP client, which the endpoints send with; a chunk of its own, so that a request
- * judged by its status alone (the start's session check) loads no schema.
- */
-export const loadExchange: () => Promise<typeof Exchange> = loadOnce(() => import('./exchange'));
 
 /**
  * Starts loading the layer ahead of its first request; a failed load is tried again by that

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 import { CoreLogger } from '@core/logger/logger';
-import { loadExchange } from './apiLayer';
+import { loadExchange } from './loadExchange';
 import type { ApiFailure } from './envelope';
 import { HTTP_SERVER_ERROR, isTokenRefusal, readFailure, UNREADABLE } from './envelope';
 import type { RequestLogLevel } from './env';

@@ -1,4 +1,4 @@
-import { loadExchange } from './apiLayer';
+import { loadExchange } from './loadExchange';
 import { API_STATUS_INVALID_TOKEN, readFailure } from './envelope';
 
 /**
