@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { DEMO_ACCESS_EXPIRES_AT, DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '@mock-api/world';
+import { demoSession } from '@mobile/testing/demoSession';
 import { defaultConfig } from '@core/features/config/defaultConfig';
 import { createStore } from '@core/store/createStore';
 import type { PreloadedState } from '@core/store/types';
@@ -36,17 +36,6 @@ const launch = async (preloaded: PreloadedState = {}) => {
   installAppStore(store);
   render(<App />);
   return store;
-};
-
-const demoSession = {
-  '@statebox/user': {
-    auth: {
-      accessToken: DEMO_ACCESS_TOKEN,
-      refreshToken: DEMO_REFRESH_TOKEN,
-      id: 101,
-      expiredAt: Math.floor(DEMO_ACCESS_EXPIRES_AT / 1000),
-    },
-  },
 };
 
 describe('app start', () => {

@@ -1,4 +1,4 @@
-import { DEMO_ACCESS_EXPIRES_AT, DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '@mock-api/world';
+import { demoSession } from '@mobile/testing/demoSession';
 import { createStore } from '@core/store/createStore';
 import type { AppDispatch } from '@core/store/types';
 import { storagePin } from '@mobile/services/pin';
@@ -14,17 +14,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-const demoSession = {
-  '@statebox/user': {
-    auth: {
-      accessToken: DEMO_ACCESS_TOKEN,
-      refreshToken: DEMO_REFRESH_TOKEN,
-      id: 101,
-      expiredAt: Math.floor(DEMO_ACCESS_EXPIRES_AT / 1000),
-    },
-  },
-};
 
 describe('the session check started ahead of the loading screen', () => {
   it('is the one the loading screen takes, once; a later take checks anew', async () => {

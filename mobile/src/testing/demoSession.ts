@@ -1,0 +1,13 @@
+import { DEMO_ACCESS_EXPIRES_AT, DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '@mock-api/world';
+
+/** The persisted copy of a device signed in as the stand-in's demo user. */
+export const demoSession = {
+  '@statebox/user': {
+    auth: {
+      accessToken: DEMO_ACCESS_TOKEN,
+      refreshToken: DEMO_REFRESH_TOKEN,
+      id: 101,
+      expiredAt: Math.floor(DEMO_ACCESS_EXPIRES_AT / 1000),
+    },
+  },
+};
