@@ -34,7 +34,7 @@ export type QuoteValue<Data, Result> = { of: (quote: Data) => Result; none: Resu
 
 /**
  * A quote for the caller: its value of the prepared record, or that of none after a failure,
- * which is reported when the spec says how. Cancelling the handle cancels the request and
+ * which is reported when its `report` says how. Cancelling the handle cancels the request and
  * reports nothing.
  */
 export const makeQuoteOperation = <Request, Data, Result>(
