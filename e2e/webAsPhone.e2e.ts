@@ -143,7 +143,7 @@ test.describe('pull to refresh by touch', () => {
   }
 });
 
-test('the code field has focus 100 ms after its screen shows and keeps every digit typed from then', async ({
+test('the code field has focus within 200 ms of its screen showing and keeps every digit typed from then', async ({
   page,
 }) => {
   await page.goto('/');

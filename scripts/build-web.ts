@@ -41,6 +41,15 @@ const exportSettings = (
   ...extra,
 });
 
+let textPacksWritten = false;
+
+/** The text packs, written once a process: two builds side by side read the same sources. */
+const writeTextPacksOnce = (): void => {
+  if (textPacksWritten) return;
+  writeTextPacks();
+  textPacksWritten = true;
+};
+
 /**
  * The web export as it is deployed: the text packs written (a dictionary that cannot be split
  * stops the build), the bundler's export with tree shaking and the given settings, then the shared chunk moved out of the page's scripts (loaded before the first lazy
@@ -51,7 +60,7 @@ export const exportWebApp = async (
   outputDir: string,
   env: Record<string, string> = {},
 ): Promise<void> => {
-  writeTextPacks();
+  writeTextPacksOnce();
   await runExpo(['export', '--platform', 'web', '--output-dir', outputDir], {
     env: { ...TREE_SHAKING_SETTINGS, ...env },
   });

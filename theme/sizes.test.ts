@@ -1,11 +1,5 @@
-import {
-  computeScaleFactor,
-  MAX_SYSTEM_FONT_SCALE,
-  MIN_SYSTEM_FONT_SCALE,
-  rf,
-  rh,
-  rw,
-} from './sizes';
+import { computeScaleFactor } from './scaleFactor';
+import { MAX_SYSTEM_FONT_SCALE, MIN_SYSTEM_FONT_SCALE, rf, rh, rw } from './sizes';
 
 describe('scale factor', () => {
   it.each`

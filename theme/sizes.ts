@@ -2,9 +2,6 @@ import { Dimensions } from 'react-native';
 import { windowScaleFactor } from './scaleBasis';
 import type { WindowSize } from './scaleFactor';
 
-export { DESIGN_HEIGHT, computeScaleFactor, designWidthFor } from './scaleFactor';
-export type { WindowSize } from './scaleFactor';
-
 /** The window size, read once when this module loads; later rotations do not change it. */
 export const sizes: WindowSize = (() => {
   const { width, height } = Dimensions.get('window');

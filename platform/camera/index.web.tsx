@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadOnce } from '../chunks/loadOnce';
 import type { decodeQrPixels as DecodeQrPixels } from './decodeQr';
 import type { CameraApi, CameraDevice, CameraViewProps } from './types';
 
@@ -7,28 +8,21 @@ export type * from './types';
 
 /** How often a frame of the live video is searched for a code. */
 export const WEB_SCAN_INTERVAL_MS = 100;
+/** How long a camera view waits before asking again for a decoder that did not come. */
+const DECODER_RETRY_MS = 1000;
 /** Frames and pictures are searched at most this wide or high, for speed. */
 const MAX_SCAN_SIDE = 800;
 
 /** The browser's camera has no zoom that every browser offers: one fixed factor. */
 const WEB_BACK_CAMERA: CameraDevice = { minZoom: 1, maxZoom: 1, neutralZoom: 1 };
 
-let loadingDecoder: Promise<typeof DecodeQrPixels> | undefined;
-
 /**
  * The QR decoder (jsQR), in a chunk of its own that is fetched when a camera view or a picture
  * scan first needs it; a load that failed is tried again by the next need.
  */
-const loadDecoder = (): Promise<typeof DecodeQrPixels> => {
-  loadingDecoder ??= import('./decodeQr').then(
-    (module) => module.decodeQrPixels,
-    (error: unknown) => {
-      loadingDecoder = undefined;
-      throw error;
-    },
-  );
-  return loadingDecoder;
-};
+const loadDecoder: () => Promise<typeof DecodeQrPixels> = loadOnce(() =>
+  import('./decodeQr').then((module) => module.decodeQrPixels),
+);
 
 const mediaDevices = (): MediaDevices | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
@@ -75,16 +69,32 @@ const WebCameraView = ({ torch, onScan, style }: CameraViewProps) => {
     let isGone = false;
     let timer: ReturnType<typeof setInterval> | undefined;
     let decodeQrPixels: typeof DecodeQrPixels | undefined;
-    // Frames are searched from when the decoder has come, fetched while the camera starts.
-    loadDecoder().then(
-      (decode) => {
-        decodeQrPixels = decode;
-      },
-      () => undefined,
-    );
+    let askingDecoder = false;
+    let askedAtMs = -Infinity;
+    // Frames are searched from when the decoder has come, fetched while the camera starts; a
+    // fetch that failed is asked again by a frame's tick, once a second at most.
+    const askDecoder = () => {
+      if (askingDecoder || Date.now() - askedAtMs < DECODER_RETRY_MS) return;
+      askingDecoder = true;
+      askedAtMs = Date.now();
+      loadDecoder()
+        .then(
+          (decode) => {
+            decodeQrPixels = decode;
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          askingDecoder = false;
+        });
+    };
+    askDecoder();
     const scanFrame = () => {
       const video = videoRef.current;
-      if (!decodeQrPixels) return;
+      if (!decodeQrPixels) {
+        askDecoder();
+        return;
+      }
       if (!video || video.readyState < 2 || !video.videoWidth) return;
       const frame = pixelsOf(video, video.videoWidth, video.videoHeight);
       const found = frame && decodeQrPixels(frame.pixels, frame.width, frame.height);

@@ -1,4 +1,5 @@
 import type NetInfo from '@react-native-community/netinfo';
+import { loadOnce } from '../chunks/loadOnce';
 
 /** Told whether the device has a connection; null or undefined while that is unknown. */
 export type ConnectionListener = (isConnected: boolean | null | undefined) => void;
@@ -6,25 +7,16 @@ export type ConnectionListener = (isConnected: boolean | null | undefined) => vo
 /** The two functions of the library used here (named exports and members of its default alike). */
 type Library = Pick<typeof NetInfo, 'configure' | 'addEventListener'>;
 
-let loading: Promise<Library> | undefined;
-
 /**
  * The connection library, loaded on its first use and set up once. Only the connection state is
  * read, so its reachability check, a request sent at each change, is never run.
  */
-const loadNetInfo = (): Promise<Library> => {
-  loading ??= import('@react-native-community/netinfo').then(
-    (library: Library) => {
-      library.configure({ reachabilityShouldRun: () => false });
-      return library;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+const loadNetInfo: () => Promise<Library> = loadOnce(() =>
+  import('@react-native-community/netinfo').then((library: Library) => {
+    library.configure({ reachabilityShouldRun: () => false });
+    return library;
+  }),
+);
 
 /**
  * Reports the device's connection to `listener`, at once and at each change, from when the

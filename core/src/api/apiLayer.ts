@@ -1,7 +1,8 @@
 import type { z } from 'zod';
 import { prefetchCode } from '@platform/chunks';
+import { loadOnce } from '@platform/chunks/loadOnce';
 import type * as Layer from './layer';
-import { loadExchange, loadOnce } from './loadExchange';
+import { loadExchange } from './loadExchange';
 import type { Endpoint, EndpointConfig } from './makeAPI';
 
 type LayerModule = typeof Layer;

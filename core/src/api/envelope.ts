@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { isRecord } from '@core/utils/isRecord';
 import type { modelCommonMetaResponse } from './envelopeModels';
 
 export const API_STATUS_OK = 'ok';
@@ -49,9 +50,6 @@ export const isTokenRefusal = (body: unknown, httpStatus: number): boolean =>
 
 /** The body of an answer that was no JSON. */
 export const UNREADABLE = Symbol('unreadable');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNullish = (value: unknown): value is null | undefined =>
   value === null || value === undefined;

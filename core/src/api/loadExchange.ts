@@ -1,19 +1,5 @@
+import { loadOnce } from '@platform/chunks/loadOnce';
 import type * as Exchange from './exchange';
-
-/**
- * A module of its own chunk, loaded once: later calls share the first load, and a load that
- * failed (the network was away) is tried again by the next call.
- */
-export const loadOnce = <T>(load: () => Promise<T>): (() => Promise<T>) => {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-};
 
 /**
  * Loads the HTTP client, which the endpoints send with; a chunk of its own, so that a request

@@ -1,5 +1,6 @@
 import { CoreLogger } from '@core/logger/logger';
 import { objectKeys } from '@core/store/objectKeys';
+import { isRecord } from '@core/utils/isRecord';
 import type { PreloadedState } from '@core/store/types';
 import { readPersisted } from './fieldReaders';
 import { APP_STORAGE_STORE, storageState } from './storages';
@@ -25,14 +26,13 @@ export const readStoredCopy = (
   stored: unknown,
   registry: PersistedFieldsRegistry = persistedFields,
 ): PreloadedState => {
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return {};
-  const copy = stored as Record<string, unknown>;
+  if (!isRecord(stored)) return {};
   const restored: Record<string, unknown> = {};
   const unread: string[] = [];
   for (const key of objectKeys(registry)) {
     const fields = registry[key];
-    if (!fields || copy[key] === undefined) continue;
-    restored[key] = readPersisted(fields, copy[key], (name) => unread.push(`${key}.${name}`));
+    if (!fields || stored[key] === undefined) continue;
+    restored[key] = readPersisted(fields, stored[key], (name) => unread.push(`${key}.${name}`));
   }
   if (unread.length > 0) log.error('restoreStore: fields not read', unread.join(', '));
   return restored as PreloadedState;

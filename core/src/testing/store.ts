@@ -35,13 +35,17 @@ export const recordActionTypes = (): string[] => {
 };
 
 /**
- * Follows every operation dispatched from now on (until listeners are cleared) and gives how many
- * of them are still running: the loads a session start leaves going, say.
+ * Follows every operation dispatched to `store` from now on (until listeners are cleared) and
+ * gives how many of them are still running: the loads a session start leaves going, say. The
+ * listener middleware is shared by every store, so those of other stores are left out.
  */
-export const trackRunningOperations = (): { running: () => number } => {
+export const trackRunningOperations = (store: {
+  getState: () => unknown;
+}): { running: () => number } => {
   const running = new Set<string>();
   listenerMiddleware.startListening({
-    predicate: isAsyncThunkAction,
+    predicate: (action, currentState) =>
+      isAsyncThunkAction(action) && currentState === store.getState(),
     effect: (action) => {
       if (!isAsyncThunkAction(action)) return;
       if (isPending(action)) running.add(action.meta.requestId);

@@ -1,4 +1,9 @@
-import { DEMO_ACCESS_EXPIRES_AT, DEMO_ACCESS_TOKEN, DEMO_REFRESH_TOKEN } from '@mock-api/world';
+import {
+  DEMO_ACCESS_EXPIRES_AT,
+  DEMO_ACCESS_TOKEN,
+  DEMO_REFRESH_TOKEN,
+  DEMO_SESSION_ID,
+} from '@mock-api/world';
 
 /** The persisted copy of a device signed in as the stand-in's demo user. */
 export const demoSession = {
@@ -6,7 +11,7 @@ export const demoSession = {
     auth: {
       accessToken: DEMO_ACCESS_TOKEN,
       refreshToken: DEMO_REFRESH_TOKEN,
-      id: 101,
+      id: DEMO_SESSION_ID,
       expiredAt: Math.floor(DEMO_ACCESS_EXPIRES_AT / 1000),
     },
   },

@@ -22,7 +22,7 @@ export const installShippedTheme = () => {
  */
 export const makeStoreWrapper = (preloaded: PreloadedState = {}) => {
   const store = createStore(preloaded);
-  const operations = trackRunningOperations();
+  const operations = trackRunningOperations(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -6,6 +6,7 @@ import { confirmedBody, CREATE_PAYMENT_FAILED } from '@core/features/unconfirmed
 import { requestText } from '@core/features/unconfirmed/readRecord';
 import type { CreateRoute } from '@core/features/unconfirmed/route';
 import { readCreateAnswer } from '@core/features/unconfirmed/run';
+import { PAY_SBP_STATES } from './constants';
 import { apiMobileCreate, apiPaySbpCreate, apiSteamCreate } from './endpoints';
 import { patchPayState } from './slice';
 import type { MobileCreateData, PayCreateData, PaySbpState, SteamCreateData } from './types';
@@ -14,7 +15,7 @@ const TOP_UP_FAILED = { error: 'INTERNAL_FAILED_TO_CREATE_TOP_UP' } as const;
 
 /** A payment the history calls failed or refunded did not reach the shop. */
 const sbpStateOf = (status: string): PaySbpState =>
-  status === 'pending' || status === 'processing' || status === 'completed' ? status : 'failed';
+  PAY_SBP_STATES.find((state) => state === status) ?? 'failed';
 
 /**
  * The history does not name a payment's QR code: the payment in the record's coin for the QR

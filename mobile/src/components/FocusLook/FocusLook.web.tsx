@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppTheme } from '@theme/theme';
 
 /** The kit's focus in a browser: a ring in the primary colour, just outside the control. */
-export const focusRule = (color: string) =>
+const focusRule = (color: string) =>
   `:focus-visible { outline: 2px solid ${color}; outline-offset: 2px; }`;
 
 /**

@@ -1,29 +1,22 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '@platform/chunks/loadOnce';
 import { onReconnect } from '@mobile/services/reconnect';
 import type { encodeQR } from './qrMatrix';
 
 type Encoder = typeof encodeQR;
 
 let encoder: Encoder | undefined;
-let loading: Promise<Encoder> | undefined;
 
 /**
  * The QR writer, in a chunk of its own that the first code drawn fetches; later codes draw at
  * once. A load that failed is tried again by the next call.
  */
-export const loadQrEncoder = (): Promise<Encoder> => {
-  loading ??= import('./qrMatrix').then(
-    (module) => {
-      encoder = module.encodeQR;
-      return module.encodeQR;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+export const loadQrEncoder: () => Promise<Encoder> = loadOnce(() =>
+  import('./qrMatrix').then((module) => {
+    encoder = module.encodeQR;
+    return module.encodeQR;
+  }),
+);
 
 export type QrEncoderState =
   { status: 'ready'; encode: Encoder } | { status: 'loading' } | { status: 'failed' };
@@ -36,11 +29,10 @@ export const useQrEncoder = (): QrEncoderState => {
   const [state, setState] = useState<QrEncoderState>(() =>
     encoder ? { status: 'ready', encode: encoder } : { status: 'loading' },
   );
-  const [attempt, setAttempt] = useState(0);
-  const isReady = state.status === 'ready';
+  const isLoading = state.status === 'loading';
 
   useEffect(() => {
-    if (isReady) return undefined;
+    if (!isLoading) return undefined;
     let live = true;
     loadQrEncoder().then(
       (encode) => {
@@ -53,15 +45,12 @@ export const useQrEncoder = (): QrEncoderState => {
     return () => {
       live = false;
     };
-  }, [isReady, attempt]);
+  }, [isLoading]);
 
   const isFailed = state.status === 'failed';
   useEffect(() => {
     if (!isFailed) return undefined;
-    return onReconnect(() => {
-      setState({ status: 'loading' });
-      setAttempt((value) => value + 1);
-    });
+    return onReconnect(() => setState({ status: 'loading' }));
   }, [isFailed]);
 
   return state;

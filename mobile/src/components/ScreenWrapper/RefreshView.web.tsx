@@ -8,10 +8,9 @@ import { Loader } from '../Loader';
 import { transition } from '../motion/webMotion';
 import { isPullToRefresh, pullOffset } from './pull';
 import type { RefreshViewProps } from './RefreshView';
-import { useCreateStyles } from './styles';
+import { PULL_DISC_SIZE, useCreateStyles } from './styles';
 
 const settle = transition(['transform', 'opacity'], 150);
-const SPINNER = 36;
 
 const touchY = (event: GestureResponderEvent) =>
   event.nativeEvent.touches[0]?.pageY ?? event.nativeEvent.pageY;
@@ -68,7 +67,7 @@ export const RefreshView = ({ refreshing, onRefresh, children, style }: RefreshV
           styles.pullDisc,
           travel > 0 ? null : settle,
           {
-            top: insets.top + 1 - SPINNER,
+            top: insets.top + 1 - PULL_DISC_SIZE,
             backgroundColor: palette.COLOR_BUTTON_BLACK_BACKGROUND,
             opacity: isShown ? 1 : 0,
             transform: [{ translateY: offset }],

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { createStyleSheet } from '@theme/theme';
 
 export const STATUS_BAR_GRADIENT_HEIGHT = 60;
+/** The side of the disc that pull to refresh draws on the web. */
+export const PULL_DISC_SIZE = 36;
 
 export const useCreateStyles = createStyleSheet('components/ScreenWrapper', (palette) =>
   StyleSheet.create({
@@ -20,9 +22,9 @@ export const useCreateStyles = createStyleSheet('components/ScreenWrapper', (pal
     pullDisc: {
       position: 'absolute',
       alignSelf: 'center',
-      width: 36,
-      height: 36,
-      borderRadius: 18,
+      width: PULL_DISC_SIZE,
+      height: PULL_DISC_SIZE,
+      borderRadius: PULL_DISC_SIZE / 2,
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 2,

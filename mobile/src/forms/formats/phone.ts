@@ -22,6 +22,9 @@ export const formatPhoneNumber = (text: string, withPrefix = true): string => {
   return new AsYouType('RU').input(`+${international}`);
 };
 
+/** Ten national digits shown as the "+7" number they were typed as. */
+export const formatNationalPhone = (digits: string): string => formatPhoneNumber(`7${digits}`);
+
 /** The digits of a text without the first `skip` of them: by default the 10 national digits. */
 export const getPhoneDigits = (text: string, skip = 1): string => digitsOf(text).slice(skip);
 

@@ -23,7 +23,7 @@ export const useCreateStyles = createStyleSheet('components/Menu', (palette) =>
     itemHolder: { flex: 1 },
     item: { alignItems: 'center', gap: 5 },
     label: { textAlign: 'center' },
-    gap: { width: SCAN_GAP },
+    gap: { width: rw(SCAN_GAP) },
     scan: {
       backgroundColor: palette.COLOR_PRIMARY,
       padding: 10,

@@ -1,10 +1,10 @@
 import type { UnconfirmedKind, UnconfirmedRecord } from '@core/features/unconfirmed/types';
 import { trimCenterAddress } from '@core/utils/text';
 import { formatCardNumber } from '@mobile/forms/formats/card';
-import { formatPhoneNumber } from '@mobile/forms/formats/phone';
+import { formatNationalPhone } from '@mobile/forms/formats/phone';
 
 /** The national digits of a Russian number shown as "+7 ..." */
-const phone = (digits: string) => (digits ? formatPhoneNumber(`7${digits}`) : '');
+const phone = (digits: string) => (digits ? formatNationalPhone(digits) : '');
 
 /** A card shown by its first and last four digits. */
 const card = (digits: string) =>

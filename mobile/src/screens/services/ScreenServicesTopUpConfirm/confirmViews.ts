@@ -6,7 +6,7 @@ import type { SecurityOwner } from '@core/features/security/types';
 import type { CreateIntent, UnconfirmedKind } from '@core/features/unconfirmed/types';
 import { sellCreate } from '@core/features/sell/operations';
 import { formatCardNumber } from '@mobile/forms/formats/card';
-import { formatPhoneNumber } from '@mobile/forms/formats/phone';
+import { formatNationalPhone } from '@mobile/forms/formats/phone';
 import { findOperatorById, PROVIDERS, toTopUpProvider } from '@mobile/shared/services/providers';
 import type { TopUpConfirmParams, TopUpProvider } from '@mobile/shared/services/providers';
 
@@ -34,9 +34,6 @@ export type ConfirmProviderView = {
   securityOwner: SecurityOwner;
   buttonText: string;
 };
-
-/** Ten national digits shown as the "+7" number they were typed as. */
-export const formatNationalPhone = (digits: string): string => formatPhoneNumber(`7${digits}`);
 
 type ViewInput = Pick<TopUpConfirmParams, 'value' | 'operatorId'>;
 
