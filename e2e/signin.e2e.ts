@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL_CODE } from '../mock-api/world/signIn';
 import { DEMO_EMAIL } from '../mock-api/world/users';
 import { expectHomeTab } from './support/app';
+import { atRest } from './support/atRest';
 import { typeCode } from './support/signInUi';
 import { apiOrigin, countIn, markRequestLog } from './support/standIn';
 
@@ -33,8 +34,7 @@ test('the onboarding slides move with taps, under the two ways in', async ({ pag
   // The text row rests on its middle copy: slide 1 of the copy starting at position 100.
   await expect(page.getByTestId('start-slide-text-100')).toBeInViewport();
   // A tap while the texts still slide makes no step, as on a phone: each waits for them to rest.
-  const rested = () =>
-    expect(page.getByTestId('start-text-row')).not.toHaveCSS('transition-property', 'transform');
+  const rested = () => atRest(page.getByTestId('start-text-row'));
   await page.getByTestId('start-tap-next').click();
   await expect(page.getByTestId('start-slide-text-101')).toBeInViewport();
   await rested();

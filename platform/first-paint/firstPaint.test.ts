@@ -53,6 +53,21 @@ describe('afterFirstScreen', () => {
     expect(ran).toEqual(['tabs']);
   });
 
+  it('a task cancelled before it runs never runs, whether cancelled before the paint or after', () => {
+    const clock = manualTimers();
+    const paint = makeFirstPaint(clock.timers);
+    const ran: string[] = [];
+    const cancelEarly = paint.afterFirstScreen(() => ran.push('early'));
+    paint.afterFirstScreen(() => ran.push('kept'));
+    cancelEarly();
+    paint.firstScreenCommitted();
+    clock.paint();
+    const cancelLate = paint.afterFirstScreen(() => ran.push('late'));
+    cancelLate();
+    clock.goIdle();
+    expect(ran).toEqual(['kept']);
+  });
+
   it.each([
     ['with frame and idle callbacks of the page', true],
     ['without them (a plain timer each)', false],

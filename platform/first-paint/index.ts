@@ -72,10 +72,20 @@ export const makeFirstPaint = (timers: Timers = { nextFrame, idle, markPainted }
         waiting.splice(0).forEach(run);
       });
     },
-    /** Runs `task` in an idle moment after the first screen has been painted. */
-    afterFirstScreen(task: Task): void {
-      if (state === 'painted') run(task);
-      else waiting.push(task);
+    /**
+     * Runs `task` in an idle moment after the first screen has been painted. Returns what
+     * cancels it, if it has not run by then.
+     */
+    afterFirstScreen(task: Task): () => void {
+      let isCancelled = false;
+      const unlessCancelled = () => {
+        if (!isCancelled) task();
+      };
+      if (state === 'painted') run(unlessCancelled);
+      else waiting.push(unlessCancelled);
+      return () => {
+        isCancelled = true;
+      };
     },
   };
 };

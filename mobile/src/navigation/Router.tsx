@@ -38,18 +38,20 @@ export const Router = () => {
   // when a session appears or a screen asks for them (the sign-in sheet runs the requests' code
   // as it opens): the start screen's first seconds run none of it. The PIN pad of a stored
   // session is in the entry and shows without them; the tabs load as soon as they are drawn.
-  useEffect(() => {
-    afterFirstScreen(() => {
-      if (hasSession) {
-        void TabsAuthorized.preload();
-        preloadApiLayer();
-      } else {
-        TabsAuthorized.prefetch();
-        prefetchApiLayer();
-        prefetchCodeScreens();
-      }
-    });
-  }, [hasSession]);
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        if (hasSession) {
+          void TabsAuthorized.preload();
+          preloadApiLayer();
+        } else {
+          TabsAuthorized.prefetch();
+          prefetchApiLayer();
+          prefetchCodeScreens();
+        }
+      }),
+    [hasSession],
+  );
   return (
     <Stack.Navigator initialRouteName={StackMode.LOGOUT} screenOptions={screenOptions}>
       <Stack.Screen name={StackMode.LOGOUT} component={EntryNavigator} options={fadeWithoutSwipe} />

@@ -13,7 +13,6 @@ const TITLE_IDLE_MS = 250;
  */
 export const DocumentTitle = () => {
   useEffect(() => {
-    let stopped = false;
     let cancelUpdate: (() => void) | undefined;
     let observer: MutationObserver | undefined;
     const update = () => {
@@ -24,8 +23,7 @@ export const DocumentTitle = () => {
     const schedule = () => {
       cancelUpdate ??= whenIdle(update, TITLE_IDLE_MS);
     };
-    afterFirstScreen(() => {
-      if (stopped) return;
+    const cancelStart = afterFirstScreen(() => {
       observer = new MutationObserver(schedule);
       observer.observe(document.body, {
         subtree: true,
@@ -37,7 +35,7 @@ export const DocumentTitle = () => {
       schedule();
     });
     return () => {
-      stopped = true;
+      cancelStart();
       observer?.disconnect();
       cancelUpdate?.();
     };

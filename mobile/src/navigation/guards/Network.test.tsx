@@ -31,6 +31,9 @@ beforeEach(() => {
   putOff = [];
   jest.mocked(afterFirstScreen).mockImplementation((task) => {
     putOff.push(task);
+    return () => {
+      putOff = putOff.filter((waiting) => waiting !== task);
+    };
   });
   subscribed = new Promise((resolve) => {
     jest.mocked(NetInfo.addEventListener).mockClear();

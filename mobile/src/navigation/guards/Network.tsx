@@ -40,12 +40,11 @@ export const Network = () => {
   // The connection library loads after the first screen, off the way to it.
   useEffect(() => {
     let stop: (() => void) | undefined;
-    let ended = false;
-    afterFirstScreen(() => {
-      if (!ended) stop = watchConnection(handleReport);
+    const cancel = afterFirstScreen(() => {
+      stop = watchConnection(handleReport);
     });
     return () => {
-      ended = true;
+      cancel();
       stop?.();
     };
   }, [handleReport]);
