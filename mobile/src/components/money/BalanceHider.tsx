@@ -5,9 +5,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { selectedIsHiddenBalance } from '@core/features/settings/selectors';
 import { useAppSelector } from '@mobile/services/store';
+import { BALANCE_FADE_MS } from './balanceFade';
 import { hideTextInChildren } from './hideTextInChildren';
 
-export const BALANCE_FADE_MS = 200;
+export { BALANCE_FADE_MS };
 
 export type BalanceHiderProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 

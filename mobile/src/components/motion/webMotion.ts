@@ -10,6 +10,7 @@ export type WebKeyframe = { opacity?: number; transform?: string };
 export type WebMotionStyle = {
   animationKeyframes?: Record<string, WebKeyframe>;
   animationDuration?: string;
+  animationDelay?: string;
   animationTimingFunction?: string;
   animationIterationCount?: number | 'infinite';
   animationFillMode?: 'none' | 'forwards' | 'backwards' | 'both';

@@ -3,10 +3,10 @@ import { FadeInDown, FadeOutUp, LinearTransition } from 'react-native-reanimated
 import type { GTextProps } from '../GText';
 import { GTextAnimated } from '../GText/GTextAnimated';
 import { HIDDEN_TEXT } from '../money/hideTextInChildren';
+import { CHAR_ENTER_MS, CHAR_EXIT_MS, CHAR_STAGGER_MS } from './numberRoll';
 import { useCreateStyles } from './styles';
 
-export const CHAR_ENTER_MS = 180;
-export const CHAR_EXIT_MS = 120;
+export { CHAR_ENTER_MS, CHAR_EXIT_MS };
 
 export type AnimatedNumberProps = Omit<GTextProps, 'children'> & {
   number: number | string;
@@ -22,7 +22,7 @@ export type AnimatedNumberProps = Omit<GTextProps, 'children'> & {
 export const AnimatedNumber = ({
   number,
   hidden = false,
-  staggerMs = 30,
+  staggerMs = CHAR_STAGGER_MS,
   ...textProps
 }: AnimatedNumberProps) => {
   const styles = useCreateStyles();
