@@ -6,6 +6,7 @@ import type { PreloadedState } from '@core/store/types';
 import { useAmount } from '@mobile/forms/useAmount';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { BALANCE_FADE_MS, BalanceHider } from './BalanceHider';
+import { BalanceHider as BrowserBalanceHider } from './BalanceHider.web';
 import { InfoDisclaimer, RateDisclaimer } from './Disclaimers';
 import { ExchangeRate } from './ExchangeRate';
 import { hideTextInChildren } from './hideTextInChildren';
@@ -132,15 +133,18 @@ describe('BalanceHider', () => {
     ]);
   });
 
-  it('follows the hide-balance setting', () => {
+  it.each([
+    ['on a phone', BalanceHider],
+    ['in a browser', BrowserBalanceHider],
+  ])('follows the hide-balance setting %s', (_where, Hider) => {
     const Amount = () => {
       const [value] = useState('12.5');
       return (
-        <BalanceHider>
+        <Hider>
           <Text testID="line">
             {value} {'USDT'}
           </Text>
-        </BalanceHider>
+        </Hider>
       );
     };
     const { store } = renderWithStore(<Amount />);

@@ -6,6 +6,7 @@ import { getAvatar } from '@mobile/images/avatars';
 import { NavigatorContextState } from '@mobile/routing/routes';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { AnimatedNumber } from './AnimatedNumber';
+import { AnimatedNumber as BrowserAnimatedNumber } from './AnimatedNumber.web';
 import { List } from './List';
 import { MenuItem } from './MenuItem';
 import { dotActivity, dotWidth } from './paginationDots';
@@ -113,17 +114,23 @@ describe('pagination dots', () => {
 });
 
 describe('AnimatedNumber', () => {
-  it('draws one text per character and three stars while hidden, read whole', () => {
-    const { rerender } = draw(<AnimatedNumber number="1,234" />);
-    // Screen readers find the number once, as one text, and none of its characters.
-    expect(screen.getByRole('img', { name: '1,234' })).toBeTruthy();
-    expect(screen.queryAllByText(/./)).toHaveLength(0);
-    const drawn = screen.getAllByText(/./, { includeHiddenElements: true });
-    expect(drawn.map((node) => node.props.children)).toEqual(['1', ',', '2', '3', '4']);
-    rerender(<AnimatedNumber number="1,234" hidden />);
-    expect(screen.getAllByText('*', { includeHiddenElements: true })).toHaveLength(3);
-    expect(screen.getByRole('img', { name: '***' })).toBeTruthy();
-  });
+  it.each([
+    ['on a phone', AnimatedNumber],
+    ['in a browser', BrowserAnimatedNumber],
+  ])(
+    'draws one text per character and three stars while hidden, read whole, %s',
+    (_where, Rolling) => {
+      const { rerender } = draw(<Rolling number="1,234" />);
+      // Screen readers find the number once, as one text, and none of its characters.
+      expect(screen.getByRole('img', { name: '1,234' })).toBeTruthy();
+      expect(screen.queryAllByText(/./)).toHaveLength(0);
+      const drawn = screen.getAllByText(/./, { includeHiddenElements: true });
+      expect(drawn.map((node) => node.props.children)).toEqual(['1', ',', '2', '3', '4']);
+      rerender(<Rolling number="1,234" hidden />);
+      expect(screen.getAllByText('*', { includeHiddenElements: true })).toHaveLength(3);
+      expect(screen.getByRole('img', { name: '***' })).toBeTruthy();
+    },
+  );
 });
 
 describe('useIsFocusedByState', () => {
