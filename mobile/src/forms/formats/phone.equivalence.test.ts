@@ -1,9 +1,4 @@
-import {
-  AsYouType,
-  isValidPhoneNumber,
-  parsePhoneNumberFromString,
-  parsePhoneNumberWithError,
-} from 'libphonenumber-js/max';
+import { AsYouType, isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import type { CountryCode } from 'libphonenumber-js/max';
 import fullMetadata from 'libphonenumber-js/metadata.max.json';
 import {
@@ -15,8 +10,13 @@ import {
   normalizePhone,
   normalizePhoneNow,
 } from './phone';
+import { normalizeWorldPhone } from './phoneWorld';
 
-/** The phone rules as they were written against the library's full metadata: the oracle. */
+/**
+ * The phone rules as they were written against the library's full metadata: the oracle. The
+ * world chunk's `normalizeWorldPhone` is the whole reading of a stored number against that same
+ * metadata, so it is the oracle of `normalizePhone`.
+ */
 const fullRules = {
   formatPhoneNumber: (text: string, withPrefix = true): string => {
     const digits = text.replace(/\D/g, '');
@@ -40,34 +40,6 @@ const fullRules = {
     if (!parsed || parsed.country !== 'RU' || !parsed.isValid()) return undefined;
     const national = String(parsed.nationalNumber);
     return national.length === 10 ? national : undefined;
-  },
-  normalizePhone: (text: string, country = 'RU'): string => {
-    const attempt = (input: string, region: CountryCode | undefined, warning: string) => {
-      try {
-        return parsePhoneNumberWithError(input, region).number;
-      } catch {
-        console.warn(warning);
-        return undefined;
-      }
-    };
-    const given = country.toUpperCase() as CountryCode;
-    const first = attempt(text, given, `Failed to parse phone with default country: ${country}`);
-    if (first) return first;
-    const auto = attempt(text, undefined, 'Failed to auto-detect phone number country');
-    if (auto) return auto;
-    if (!text.startsWith('+')) {
-      const plus = attempt(
-        `+${text}`,
-        undefined,
-        'Failed to auto-detect phone number country with + prefix',
-      );
-      if (plus) return plus;
-    }
-    for (const region of ['RU', 'KZ', 'TH', 'TR', 'IN'] as const) {
-      const parsed = attempt(text, region, `Failed to parse phone with priority country: ${region}`);
-      if (parsed) return parsed;
-    }
-    return text;
   },
 };
 
@@ -201,7 +173,7 @@ describe('the phone rules give with the +7 metadata what they give with the full
   it.each(inputs)('normalizes %p, with the same warnings', async (text) => {
     for (const country of countries) {
       warn.mockClear();
-      const expected = fullRules.normalizePhone(text, country);
+      const expected = normalizeWorldPhone(text, country ?? 'RU');
       const oracleWarnings = warn.mock.calls.slice();
       warn.mockClear();
       expect([country, await normalizePhone(text, country)]).toEqual([country, expected]);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { Transaction } from '@core/features/txs/types';
 import { ScreensList, StackMode } from '@mobile/routing/routes';
 import { makeEntryHarness } from '@mobile/testing/entryHarness';
+import { reconnect } from '@mobile/testing/fakeConnection';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { makeTx } from '@mobile/testing/historyFixtures';
 import { txBodyByType } from '@mobile/shared/history/components/TxRows';
@@ -15,16 +16,10 @@ jest.mock('@mobile/forms/formats/phoneWorld', () => {
   return jest.requireActual('@mobile/forms/formats/phoneWorld');
 });
 
-/** The device's connection as the seam reports it; set by the test. */
-const mockConnection: { report: (isConnected: boolean) => void } = { report: () => undefined };
-jest.mock('@platform/network', () => ({
-  watchConnection: (listener: (isConnected: boolean) => void) => {
-    mockConnection.report = listener;
-    return () => {
-      mockConnection.report = () => undefined;
-    };
-  },
-}));
+jest.mock(
+  '@platform/network',
+  () => jest.requireActual('@mobile/testing/fakeConnection').fakeNetwork,
+);
 
 installShippedTheme();
 
@@ -70,9 +65,8 @@ describe('a phone number outside +7 in the history', () => {
     expect(mockWorld.fetches).toBe(1);
     expect(lineText()).toBe(BRITISH);
 
-    await act(async () => mockConnection.report(false));
     mockWorld.offline = false;
-    await act(async () => mockConnection.report(true));
+    await reconnect();
     await flush();
     expect(mockWorld.fetches).toBe(2);
     expect(lineText()).toBe('+442079460958');

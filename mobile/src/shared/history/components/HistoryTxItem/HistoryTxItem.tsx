@@ -99,9 +99,7 @@ const HistoryTxItemBase = ({ item, isBlock = false }: HistoryTxItemProps) => {
             <AppIcon testID="tx-row-dispute" icon="judge" size={16} color={palette.COLOR_PRIMARY} />
           ) : null}
         </View>
-        {lineOf ? (
-          <Line {...lineOf(item, t)} color={status.color} status={status.label} />
-        ) : null}
+        {lineOf ? <Line {...lineOf(item, t)} color={status.color} status={status.label} /> : null}
       </View>
       <BalanceHider style={styles.amount}>
         <TxValue tx={shown} style={styles.amountText} />
