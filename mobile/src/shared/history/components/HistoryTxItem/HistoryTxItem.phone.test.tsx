@@ -50,8 +50,11 @@ describe('a phone number outside +7 in the history', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  it('a Russian number is shown formatted at once, without the world chunk', async () => {
-    renderRow(makeTx('payoutSbp', { addressTo: '8 900 765-43-21' }));
+  it.each<[string, Transaction]>([
+    ['written with 8', makeTx('payoutSbp', { addressTo: '8 900 765-43-21' })],
+    ['stored as a number', makeTx('phoneTopup', { addressTo: 79007654321 })],
+  ])('a Russian number %s is shown formatted at once, without the world chunk', async (_c, tx) => {
+    renderRow(tx);
     expect(lineText()).toBe('+7 900 765 43 21');
     await flush();
     expect(mockWorld.fetches).toBe(0);

@@ -1,5 +1,5 @@
 import type { Transaction, TransactionType } from '@core/features/txs/types';
-import { displayCard } from '@mobile/shared/history/components/TxRows/fields';
+import { displayCard, textOf } from '@mobile/shared/history/components/TxRows/fields';
 
 /**
  * What the second line of a row shows: an optional title key and a description, or a stored
@@ -33,14 +33,14 @@ const rewardSource = (source: unknown, t: Translate): string | undefined => {
 /** The second line of each type; a type outside the table has none. */
 const lines: Readonly<Record<TransactionType, LineOf>> = {
   reward: (tx, t) => ({ title: 'from', description: rewardSource(tx.source, t) }),
-  payoutSbp: (tx) => ({ title: 'to', phone: text(tx.addressTo), width: 100 }),
+  payoutSbp: (tx) => ({ title: 'to', phone: textOf(tx.addressTo), width: 100 }),
   paySBP: (tx) => ({ description: text(tx.shopName) }),
   topUp: (tx) => ({ title: 'from', description: sideField(tx.from, 'address'), width: 100 }),
   topupRub: () => ({ width: 100 }),
   swap: (tx) => ({ description: arrow(tx.fromCurrency, tx.toCurrency), width: 100 }),
   withdraw: (tx) => ({ title: 'to', description: sideField(tx.to, 'address'), width: 100 }),
   sellCrypto: (tx) => ({ title: 'to', description: displayCard(tx.addressTo) }),
-  phoneTopup: (tx) => ({ phone: text(tx.addressTo), width: 100 }),
+  phoneTopup: (tx) => ({ phone: textOf(tx.addressTo), width: 100 }),
   steamTopup: (tx) => ({ description: text(tx.addressTo), width: 100 }),
   transfer: (tx) => ({
     description: sideField(tx.from, 'address') ?? sideField(tx.to, 'address'),
