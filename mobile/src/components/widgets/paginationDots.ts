@@ -53,5 +53,8 @@ export const dotLook = (
   };
 };
 
-/** The step of the carousels the dots follow: the window width (as read when the app loaded) less a padding. */
+/**
+ * The step of the carousels the dots follow: the window width, as read when the app loaded, less
+ * a padding.
+ */
 export const dotStep = (containerPadding: number): number => sizes.width - containerPadding;
