@@ -21,6 +21,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Above the component tests' 5 s wait (jest.setup.ts), so a failed wait reports what it missed.
   testTimeout: 15000,
+  // A worker's heap grows to about 700 MB over the files it runs; fourteen of those take longer
+  // than Jest's half second to tear down at the end, and Jest then reports them as force exited.
+  // A worker idle above this size between files is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: [
     '/node_modules/',

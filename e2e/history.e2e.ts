@@ -204,3 +204,54 @@ test('a user without transactions sees the empty history and its top-up button',
   await expect(empty.getByTestId('history-empty-top-up')).toBeVisible();
   await expect(empty.getByText('Пополнить кошелёк')).toBeVisible();
 });
+
+/** The chunk of the world's phone numbering plans. */
+const PHONE_WORLD_CHUNK = /\/phoneWorld-[0-9a-f]+\.js$/;
+
+test('phone numbers of +7 are shown without the world phone chunk', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (asked) => {
+    if (PHONE_WORLD_CHUNK.test(asked.url())) fetched.push(asked.url());
+  });
+  await openHistory(page);
+  const list = historyList(page);
+  const payout = list.getByText('+7 900 765 43 21', { exact: true }).first();
+  await payout.scrollIntoViewIfNeeded();
+  await expect(payout).toBeVisible();
+  await expect(list.getByText('+7 900 123 45 67', { exact: true }).first()).toBeAttached();
+  expect(fetched).toEqual([]);
+});
+
+test('a number outside +7 shows as stored until the world phone chunk comes, then as read', async ({
+  page,
+}) => {
+  // The stand-in's payout goes to a British number in this test.
+  await page.route(
+    (url) => url.pathname === '/api/v2/transactions',
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replaceAll('"+79007654321"', '"+44 20 7946 0958"');
+      await route.fulfill({ response: answer, body });
+    },
+  );
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked = page.waitForRequest(PHONE_WORLD_CHUNK);
+  await page.route(PHONE_WORLD_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHistory(page);
+  const list = historyList(page);
+  const stored = list.getByText('+44 20 7946 0958', { exact: true });
+  await stored.first().scrollIntoViewIfNeeded();
+  await expect(stored.first()).toBeVisible();
+  await asked;
+  await expect(stored.first()).toBeVisible();
+
+  release();
+  await expect(list.getByText('+442079460958', { exact: true }).first()).toBeVisible();
+  await expect(stored).toHaveCount(0);
+});

@@ -123,7 +123,22 @@ test('the banners move one on a swipe and the indicator follows', async ({ page 
     .poll(async () => (await dotWidth(page, 1)) - (await dotWidth(page, 0)))
     .toBeGreaterThan(8);
 
-  // The identity banner's button opens the KYC screen.
+  // A drag that starts on the identity banner's button moves the strip and presses nothing. (Until
+  // the strip rests, the identity banner in view is its copy at the strip's start.)
+  await expect(home(page).getByTestId('banner-2-action')).toBeInViewport({ ratio: 1 });
+  const action = await home(page).getByTestId('banner-2-action').boundingBox();
+  if (!action) throw new Error("the identity banner's button is not drawn");
+  await drag(page, { x: action.x + action.width / 2, y: action.y + action.height / 2 }, 220, 0);
+  await expect
+    .poll(async () => (await dotWidth(page, 0)) - (await dotWidth(page, 1)))
+    .toBeGreaterThan(8);
+  await expect(page.getByTestId('screen-kyc-start')).toHaveCount(0);
+  await drag(page, { x: box.x + box.width * 0.8, y: box.y + 40 }, -220, 0);
+  await expect
+    .poll(async () => (await dotWidth(page, 1)) - (await dotWidth(page, 0)))
+    .toBeGreaterThan(8);
+
+  // A click on that button opens the KYC screen.
   await home(page).getByTestId('banner-2-action').click();
   await expect(page.getByTestId('screen-kyc-start').last()).toBeVisible();
 });

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { reconnect } from '@mobile/testing/fakeConnection';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { ReceiveQR } from './ReceiveQR';
 
@@ -11,14 +12,10 @@ jest.mock('./qrMatrix', () => {
   return jest.requireActual('./qrMatrix');
 });
 
-/** The device's connection as the seam reports it; set by the test. */
-const mockConnection: { report: (isConnected: boolean) => void } = { report: () => undefined };
-jest.mock('@platform/network', () => ({
-  watchConnection: (listener: (isConnected: boolean) => void) => {
-    mockConnection.report = listener;
-    return () => undefined;
-  },
-}));
+jest.mock(
+  '@platform/network',
+  () => jest.requireActual('@mobile/testing/fakeConnection').fakeNetwork,
+);
 
 describe('ReceiveQR before the QR writer is in', () => {
   it('says the code cannot be shown while offline, and draws it once the connection is back', async () => {
@@ -33,8 +30,7 @@ describe('ReceiveQR before the QR writer is in', () => {
     expect(screen.queryByTestId('receive-qr')).toBeNull();
 
     mockWriter.isOffline = false;
-    await act(async () => mockConnection.report(false));
-    await act(async () => mockConnection.report(true));
+    await reconnect();
     expect(await screen.findByTestId('receive-qr')).toBeTruthy();
     expect(screen.queryByTestId('receive-qr-pending')).toBeNull();
   });

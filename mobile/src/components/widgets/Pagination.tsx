@@ -1,28 +1,25 @@
 import { View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
-import { sizes } from '@theme/sizes';
 import { useAppTheme } from '@theme/theme';
-import { dotActivity, dotWidth } from './paginationDots';
+import type { CarouselOffset } from './carouselOffset';
+import { dotActivity, dotLook, dotOpacity, dotStep, dotWidth } from './paginationDots';
+import type { PaginationTheme } from './paginationDots';
 import { useCreateStyles } from './styles';
 
-export type PaginationTheme = 'default' | 'bright';
+export type { PaginationTheme };
 
 export type PaginationProps = {
   dataLength: number;
-  /** The carousel's horizontal offset, shared with the interface thread. */
-  translateX: SharedValue<number>;
+  /** The carousel's horizontal offset (on a phone a shared value, read on the interface thread). */
+  translateX: CarouselOffset;
   theme?: PaginationTheme;
 };
-
-/** The window width the carousel slides by, read once when this module loads. */
-const WINDOW_WIDTH = sizes.width;
 
 type DotProps = {
   index: number;
   dataLength: number;
   step: number;
-  translateX: SharedValue<number>;
+  translateX: CarouselOffset;
   inactiveColor: string;
   activeColor: string;
   fades: boolean;
@@ -39,10 +36,10 @@ const Dot = ({
 }: DotProps) => {
   const styles = useCreateStyles();
   const animatedStyle = useAnimatedStyle(() => {
-    const activity = dotActivity(translateX.value, step, dataLength, index);
+    const activity = dotActivity(translateX.get(), step, dataLength, index);
     return {
       width: dotWidth(activity),
-      opacity: fades ? 0.6 + 0.4 * activity : 1,
+      opacity: dotOpacity(activity, fades),
       backgroundColor: interpolateColor(activity, [0, 1], [inactiveColor, activeColor]),
     };
   });
@@ -53,9 +50,8 @@ const Dot = ({
 export const Pagination = ({ dataLength, translateX, theme = 'default' }: PaginationProps) => {
   const styles = useCreateStyles();
   const palette = useAppTheme();
-  const step = WINDOW_WIDTH - palette.SIZE_CONTAINER_PADDING;
-  const isBright = theme === 'bright';
-  const inactiveColor = isBright ? `${palette.COLOR_PRIMARY}10` : palette.COLOR_TEXT_INACTIVE;
+  const step = dotStep(palette.SIZE_CONTAINER_PADDING);
+  const { inactiveColor, activeColor, fades } = dotLook(theme, palette);
   return (
     <View style={styles.dots}>
       {Array.from({ length: dataLength }, (_, index) => (
@@ -66,8 +62,8 @@ export const Pagination = ({ dataLength, translateX, theme = 'default' }: Pagina
           step={step}
           translateX={translateX}
           inactiveColor={inactiveColor}
-          activeColor={palette.COLOR_PRIMARY}
-          fades={!isBright}
+          activeColor={activeColor}
+          fades={fades}
         />
       ))}
     </View>

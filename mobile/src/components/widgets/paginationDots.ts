@@ -1,3 +1,5 @@
+import { sizes } from '@theme/sizes';
+
 /**
  * How active the dot of `index` is (0 to 1) at a carousel offset. The carousel starts with a
  * copy of its last slide, so the first real slide lies one step in; positions wrap around.
@@ -26,3 +28,33 @@ export const dotWidth = (activity: number): number => {
   'worklet';
   return DOT_MIN_WIDTH + (DOT_MAX_WIDTH - DOT_MIN_WIDTH) * activity;
 };
+
+/** The opacity of a dot at an activity: dots that fade are dimmer the less active they are. */
+export const dotOpacity = (activity: number, fades: boolean): number => {
+  'worklet';
+  return fades ? 0.6 + 0.4 * activity : 1;
+};
+
+export type PaginationTheme = 'default' | 'bright';
+
+/**
+ * The dots' colours in a theme, and whether they fade: on a bright background the idle dots are
+ * a faint tint of the active colour and keep their opacity.
+ */
+export const dotLook = (
+  theme: PaginationTheme,
+  palette: { COLOR_PRIMARY: string; COLOR_TEXT_INACTIVE: string },
+) => {
+  const isBright = theme === 'bright';
+  return {
+    inactiveColor: isBright ? `${palette.COLOR_PRIMARY}10` : palette.COLOR_TEXT_INACTIVE,
+    activeColor: palette.COLOR_PRIMARY,
+    fades: !isBright,
+  };
+};
+
+/**
+ * The step of the carousels the dots follow: the window width, as read when the app loaded, less
+ * a padding.
+ */
+export const dotStep = (containerPadding: number): number => sizes.width - containerPadding;

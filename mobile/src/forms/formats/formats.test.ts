@@ -43,8 +43,13 @@ describe('phone digits and validity', () => {
     expect(isValidPhone(text)).toBe(expected);
   });
 
-  it('reads an unknown region as invalid rather than failing', () => {
-    expect(isValidPhone('79161234567', 'zz')).toBe(false);
+  it.each([
+    ['+7 701 234 56 78', 'kz', true],
+    ['7012345678', 'kz', true],
+    ['+7 916 123 45 67', 'kz', true],
+    ['701234', 'kz', false],
+  ] as const)('isValidPhone(%p, %p) is %p', (text, region, expected) => {
+    expect(isValidPhone(text, region)).toBe(expected);
   });
 });
 
@@ -60,22 +65,22 @@ describe('normalizePhone', () => {
     // Ten digits without a country are a Russian number, never another region's code and number.
     ['ten digits without a country', '9123456789', '+79123456789'],
     ['a number with its own country code', '+995 555 12 34 56', '+995555123456'],
-  ])('reads %s in the Russian region first', (_case, text, expected) => {
-    expect(normalizePhone(text)).toBe(expected);
+  ])('reads %s in the Russian region first', async (_case, text, expected) => {
+    expect(await normalizePhone(text)).toBe(expected);
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('formats what it reads in the Russian format', () => {
-    expect(formatPhoneNumber(normalizePhone('79161234567'))).toBe('+7 916 123 45 67');
+  it('formats what it reads in the Russian format', async () => {
+    expect(formatPhoneNumber(await normalizePhone('79161234567'))).toBe('+7 916 123 45 67');
   });
 
-  it('uses the given country first', () => {
-    expect(normalizePhone('8 916 123-45-67', 'ru')).toBe('+79161234567');
+  it('uses the given country first', async () => {
+    expect(await normalizePhone('8 916 123-45-67', 'ru')).toBe('+79161234567');
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('gives the text back after one warning per failed attempt', () => {
-    expect(normalizePhone('x', 'ru')).toBe('x');
+  it('gives the text back after one warning per failed attempt', async () => {
+    expect(await normalizePhone('x', 'ru')).toBe('x');
     expect(warn.mock.calls.map(([text]) => text)).toEqual([
       'Failed to parse phone with default country: ru',
       'Failed to auto-detect phone number country',

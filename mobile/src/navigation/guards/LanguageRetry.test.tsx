@@ -4,6 +4,7 @@ import { NotificationsProvider } from '@mobile/components/toasts';
 import { addLanguagePack } from '@mobile/i18n/languagePacks';
 import type { TextDictionary } from '@mobile/i18n/types';
 import { useI18N } from '@mobile/i18n/useI18N';
+import { reconnect, reportConnection } from '@mobile/testing/fakeConnection';
 import { installShippedTheme, makeStoreWrapper } from '@mobile/testing/storeWrapper';
 import { LanguageRetry } from './LanguageRetry';
 
@@ -23,17 +24,10 @@ jest.mock('@mobile/i18n/loadLanguage', () => ({
 }));
 const { loadLanguage } = jest.requireMock<{ loadLanguage: jest.Mock }>('@mobile/i18n/loadLanguage');
 
-/** The device's connection as the seam reports it; set by the test. */
-const mockConnection: { report: (isConnected: boolean) => void } = { report: () => undefined };
-jest.mock('@platform/network', () => ({
-  watchConnection: (listener: (isConnected: boolean) => void) => {
-    mockConnection.report = listener;
-    return () => {
-      mockConnection.report = () => undefined;
-    };
-  },
-}));
-const report = (isConnected: boolean) => mockConnection.report(isConnected);
+jest.mock(
+  '@platform/network',
+  () => jest.requireActual('@mobile/testing/fakeConnection').fakeNetwork,
+);
 
 beforeAll(installShippedTheme);
 beforeEach(() => {
@@ -77,17 +71,12 @@ const answer = async (ok: boolean) => {
     mockModules.answers.shift()?.(ok);
   });
 };
-const reconnect = async () => {
-  await act(async () => report(false));
-  await act(async () => report(true));
-};
-
 describe('LanguageRetry', () => {
   it('says in the fallback words that the language is missing, and asks nothing while offline', async () => {
     const { shownToasts } = setup();
     expect(shownToasts()).toEqual([NOTICE]);
     expect(screen.getByTestId('greeting')).toHaveTextContent('Привет');
-    await act(async () => report(false));
+    await reportConnection(false);
     expect(loadLanguage).not.toHaveBeenCalled();
   });
 

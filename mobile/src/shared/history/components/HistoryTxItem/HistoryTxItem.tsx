@@ -12,6 +12,7 @@ import { ScreensList } from '@mobile/routing/routes';
 import { getTxIconByType, getTxIconSizeByIcon } from '@mobile/shared/history/components/tx/icons';
 import { txImageOf } from '@mobile/shared/history/components/tx/Logo';
 import { useTxStatus } from '@mobile/shared/history/components/tx/status';
+import { useDisplayPhone } from '@mobile/shared/history/components/TxRows/useDisplayPhone';
 import { TxValue } from '@mobile/shared/history/components/TxValue/TxValue';
 import { ActivePressable } from './ActivePressable';
 import { displayedTx, historyRowByType } from './historyRowByType';
@@ -19,7 +20,7 @@ import type { RowLine } from './historyRowByType';
 import { useCreateStyles } from './styles';
 import { historyTxItemTexts } from './texts';
 
-type HandlerProps = RowLine & { color: string; status: string };
+type HandlerProps = Omit<RowLine, 'phone'> & { color: string; status: string };
 
 /** The second line: an optional title, then the description, or the status when there is none. */
 const Handler = ({ title, description, width, color, status }: HandlerProps) => {
@@ -47,6 +48,15 @@ const Handler = ({ title, description, width, color, status }: HandlerProps) => 
     </View>
   );
 };
+
+/** A second line that shows a phone number: only these rows wait for the world's phone plans. */
+const PhoneHandler = ({ phone, ...line }: HandlerProps & { phone: string }) => {
+  const description = useDisplayPhone(phone);
+  return <Handler {...line} description={description} />;
+};
+
+const Line = ({ phone, ...line }: RowLine & { color: string; status: string }) =>
+  phone === undefined ? <Handler {...line} /> : <PhoneHandler {...line} phone={phone} />;
 
 export type HistoryTxItemProps = { item: Transaction; isCompact?: boolean; isBlock?: boolean };
 
@@ -89,9 +99,7 @@ const HistoryTxItemBase = ({ item, isBlock = false }: HistoryTxItemProps) => {
             <AppIcon testID="tx-row-dispute" icon="judge" size={16} color={palette.COLOR_PRIMARY} />
           ) : null}
         </View>
-        {lineOf ? (
-          <Handler {...lineOf(item, t)} color={status.color} status={status.label} />
-        ) : null}
+        {lineOf ? <Line {...lineOf(item, t)} color={status.color} status={status.label} /> : null}
       </View>
       <BalanceHider style={styles.amount}>
         <TxValue tx={shown} style={styles.amountText} />

@@ -1,8 +1,11 @@
 import type { Transaction, TransactionType } from '@core/features/txs/types';
-import { displayCard, displayPhone } from '@mobile/shared/history/components/TxRows/fields';
+import { displayCard, textOf } from '@mobile/shared/history/components/TxRows/fields';
 
-/** What the second line of a row shows: an optional title key and a description. */
-export type RowLine = { title?: string; description?: string; width?: number };
+/**
+ * What the second line of a row shows: an optional title key and a description, or a stored
+ * phone number that the row shows as phones are shown.
+ */
+export type RowLine = { title?: string; description?: string; phone?: string; width?: number };
 
 type Translate = (key: string, variables?: Record<string, string | number>) => string | undefined;
 type LineOf = (tx: Transaction, t: Translate) => RowLine;
@@ -14,8 +17,6 @@ const sideField = (side: unknown, field: string): string | undefined =>
   typeof side === 'object' && side !== null
     ? text((side as Record<string, unknown>)[field])
     : undefined;
-
-const phone = displayPhone;
 
 const arrow = (from: unknown, to: unknown): string =>
   `${String(from ?? '').toUpperCase()} \u2192 ${String(to ?? '').toUpperCase()}`;
@@ -32,14 +33,14 @@ const rewardSource = (source: unknown, t: Translate): string | undefined => {
 /** The second line of each type; a type outside the table has none. */
 const lines: Readonly<Record<TransactionType, LineOf>> = {
   reward: (tx, t) => ({ title: 'from', description: rewardSource(tx.source, t) }),
-  payoutSbp: (tx) => ({ title: 'to', description: phone(tx.addressTo), width: 100 }),
+  payoutSbp: (tx) => ({ title: 'to', phone: textOf(tx.addressTo), width: 100 }),
   paySBP: (tx) => ({ description: text(tx.shopName) }),
   topUp: (tx) => ({ title: 'from', description: sideField(tx.from, 'address'), width: 100 }),
   topupRub: () => ({ width: 100 }),
   swap: (tx) => ({ description: arrow(tx.fromCurrency, tx.toCurrency), width: 100 }),
   withdraw: (tx) => ({ title: 'to', description: sideField(tx.to, 'address'), width: 100 }),
   sellCrypto: (tx) => ({ title: 'to', description: displayCard(tx.addressTo) }),
-  phoneTopup: (tx) => ({ description: phone(tx.addressTo), width: 100 }),
+  phoneTopup: (tx) => ({ phone: textOf(tx.addressTo), width: 100 }),
   steamTopup: (tx) => ({ description: text(tx.addressTo), width: 100 }),
   transfer: (tx) => ({
     description: sideField(tx.from, 'address') ?? sideField(tx.to, 'address'),

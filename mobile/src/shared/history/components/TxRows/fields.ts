@@ -1,7 +1,7 @@
 import type { Transaction } from '@core/features/txs/types';
 import { gtValues, subtractValues, sumValues } from '@core/utils/decimal';
 import { formatCardNumber } from '@mobile/forms/formats/card';
-import { formatPhoneNumber, normalizePhone } from '@mobile/forms/formats/phone';
+import { formatPhoneNumber, normalizePhoneNow } from '@mobile/forms/formats/phone';
 
 export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== ''
@@ -46,10 +46,13 @@ export const chargedWithdrawal = (tx: Transaction): string => {
   return sumValues(value, fee) || value;
 };
 
-/** A stored phone number as every phone row and line shows it. */
-export const displayPhone = (value: unknown): string | undefined => {
-  const number = textOf(value);
-  return number === undefined ? undefined : formatPhoneNumber(normalizePhone(number));
+/**
+ * A stored phone number as every phone row and line shows it; undefined while reading it needs
+ * the world's numbering plans and their chunk is not in (`useDisplayPhone` waits for them).
+ */
+export const displayPhone = (number: string): string | undefined => {
+  const normalized = normalizePhoneNow(number);
+  return normalized === undefined ? undefined : formatPhoneNumber(normalized);
 };
 
 /**

@@ -2,8 +2,9 @@ import type { Transaction } from '@core/features/txs/types';
 import { DefaultBlock } from '@mobile/components/DefaultBlock';
 import { useBank } from '@mobile/forms/banks/useBank';
 import { currencySymbols } from '@mobile/utils/fiat';
-import { displayCard, displayPhone, textOf, withCode } from './fields';
+import { displayCard, textOf, withCode } from './fields';
 import { RowBank, RowCopy, RowSimple } from './rows';
+import { useDisplayPhone } from './useDisplayPhone';
 import { useRowTexts } from './useRowTexts';
 
 type BodyProps = Transaction;
@@ -20,7 +21,7 @@ const BankRow = ({ bankId }: { bankId: unknown }) => {
 export const TopupRubBody = (tx: BodyProps) => {
   const t = useRowTexts();
   const fiat = textOf(tx.fiatValue);
-  const phone = displayPhone(tx.phone);
+  const phone = useDisplayPhone(tx.phone);
   return (
     <DefaultBlock isSecond>
       <RowSimple title={t('amount-to-sell')} value={withCode(tx.value, tx.coin)} />
@@ -62,11 +63,12 @@ const RubleAmounts = ({ tx }: { tx: Transaction }) => {
 
 export const PayoutSbpBody = (tx: BodyProps) => {
   const t = useRowTexts();
+  const phone = useDisplayPhone(tx.addressTo);
   return (
     <>
       <RubleAmounts tx={tx} />
       <DefaultBlock isSecond>
-        <RowCopy title={t('phone-number')} value={displayPhone(tx.addressTo)} />
+        <RowCopy title={t('phone-number')} value={phone} />
         <BankRow bankId={tx.bankId} />
       </DefaultBlock>
     </>
@@ -97,11 +99,12 @@ export const SellCryptoBody = (tx: BodyProps) => {
 
 export const PhoneTopupBody = (tx: BodyProps) => {
   const t = useRowTexts();
+  const phone = useDisplayPhone(tx.addressTo);
   return (
     <>
       <RubleAmounts tx={tx} />
       <DefaultBlock isSecond>
-        <RowCopy title={t('phone-number')} value={displayPhone(tx.addressTo)} />
+        <RowCopy title={t('phone-number')} value={phone} />
       </DefaultBlock>
     </>
   );

@@ -10,7 +10,7 @@ import { Pagination } from '@mobile/components/widgets';
 import { hiddenCopyProps } from '@mobile/components/widgets/hiddenCopy';
 import { useEvent } from '@mobile/services/useEvent';
 import { BannerItem } from './BannerItem';
-import { createAutoplay, dragTarget, loopSlots, settleSlot, SPRING } from './carousel';
+import { createAutoplay, DRAG_SLOP, dragTarget, loopSlots, settleSlot, SPRING } from './carousel';
 import { useCreateStyles } from './styles';
 import type { BannerData } from './types';
 
@@ -61,8 +61,8 @@ export const BannerCarousel = ({ data, onPress, clock = systemClock }: BannerCar
 
   const pan = Gesture.Pan()
     .withTestId('banner-drag')
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
+    .activeOffsetX([-DRAG_SLOP, DRAG_SLOP])
+    .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
     .onStart(() => {
       scheduleOnRN(stopAutoplay);
     })

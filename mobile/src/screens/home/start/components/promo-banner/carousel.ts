@@ -7,6 +7,11 @@ export const FLING_VELOCITY = 500;
 /** A slow release past this share of the item width moves one banner. */
 export const DRAG_SHARE = 0.3;
 export const SPRING = { damping: 20, stiffness: 90, mass: 0.8 } as const;
+/**
+ * A drag begins once the finger is this far sideways from where it went down, unless it first
+ * went this far up or down: that move is left to the page's scroll.
+ */
+export const DRAG_SLOP = 10;
 
 /** The strip: a copy of the last item, the items, a copy of the first. */
 export const loopSlots = <T>(data: readonly T[]): T[] => {
