@@ -7,9 +7,8 @@ import { useAppTheme } from '@theme/theme';
 import { systemClock } from '@mobile/components/stories/timing';
 import type { StoryClock } from '@mobile/components/stories/timing';
 import { Pagination } from '@mobile/components/widgets';
-import { hiddenCopyProps } from '@mobile/components/widgets/hiddenCopy';
 import { useEvent } from '@mobile/services/useEvent';
-import { BannerItem } from './BannerItem';
+import { BannerSlots, SingleBanner } from './BannerSlots';
 import { createAutoplay, DRAG_SLOP, dragTarget, loopSlots, settleSlot, SPRING } from './carousel';
 import { useCreateStyles } from './styles';
 import type { BannerData } from './types';
@@ -88,13 +87,7 @@ export const BannerCarousel = ({ data, onPress, clock = systemClock }: BannerCar
   const slots = loopSlots(data);
   const first = data[0];
   if (first === undefined) return null;
-  if (count === 1) {
-    return (
-      <View style={styles.single} testID="banner-carousel">
-        <BannerItem testID="banner-1" item={first} onPress={() => onPress(first)} />
-      </View>
-    );
-  }
+  if (count === 1) return <SingleBanner banner={first} onPress={onPress} />;
   return (
     <View testID="banner-carousel">
       <GestureDetector gesture={pan}>
@@ -102,20 +95,7 @@ export const BannerCarousel = ({ data, onPress, clock = systemClock }: BannerCar
           <Animated.View
             style={[styles.strip, { width: slots.length * step + spacing }, stripStyle]}
           >
-            {slots.map((banner, slot) => (
-              <View
-                key={slot}
-                style={{ width: itemWidth, marginRight: spacing }}
-                // The copies at either end only fill the strip while it loops.
-                {...hiddenCopyProps(slot === 0 || slot === slots.length - 1)}
-              >
-                <BannerItem
-                  testID={`banner-${slot}`}
-                  item={banner}
-                  onPress={() => onPress(banner)}
-                />
-              </View>
-            ))}
+            <BannerSlots slots={slots} itemWidth={itemWidth} spacing={spacing} onPress={onPress} />
           </Animated.View>
         </View>
       </GestureDetector>

@@ -5,10 +5,9 @@ import { useAppTheme } from '@theme/theme';
 import { systemClock } from '@mobile/components/stories/timing';
 import { Pagination } from '@mobile/components/widgets';
 import { animatedOffset } from '@mobile/components/widgets/carouselOffset';
-import { hiddenCopyProps } from '@mobile/components/widgets/hiddenCopy';
 import { useEvent } from '@mobile/services/useEvent';
 import type { BannerCarouselProps } from './BannerCarousel';
-import { BannerItem } from './BannerItem';
+import { BannerSlots, SingleBanner } from './BannerSlots';
 import { createAutoplay, DRAG_SLOP, dragTarget, loopSlots, settleSlot, SPRING } from './carousel';
 import { dragTranslation, dragVelocity, moveDrag, startDrag } from './pointerDrag';
 import type { PointerDrag, PointerSample } from './pointerDrag';
@@ -135,13 +134,7 @@ export const BannerCarousel = ({ data, onPress, clock = systemClock }: BannerCar
   const slots = loopSlots(data);
   const first = data[0];
   if (first === undefined) return null;
-  if (count === 1) {
-    return (
-      <View style={styles.single} testID="banner-carousel">
-        <BannerItem testID="banner-1" item={first} onPress={() => onPress(first)} />
-      </View>
-    );
-  }
+  if (count === 1) return <SingleBanner banner={first} onPress={onPress} />;
   return (
     <View testID="banner-carousel">
       <View
@@ -162,16 +155,7 @@ export const BannerCarousel = ({ data, onPress, clock = systemClock }: BannerCar
             { width: slots.length * step + spacing, transform: [{ translateX }] },
           ]}
         >
-          {slots.map((banner, slot) => (
-            <View
-              key={slot}
-              style={{ width: itemWidth, marginRight: spacing }}
-              // The copies at either end only fill the strip while it loops.
-              {...hiddenCopyProps(slot === 0 || slot === slots.length - 1)}
-            >
-              <BannerItem testID={`banner-${slot}`} item={banner} onPress={() => onPress(banner)} />
-            </View>
-          ))}
+          <BannerSlots slots={slots} itemWidth={itemWidth} spacing={spacing} onPress={onPress} />
         </Animated.View>
       </View>
       <View style={styles.pagination}>
