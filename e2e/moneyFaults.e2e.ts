@@ -265,18 +265,22 @@ const reloadWhileAwaited = async (page: Page, flow: MoneyFlow, log: () => Promis
   return before;
 };
 
-/** Scans another QR code from the tabs: its own sheet and quote; the coin figure it quotes. */
+/** Scans another QR code from the tabs: its own sheet and quote. */
 const scanOtherCode = async (page: Page) => {
   await page.getByTestId('menu-scan').click();
   await expect(page.getByTestId('camera-view').last()).toBeVisible();
   await pickPicture(page, OTHER_QR_LINK);
   await expect(paySheet(page).getByTestId('pay-fiat')).toHaveText('1234.50 RUB');
   await expect(paySheet(page).getByTestId('pay-coin-amount')).toHaveText(/^\d+(\.\d+)? USDT$/);
-  return (await paySheet(page).getByTestId('pay-coin-amount').textContent()) ?? '';
 };
 
-/** The other code paid: its status with its own figures, one more payment on the server. */
-const expectOtherPaid = async (page: Page, coinFigure: string, payments: () => Promise<number>) => {
+/**
+ * The other code paid: its status with the figures the sheet showed at the press (the quote
+ * renews itself while the sheet is open, so an earlier reading may be an older quote's), one
+ * more payment on the server.
+ */
+const expectOtherPaid = async (page: Page, payments: () => Promise<number>) => {
+  const coinFigure = (await paySheet(page).getByTestId('pay-coin-amount').textContent()) ?? '';
   await paySheet(page).getByTestId('pay-action').click();
   const status = page.getByTestId('pay-status').last();
   await expect(status.getByTestId('pay-status-fiat')).toHaveText('1234.50 RUB');
@@ -302,7 +306,8 @@ for (const flow of ['SBP QR payment', 'withdrawal', 'dispute'].map(moneyFlow)) {
 
     // Then another QR code: paid once more, the status with that payment's own figures.
     await backToTabs(page);
-    await expectOtherPaid(page, await scanOtherCode(page), moved);
+    await scanOtherCode(page);
+    await expectOtherPaid(page, moved);
     expect(await failuresSeen(page)).toEqual([]);
   });
 }
@@ -317,13 +322,13 @@ test(`${moneyFlow('SBP QR payment').name}: a reload while the answer is awaited,
   const moved = async () => (await flow.measure(request, token)) - before;
 
   expect(await reloadWhileAwaited(page, flow, log)).toEqual([]);
-  const coinFigure = await scanOtherCode(page);
+  await scanOtherCode(page);
   await paySheet(page).getByTestId('pay-action').click();
   await expect(paySheet(page).getByTestId('earlier-text')).toHaveText(EARLIER_PAID_TEXT);
   // Nothing was paid to the new code, and no status stands for it.
   await expect(page.getByTestId('pay-status')).toHaveCount(0);
   expect(await moved()).toBe(1);
 
-  await expectOtherPaid(page, coinFigure, moved);
+  await expectOtherPaid(page, moved);
   expect(await failuresSeen(page)).toEqual([]);
 });
