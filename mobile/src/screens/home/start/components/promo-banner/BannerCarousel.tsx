@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useAppTheme } from '@theme/theme';
 import { systemClock } from '@mobile/components/stories/timing';
 import type { StoryClock } from '@mobile/components/stories/timing';
 import { Pagination } from '@mobile/components/widgets';
@@ -11,6 +10,7 @@ import { useEvent } from '@mobile/services/useEvent';
 import { BannerSlots, SingleBanner } from './BannerSlots';
 import { createAutoplay, DRAG_SLOP, dragTarget, loopSlots, settleSlot, SPRING } from './carousel';
 import { useCreateStyles } from './styles';
+import { useStripGeometry } from './useStripGeometry';
 import type { BannerData } from './types';
 
 export type BannerCarouselProps = {
@@ -26,12 +26,8 @@ export type BannerCarouselProps = {
  */
 export const BannerCarousel = ({ data, onPress, clock = systemClock }: BannerCarouselProps) => {
   const styles = useCreateStyles();
-  const palette = useAppTheme();
-  const { width } = useWindowDimensions();
   const count = data.length;
-  const spacing = palette.SIZE_CONTAINER_PADDING;
-  const itemWidth = width - 2 * spacing;
-  const step = itemWidth + spacing;
+  const { spacing, itemWidth, step } = useStripGeometry();
   const translateX = useSharedValue(-step);
   const currentIndex = useSharedValue(1);
 

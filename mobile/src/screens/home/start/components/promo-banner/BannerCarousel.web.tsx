@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, ViewStyle } from 'react-native';
-import { Animated, View, useWindowDimensions } from 'react-native';
-import { useAppTheme } from '@theme/theme';
+import { Animated, View } from 'react-native';
 import { systemClock } from '@mobile/components/stories/timing';
 import { Pagination } from '@mobile/components/widgets';
 import { animatedOffset } from '@mobile/components/widgets/carouselOffset';
@@ -12,6 +11,7 @@ import { createAutoplay, DRAG_SLOP, dragTarget, loopSlots, settleSlot, SPRING } 
 import { dragTranslation, dragVelocity, moveDrag, startDrag } from './pointerDrag';
 import type { PointerDrag, PointerSample } from './pointerDrag';
 import { useCreateStyles } from './styles';
+import { useStripGeometry } from './useStripGeometry';
 
 /**
  * The drag surface in a browser: a mouse drag selects no text, and a finger's vertical moves stay
@@ -35,12 +35,8 @@ const pointerSample = (event: GestureResponderEvent): PointerSample | undefined 
  */
 export const BannerCarousel = ({ data, onPress, clock = systemClock }: BannerCarouselProps) => {
   const styles = useCreateStyles();
-  const palette = useAppTheme();
-  const { width } = useWindowDimensions();
   const count = data.length;
-  const spacing = palette.SIZE_CONTAINER_PADDING;
-  const itemWidth = width - 2 * spacing;
-  const step = itemWidth + spacing;
+  const { spacing, itemWidth, step } = useStripGeometry();
   const [translateX] = useState(() => new Animated.Value(-step));
   const [offset] = useState(() => animatedOffset(translateX, -step));
   const currentIndex = useRef(1);
